@@ -1,0 +1,30 @@
+const passThrough = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-.*',
+  'react-native-.*',
+  'react-redux',
+  '@reduxjs',
+  'redux',
+  'immer',
+  'reselect',
+  '@react-navigation',
+  '@gorhom',
+  '@noble',
+  '@turf',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')})/)`],
+  moduleNameMapper: {
+    '\\.(ttf|otf)$': '<rootDir>/jest/mocks/fileStub.js',
+    '\\.(mp3|wav)$': '<rootDir>/jest/mocks/fileStub.js',
+    '^validator/es/lib/(.*)$': 'validator/lib/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};

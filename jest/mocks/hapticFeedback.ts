@@ -1,0 +1,3 @@
+export const trigger = jest.fn();
+export const HapticFeedbackTypes = { notificationSuccess: 'notificationSuccess' };
+export default { trigger, HapticFeedbackTypes };

@@ -1,0 +1,2 @@
+export const restart = jest.fn();
+export default { restart, Restart: restart };

@@ -1,0 +1,53 @@
+import axios, { type AxiosResponse } from 'axios';
+import { API_URL } from '../config';
+
+export const REQUEST_TIMEOUT_MS = 45_000;
+
+const http = axios.create({
+  baseURL: API_URL.replace(/\/+$/, ''),
+  timeout: REQUEST_TIMEOUT_MS,
+  headers: { 'Content-Type': 'application/json' },
+});
+
+const joinPath = (path: string): string => `/${path.replace(/^\/+/, '')}`;
+
+/** The fields every answer of the REST server may carry. */
+export type ApiAnswer = { success?: boolean; message?: string; code?: number };
+
+export const apiClient = {
+  // Every call of the service is a POST with a JSON body; JSON text drops fields without a value
+  // and keeps nulls, which the callers rely on.
+  post: <T = ApiAnswer>(path: string, body: object = {}): Promise<AxiosResponse<T>> =>
+    http.post<T>(joinPath(path), body),
+};
+
+export const setApiClientHeaders = (token: string): void => {
+  http.defaults.headers.common.Authorization = `Bearer ${token}`;
+};
+
+export const deleteApiClientHeaders = (): void => {
+  delete http.defaults.headers.common.Authorization;
+};
+
+export const changeApiClientLanguage = (language: string): void => {
+  http.defaults.headers.common.Language = language;
+};
+
+export const changeApiClientCoords = (coords: object): void => {
+  http.defaults.headers.common.Coords = JSON.stringify(coords);
+};
+
+export const changeApiClientZoneId = (zoneId: string): void => {
+  http.defaults.headers.common.ZoneId = zoneId;
+};
+
+/** The server's `message` of a failed call, when it answered with one. */
+export const serverMessageOf = (error: unknown): string | undefined => {
+  if (axios.isAxiosError(error)) {
+    const data: unknown = error.response?.data;
+    if (data && typeof data === 'object' && 'message' in data && typeof data.message === 'string') {
+      return data.message || undefined;
+    }
+  }
+  return undefined;
+};

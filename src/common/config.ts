@@ -1,0 +1,34 @@
+// Build-time configuration. Metro (babel inline-env plugin) and Vite (define) replace each
+// `process.env.X` with the value of the environment at bundle time; the defaults point at the
+// local sandbox so a fresh clone runs without any key.
+const env = {
+  API_URL: process.env.API_URL,
+  GRAPHQL_URL: process.env.GRAPHQL_URL,
+  AUTH_PK: process.env.AUTH_PK,
+  MYFATOORAH_TOKEN: process.env.MYFATOORAH_TOKEN,
+  MYFATOORAH_ENV: process.env.MYFATOORAH_ENV,
+  CHECKOUT_PK: process.env.CHECKOUT_PK,
+  MERCHANT_ID: process.env.MERCHANT_ID,
+  TERMS_LINK: process.env.TERMS_LINK,
+  PRIVACY_LINK: process.env.PRIVACY_LINK,
+  APP_STORE_LINK: process.env.APP_STORE_LINK,
+  PLAY_STORE_LINK: process.env.PLAY_STORE_LINK,
+};
+
+const or = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+export const API_URL = or(env.API_URL, 'http://127.0.0.1:8787/api');
+export const GRAPHQL_URL = or(env.GRAPHQL_URL, 'http://127.0.0.1:8787/v1/graphql');
+export const AUTH_PK = or(env.AUTH_PK, 'sandbox-auth-key-');
+export const MYFATOORAH_TOKEN = or(env.MYFATOORAH_TOKEN, 'sandbox-myfatoorah-token');
+export type MyFatoorahEnv = 'TEST' | 'LIVE';
+export const MYFATOORAH_ENV: MyFatoorahEnv = env.MYFATOORAH_ENV === 'LIVE' ? 'LIVE' : 'TEST';
+export const CHECKOUT_PK = or(env.CHECKOUT_PK, 'pk_sbox_sandbox');
+export const MERCHANT_ID = or(env.MERCHANT_ID, 'merchant.sandbox.quivel');
+export const TERMS_LINK = or(env.TERMS_LINK, 'http://127.0.0.1:8787/terms');
+export const PRIVACY_LINK = or(env.PRIVACY_LINK, 'http://127.0.0.1:8787/privacy');
+export const APP_STORE_LINK = or(env.APP_STORE_LINK, 'http://127.0.0.1:8787/store/ios');
+export const PLAY_STORE_LINK = or(env.PLAY_STORE_LINK, 'http://127.0.0.1:8787/store/android');
+
+export const CONFIG_KEYS = Object.keys(env) as ReadonlyArray<keyof typeof env>;
