@@ -34,7 +34,10 @@ export const appSlice = createSlice({
       ...state,
       showSplashScreen: action.payload,
     }),
-    SET_SHOULD_UPDATE: (state, action: PayloadAction<boolean>) => ({ ...state, shouldUpdate: action.payload }),
+    SET_SHOULD_UPDATE: (state, action: PayloadAction<boolean>) => ({
+      ...state,
+      shouldUpdate: action.payload,
+    }),
     SET_ZONE_ID: (state, action: PayloadAction<string | null>) => ({ ...state, zoneId: action.payload }),
     SET_POSITION: (state, action: PayloadAction<PositionFix>) => ({ ...state, position: action.payload }),
     SET_IS_POSITION_UPDATED: (state, action: PayloadAction<boolean>) => ({

@@ -32,7 +32,10 @@ describe('recordError', () => {
   it('never sends the request that failed: no config, headers or body reach crash reporting', () => {
     const failure = Object.assign(new Error('Request failed with status code 500'), {
       name: 'AxiosError',
-      config: { headers: { Authorization: 'Bearer secret-token', Coords: '{"latitude":24.7}' }, data: '{"paymentToken":"tok_card"}' },
+      config: {
+        headers: { Authorization: 'Bearer secret-token', Coords: '{"latitude":24.7}' },
+        data: '{"paymentToken":"tok_card"}',
+      },
       request: { _header: 'Authorization: Bearer secret-token' },
       response: { status: 500, data: { message: 'nope' } },
     });

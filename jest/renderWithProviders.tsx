@@ -1,0 +1,36 @@
+import React, { type ReactElement, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { makeStore, type AppStore, type RootState } from '../src/common/store';
+
+type Options = Omit<RenderOptions, 'wrapper'> & {
+  /** Start from this state; a fresh store is made for each render. */
+  state?: Partial<RootState>;
+  store?: AppStore;
+};
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+/** Renders with the app's real providers, as the root nests them. */
+export const renderWithProviders = (ui: ReactElement, { state, store, ...options }: Options = {}) => {
+  const appStore = store ?? makeStore(state);
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={appStore}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <PaperProvider>{children}</PaperProvider>
+        </SafeAreaProvider>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+  return { store: appStore, ...render(ui, { wrapper: Wrapper, ...options }) };
+};
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,42 @@
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import reactNativeWeb from 'vite-plugin-react-native-web';
+import configKeys from './config-keys.json' with { type: 'json' };
+
+// Build-time configuration, as Metro's babel plugin inlines it for the phone bundles.
+const defineConfigKeys = Object.fromEntries(
+  (configKeys as string[]).map(key => [`process.env.${key}`, JSON.stringify(process.env[key] ?? '')]),
+);
+
+// A missing export becomes `undefined` at run time with nothing but this warning; never ship that.
+const failOnShimmedExport: Plugin = {
+  name: 'quivel:fail-on-shimmed-export',
+  apply: 'build',
+  configResolved(config) {
+    const previous = config.build.rolldownOptions.onwarn;
+    config.build.rolldownOptions.onwarn = (warning, warn) => {
+      if (warning.code === 'SHIMMED_EXPORT') {
+        throw new Error(`Web build: ${warning.message}`);
+      }
+      if (previous) {
+        previous(warning, warn);
+      } else {
+        warn(warning);
+      }
+    };
+  },
+};
+
+export default defineConfig({
+  plugins: [reactNativeWeb(), react(), failOnShimmedExport],
+  define: defineConfigKeys,
+  resolve: {
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+  },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+  },
+  assetsInclude: ['**/*.mp3', '**/*.ttf'],
+});
