@@ -1,3 +1,5 @@
+import { sandboxOrigin } from './sandboxOrigin';
+
 // Build-time configuration. Metro (babel inline-env plugin) and Vite (define) replace each
 // `process.env.X` with the value of the environment at bundle time; the defaults point at the
 // local sandbox so a fresh clone runs without any key.
@@ -18,17 +20,17 @@ const env = {
 const or = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 
-export const API_URL = or(env.API_URL, 'http://127.0.0.1:8787/api');
-export const GRAPHQL_URL = or(env.GRAPHQL_URL, 'http://127.0.0.1:8787/v1/graphql');
+export const API_URL = or(env.API_URL, `${sandboxOrigin()}/api`);
+export const GRAPHQL_URL = or(env.GRAPHQL_URL, `${sandboxOrigin()}/v1/graphql`);
 export const AUTH_PK = or(env.AUTH_PK, 'sandbox-auth-key-');
 export const MYFATOORAH_TOKEN = or(env.MYFATOORAH_TOKEN, 'sandbox-myfatoorah-token');
 export type MyFatoorahEnv = 'TEST' | 'LIVE';
 export const MYFATOORAH_ENV: MyFatoorahEnv = env.MYFATOORAH_ENV === 'LIVE' ? 'LIVE' : 'TEST';
 export const CHECKOUT_PK = or(env.CHECKOUT_PK, 'pk_sbox_sandbox');
 export const MERCHANT_ID = or(env.MERCHANT_ID, 'merchant.sandbox.quivel');
-export const TERMS_LINK = or(env.TERMS_LINK, 'http://127.0.0.1:8787/terms');
-export const PRIVACY_LINK = or(env.PRIVACY_LINK, 'http://127.0.0.1:8787/privacy');
-export const APP_STORE_LINK = or(env.APP_STORE_LINK, 'http://127.0.0.1:8787/store/ios');
-export const PLAY_STORE_LINK = or(env.PLAY_STORE_LINK, 'http://127.0.0.1:8787/store/android');
+export const TERMS_LINK = or(env.TERMS_LINK, `${sandboxOrigin()}/terms`);
+export const PRIVACY_LINK = or(env.PRIVACY_LINK, `${sandboxOrigin()}/privacy`);
+export const APP_STORE_LINK = or(env.APP_STORE_LINK, `${sandboxOrigin()}/store/ios`);
+export const PLAY_STORE_LINK = or(env.PLAY_STORE_LINK, `${sandboxOrigin()}/store/android`);
 
 export const CONFIG_KEYS = Object.keys(env) as ReadonlyArray<keyof typeof env>;

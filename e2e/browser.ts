@@ -1,0 +1,75 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { findChromium } from '../scripts/chromium.mjs';
+
+export const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
+export const SCREENSHOTS = path.join(__dirname, 'screenshots');
+
+// The closed network refuses Chromium's background traffic; these keep it quiet.
+const FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export const launchBrowser = (): Promise<Browser> => {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error('No Chromium: install chromium or set CHROMIUM_PATH');
+  }
+  return chromium.launch({ executablePath, args: FLAGS, headless: true });
+};
+
+export type AppPage = {
+  context: BrowserContext;
+  page: Page;
+  /** Page errors, console errors and requests that left the sandbox's origin. */
+  problems: string[];
+  screenshot: (name: string) => Promise<void>;
+};
+
+/**
+ * A fresh phone-sized context in Riyadh that may only talk to the sandbox: any other request is
+ * aborted and counted as a problem, and so are page and console errors.
+ */
+export const openPage = async (
+  browser: Browser,
+  origin: string,
+  { locale = 'en-US' }: { locale?: string } = {},
+): Promise<AppPage> => {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale,
+    geolocation: RIYADH,
+    permissions: ['geolocation'],
+  });
+  const problems: string[] = [];
+  await context.route('**/*', route => {
+    const url = route.request().url();
+    if (url.startsWith(origin) || url.startsWith('data:') || url.startsWith('blob:')) {
+      return route.continue();
+    }
+    problems.push(`request outside the sandbox: ${url}`);
+    return route.abort();
+  });
+  const page = await context.newPage();
+  page.on('pageerror', error => problems.push(`page error: ${error.message}`));
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      problems.push(`console error: ${message.text()}`);
+    }
+  });
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  const screenshot = async (name: string) => {
+    await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+  };
+  return { context, page, problems, screenshot };
+};
