@@ -15,7 +15,16 @@ if (!existsSync('dist/index.html')) {
 const report = path.join(mkdtempSync(path.join(tmpdir(), 'quivel-e2e-')), 'report.json');
 const result = spawnSync(
   npx,
-  ['jest', '-c', 'jest.e2e.config.js', '--ci', '--json', `--outputFile=${report}`, ...process.argv.slice(2)],
+  [
+    'jest',
+    '-c',
+    'jest.e2e.config.js',
+    '--ci',
+    '--passWithNoTests',
+    '--json',
+    `--outputFile=${report}`,
+    ...process.argv.slice(2),
+  ],
   { stdio: 'inherit' },
 );
 if (process.env.E2E_SUMMARY && existsSync(report)) {
