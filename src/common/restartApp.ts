@@ -1,0 +1,5 @@
+import RNRestart from 'react-native-restart';
+
+export const restartApp = (): void => {
+  RNRestart.restart();
+};

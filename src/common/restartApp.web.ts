@@ -1,0 +1,3 @@
+export const restartApp = (): void => {
+  window.location.reload();
+};
