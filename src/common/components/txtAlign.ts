@@ -1,0 +1,4 @@
+import type { TextStyle } from 'react-native';
+
+// On the phone the kit's left alignment is mirrored by the platform in a right-to-left layout.
+export const alignStyleFor = (_rtl: boolean): TextStyle | undefined => undefined;
