@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+import type { ProviderProps } from 'react-native-paper';
+import { AntDesign } from '@react-native-vector-icons/ant-design';
+import { Feather } from '@react-native-vector-icons/feather';
+import { FontAwesome5 } from '@react-native-vector-icons/fontawesome5';
+import { Ionicons } from '@react-native-vector-icons/ionicons';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+
+// Every icon family of the app comes from here, so the browser build knows which fonts to declare.
+export { AntDesign, Feather, FontAwesome5, Ionicons, MaterialDesignIcons, MaterialIcons };
+
+type PaperIconRenderer = NonNullable<NonNullable<ProviderProps['settings']>['icon']>;
+type PaperIconProps = Parameters<PaperIconRenderer>[0];
+
+const styles = StyleSheet.create({
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
+
+/** Draws every icon the UI kit asks for from the MaterialDesignIcons family, mirrored in Arabic. */
+const PaperIcon = ({ name, color, size, direction, allowFontScaling, testID }: PaperIconProps) => (
+  <MaterialDesignIcons
+    name={name}
+    color={color}
+    size={size}
+    allowFontScaling={allowFontScaling}
+    testID={testID}
+    style={[{ lineHeight: size }, direction === 'rtl' && styles.mirrored]}
+    pointerEvents="none"
+  />
+);
+
+export const paperSettings: NonNullable<ProviderProps['settings']> = { icon: PaperIcon };
