@@ -1,0 +1,116 @@
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { Color } from '../../theme';
+import { SnackBarHost } from '../SnackBarHost';
+import {
+  feedBackError,
+  feedBackInfo,
+  feedBackNotification,
+  feedBackSuccess,
+  type SnackBarRequest,
+} from '../snackBars';
+
+const ANIMATIONS_MS = 1000;
+
+const showing = (show: (request: SnackBarRequest) => void, request: SnackBarRequest) => {
+  renderWithProviders(<SnackBarHost />);
+  act(() => show(request));
+};
+
+/** The colour of the bar a text sits on: the nearest coloured element around it. */
+const backgroundBehind = (text: string) => {
+  let node: ReactTestInstance | null = screen.getByText(text);
+  while (node) {
+    const color = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (color) {
+      return color;
+    }
+    node = node.parent;
+  }
+  return undefined;
+};
+
+/** Lets `ms` pass, then the show or hide animation that the time set off. */
+const waitFor = (ms: number) => {
+  act(() => jest.advanceTimersByTime(ms));
+  act(() => jest.advanceTimersByTime(ANIMATIONS_MS));
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('snack bars', () => {
+  it.each<[string, (request: SnackBarRequest) => void, SnackBarRequest, string, string]>([
+    ['an error without a message', feedBackError, {}, 'Somthing went wrong!', Color.DarkGray],
+    ['an error with an empty message', feedBackError, { msg: '' }, 'Somthing went wrong!', Color.DarkGray],
+    ['an error with a message', feedBackError, { msg: 'Card declined' }, 'Card declined', Color.DarkGray],
+    ['a server answer', feedBackInfo, { msg: 'Vehicle is busy' }, 'Vehicle is busy', Color.DarkGray],
+    ['a failure without a server message', feedBackInfo, {}, 'Somthing went wrong!', Color.DarkGray],
+    ['a success with an empty message', feedBackSuccess, { msg: '' }, 'Success', Color.Green],
+    ['a push message body', feedBackNotification, { msg: 'Ride ended' }, 'Ride ended', Color.DarkGray],
+  ])('%s shows its text on its colour with an OK button', (_case, show, request, text, background) => {
+    showing(show, request);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(backgroundBehind(text)).toBe(background);
+    expect(screen.getByText('OK')).toBeOnTheScreen();
+  });
+
+  it('closes when its OK button is pressed', () => {
+    showing(feedBackError, {});
+    fireEvent.press(screen.getByText('OK'));
+    waitFor(0);
+    expect(screen.queryByText('Somthing went wrong!')).not.toBeOnTheScreen();
+  });
+
+  it("shows the caller's label and runs the caller's action", () => {
+    const removeZone = jest.fn();
+    showing(feedBackInfo, { msg: 'Zone selected', actionName: 'Remove zone', actionCallBack: removeZone });
+    expect(screen.queryByText('OK')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Remove zone'));
+    expect(removeZone).toHaveBeenCalledTimes(1);
+    // The bar goes, so its action cannot be run twice on the same selection.
+    waitFor(0);
+    expect(screen.queryByText('Zone selected')).not.toBeOnTheScreen();
+  });
+
+  it('takes a long-lasting bar away by itself', () => {
+    showing(feedBackInfo, { msg: 'You are now signed in' });
+    waitFor(0);
+    expect(screen.getByText('You are now signed in')).toBeOnTheScreen();
+    waitFor(15_000);
+    expect(screen.queryByText('You are now signed in')).not.toBeOnTheScreen();
+  });
+
+  it('keeps a push message up until its button is pressed', () => {
+    showing(feedBackNotification, { msg: 'Ride ended' });
+    waitFor(10 * 60_000);
+    expect(screen.getByText('Ride ended')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    waitFor(0);
+    expect(screen.queryByText('Ride ended')).not.toBeOnTheScreen();
+  });
+
+  it('replaces a bar that is showing, giving the new one its full time', () => {
+    showing(feedBackInfo, { msg: 'Phone Number' });
+    waitFor(8_000);
+    act(() => feedBackInfo({ msg: 'Country Code' }));
+    expect(screen.queryByText('Phone Number')).not.toBeOnTheScreen();
+    waitFor(8_000);
+    expect(screen.getByText('Country Code')).toBeOnTheScreen();
+    waitFor(8_000);
+    expect(screen.queryByText('Country Code')).not.toBeOnTheScreen();
+  });
+
+  it('shows a bar asked for before the host was mounted', () => {
+    feedBackSuccess({ msg: 'Comment added' });
+    renderWithProviders(<SnackBarHost />);
+    expect(screen.getByText('Comment added')).toBeOnTheScreen();
+  });
+});
