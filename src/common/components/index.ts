@@ -1,0 +1,13 @@
+export { Btn, PRESS_WINDOW_MS, type BtnProps, type BtnType } from './Btn';
+export { EmptyView, type EmptyViewProps } from './EmptyView';
+export { ErrorView, isServiceUnavailable, type ErrorViewProps } from './ErrorView';
+export { paperSettings } from './Icon';
+export { SnackBarHost } from './SnackBarHost';
+export {
+  feedBackError,
+  feedBackInfo,
+  feedBackNotification,
+  feedBackSuccess,
+  type SnackBarRequest,
+} from './snackBars';
+export { Txt, type TxtProps } from './Txt';
