@@ -5,7 +5,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { paperSettings } from '../src/common/components/Icon';
 import { makeStore, type AppStore, type RootState } from '../src/common/store';
+import { theme } from '../src/common/theme';
 
 type Options = Omit<RenderOptions, 'wrapper'> & {
   /** Start from this state; a fresh store is made for each render. */
@@ -25,7 +27,9 @@ export const renderWithProviders = (ui: ReactElement, { state, store, ...options
     <GestureHandlerRootView style={styles.root}>
       <Provider store={appStore}>
         <SafeAreaProvider initialMetrics={metrics}>
-          <PaperProvider>{children}</PaperProvider>
+          <PaperProvider theme={theme} settings={paperSettings}>
+            {children}
+          </PaperProvider>
         </SafeAreaProvider>
       </Provider>
     </GestureHandlerRootView>

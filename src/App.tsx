@@ -4,16 +4,20 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { paperSettings } from './common/components/Icon';
+import { SnackBarHost } from './common/components/SnackBarHost';
 import { store } from './common/store';
+import { theme } from './common/theme';
 
 export const App = () => (
   <GestureHandlerRootView style={styles.root}>
     <Provider store={store}>
       <SafeAreaProvider>
-        <PaperProvider>
+        <PaperProvider theme={theme} settings={paperSettings}>
           <View style={styles.center}>
             <Text accessibilityRole="header">Quivel</Text>
           </View>
+          <SnackBarHost />
         </PaperProvider>
       </SafeAreaProvider>
     </Provider>
