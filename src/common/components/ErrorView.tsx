@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { recordError } from '../api/recordError';
@@ -23,12 +22,10 @@ export const isServiceUnavailable = (error: unknown): boolean => {
   if (!isRecord(error)) {
     return false;
   }
-  // A GraphQL failure carries the HTTP answer's status on its network error.
+  // Only a GraphQL failure carries the HTTP answer's status, on its network error; REST failures
+  // always read as a connection error here.
   const { networkError } = error;
-  if (isRecord(networkError) && networkError.statusCode === SERVICE_UNAVAILABLE) {
-    return true;
-  }
-  return axios.isAxiosError(error) && error.response?.status === SERVICE_UNAVAILABLE;
+  return isRecord(networkError) && networkError.statusCode === SERVICE_UNAVAILABLE;
 };
 
 const styles = StyleSheet.create({

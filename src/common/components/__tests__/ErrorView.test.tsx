@@ -32,7 +32,7 @@ const press = () => fireEvent.press(screen.getByText('Retry'));
 describe('ErrorView', () => {
   it.each<[string, unknown, string]>([
     ['a GraphQL answer of HTTP 503', graphQLTransportFailure(503), MAINTENANCE],
-    ['a REST answer of HTTP 503', restFailure(503), MAINTENANCE],
+    ['a REST answer of HTTP 503', restFailure(503), CONNECTION],
     ['a GraphQL answer of HTTP 500', graphQLTransportFailure(500), CONNECTION],
     [
       'GraphQL errors without a network error',
