@@ -374,7 +374,8 @@ export const tables: Table[] = [
   {
     name: 'TopicUser',
     primaryKey: pkey('TopicUser_pkey', 'id'),
-    columns: { id: 'Int!', topicId: 'Topic_enum!', userId: 'String!' },
+    // The topic's name as text: the profile writes the names that `Topic` lists, as data.
+    columns: { id: 'Int!', topicId: 'String!', userId: 'String!' },
     relationships: [obj('User', 'User', true)],
   },
   {

@@ -4513,7 +4513,7 @@ export type TopicUser_Bool_Exp = {
   _not?: InputMaybe<TopicUser_Bool_Exp>;
   _or?: InputMaybe<Array<TopicUser_Bool_Exp>>;
   id?: InputMaybe<Int_Comparison_Exp>;
-  topicId?: InputMaybe<Topic_Enum_Comparison_Exp>;
+  topicId?: InputMaybe<String_Comparison_Exp>;
   userId?: InputMaybe<String_Comparison_Exp>;
 };
 
@@ -4528,7 +4528,7 @@ export type TopicUser_Inc_Input = {
 export type TopicUser_Insert_Input = {
   User?: InputMaybe<User_Obj_Rel_Insert_Input>;
   id?: InputMaybe<Scalars['Int']['input']>;
-  topicId?: InputMaybe<Topic_Enum>;
+  topicId?: InputMaybe<Scalars['String']['input']>;
   userId?: InputMaybe<Scalars['String']['input']>;
 };
 
@@ -4557,7 +4557,7 @@ export enum TopicUser_Select_Column {
 
 export type TopicUser_Set_Input = {
   id?: InputMaybe<Scalars['Int']['input']>;
-  topicId?: InputMaybe<Topic_Enum>;
+  topicId?: InputMaybe<Scalars['String']['input']>;
   userId?: InputMaybe<Scalars['String']['input']>;
 };
 
@@ -4568,7 +4568,7 @@ export type TopicUser_Stream_Cursor_Input = {
 
 export type TopicUser_Stream_Cursor_Value_Input = {
   id?: InputMaybe<Scalars['Int']['input']>;
-  topicId?: InputMaybe<Topic_Enum>;
+  topicId?: InputMaybe<Scalars['String']['input']>;
   userId?: InputMaybe<Scalars['String']['input']>;
 };
 
@@ -4607,14 +4607,6 @@ export enum Topic_Enum {
   OnVehicleillegalMovment = 'onVehicleillegalMovment',
   OnZoneIncome = 'onZoneIncome'
 }
-
-export type Topic_Enum_Comparison_Exp = {
-  _eq?: InputMaybe<Topic_Enum>;
-  _in?: InputMaybe<Array<Topic_Enum>>;
-  _is_null?: InputMaybe<Scalars['Boolean']['input']>;
-  _neq?: InputMaybe<Topic_Enum>;
-  _nin?: InputMaybe<Array<Topic_Enum>>;
-};
 
 export type Topic_Insert_Input = {
   name?: InputMaybe<Scalars['String']['input']>;
@@ -8100,7 +8092,7 @@ export type GetTopicsUsersQueryVariables = Exact<{
 }>;
 
 
-export type GetTopicsUsersQuery = { TopicUser: Array<{ id: number, topicId: Types.Topic_Enum }> };
+export type GetTopicsUsersQuery = { TopicUser: Array<{ id: number, topicId: string }> };
 
 export type InsertTopicUserMutationVariables = Exact<{
   object: Types.TopicUser_Insert_Input;
