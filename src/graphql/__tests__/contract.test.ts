@@ -7,6 +7,7 @@ import {
   NoUnusedFragmentsRule,
   specifiedRules,
   validate,
+  visit,
   type DocumentNode,
   type OperationDefinitionNode,
 } from 'graphql';
@@ -108,6 +109,16 @@ describe('the documents against the server schema', () => {
     expect(
       document.definitions.filter(definition => definition.kind === Kind.OPERATION_DEFINITION),
     ).toHaveLength(1);
+    const spread: string[] = [];
+    visit(operation, {
+      FragmentSpread: node => {
+        spread.push(node.name.value);
+      },
+    });
+    const carried = document.definitions.flatMap(definition =>
+      definition.kind === Kind.FRAGMENT_DEFINITION ? [definition.name.value] : [],
+    );
+    expect(carried).toEqual([...new Set(spread)]);
   });
 
   it.each(fragmentDocuments)('%s holds one valid fragment named by the rule', (name, document) => {
