@@ -21,8 +21,9 @@ const scalars = {
   uuid: 'string',
 };
 
-// The operation types name the schema's types (inputs, enums, spatial scalars) through the schema
-// types that the `typescript` plugin writes into the same module, instead of declaring them again.
+// The operations plugin declares the enums and inputs it uses itself unless told where they live;
+// here they live in the same module, written by the `typescript` plugin, so it names them through a
+// type-only import of the module (`Types.X`), spatial scalars included.
 const viaSchemaTypes = (scalar: string) => ({
   input: `Types.Scalars['${scalar}']['input']`,
   output: `Types.Scalars['${scalar}']['output']`,
@@ -55,6 +56,7 @@ const config: CodegenConfig = {
       ],
       config: {
         useTypeImports: true,
+        // The schema's enums, inputs and scalars; records are read through the fragment types.
         onlyOperationTypes: true,
         scalars,
         reactApolloVersion: 3,
