@@ -1,0 +1,355 @@
+import { randomUUID } from 'node:crypto';
+import {
+  GraphQLError,
+  GraphQLFieldResolver,
+  GraphQLObjectType,
+  GraphQLSchema,
+  buildSchema,
+  isObjectType,
+} from 'graphql';
+import { Model, RelationshipHint, Row, RootField, Table, buildModel } from './model';
+import { SelectArgs, aggregateValue, selectRows } from './select';
+import { validationError } from './values';
+import { Source, matches, related } from './where';
+
+export type Session = { role: string; userId: string | null };
+
+export type Action = 'select' | 'insert' | 'update' | 'delete';
+
+/** true: every row; false: none; a function: the rows it accepts. */
+export type Access = boolean | ((row: Row) => boolean);
+
+export type Policy = (session: Session, table: string, action: Action) => Access;
+
+export type Store = {
+  /** rows as they stand now (views are computed) */
+  read: (table: string) => Row[];
+  /** the stored array itself, changed in place */
+  write: (table: string) => Row[];
+};
+
+export type FunctionCall = { args: Record<string, unknown>; rows: (table: string) => Row[]; session: Session };
+
+/** A server (SQL) function: its rows, or for a function of one row that row or null. */
+export type SqlFunction = (call: FunctionCall) => Row[] | Row | null;
+
+export type Computed = (row: Row, rows: (table: string) => Row[]) => unknown;
+
+export type EngineOptions = {
+  sdl: string;
+  store: Store;
+  relationships?: ReadonlyArray<RelationshipHint>;
+  functions?: Readonly<Record<string, SqlFunction>>;
+  computed?: Readonly<Record<string, Readonly<Record<string, Computed>>>>;
+  /** column defaults that the database would fill on insert, by table and column */
+  defaults?: Readonly<Record<string, Readonly<Record<string, (row: Row) => unknown>>>>;
+  policy?: Policy;
+  now?: () => Date;
+};
+
+export type OperationContext = { session: Session; source?: Source };
+
+export type Engine = { schema: GraphQLSchema; model: Model };
+
+const TIMESTAMPS = ['createdAt', 'created_at', 'updatedAt', 'updated_at'];
+const UPDATE_STAMPS = ['updatedAt', 'updated_at'];
+
+const allowAll: Policy = () => true;
+
+const constraintError = (name: string): GraphQLError =>
+  new GraphQLError(`Uniqueness violation. duplicate key value violates unique constraint "${name}"`, {
+    extensions: { code: 'constraint-violation', path: '$.selectionSet' },
+  });
+
+const accepts = (access: Access, row: Row): boolean => (typeof access === 'function' ? access(row) : access);
+
+export const createEngine = (options: EngineOptions): Engine => {
+  const schema = buildSchema(options.sdl);
+  const model = buildModel(schema, options.relationships, new Set(Object.keys(options.functions ?? {})));
+  const policy = options.policy ?? allowAll;
+  const now = options.now ?? (() => new Date());
+  const { store } = options;
+
+  const tableOf = (name: string): Table => {
+    const table = model.tables.get(name);
+    if (!table) throw validationError(`unknown table "${name}"`);
+    return table;
+  };
+
+  const sourceOf = (ctx: OperationContext): Source => {
+    if (ctx.source) return ctx.source;
+    const cache = new Map<string, Row[]>();
+    const source: Source = {
+      model,
+      matchers: new Map(),
+      rows: table => {
+        let rows = cache.get(table);
+        if (!rows) {
+          const access = policy(ctx.session, table, 'select');
+          rows = access === false ? [] : store.read(table).filter(row => accepts(access, row));
+          cache.set(table, rows);
+        }
+        return rows;
+      },
+    };
+    ctx.source = source;
+    return source;
+  };
+
+  // Reads within one operation share a snapshot; a write starts a fresh one.
+  const afterWrite = (ctx: OperationContext) => {
+    ctx.source = undefined;
+  };
+
+  const refuse = (root: RootField, typeName: string): GraphQLError =>
+    validationError(`field '${root.field}' not found in type: '${typeName}'`);
+
+  const demand = (ctx: OperationContext, root: RootField, action: Action, typeName: string): Access => {
+    const access = policy(ctx.session, root.table, action);
+    if (access === false) throw refuse(root, typeName);
+    return access;
+  };
+
+  const nextKey = (table: Table, rows: Row[]): unknown => {
+    const pk = table.primaryKey[0];
+    const column = pk ? table.columns.get(pk) : undefined;
+    if (!column) return undefined;
+    if (column.kind === 'number') return rows.reduce((max, r) => Math.max(max, Number(r[pk]) || 0), 0) + 1;
+    return randomUUID();
+  };
+
+  const complete = (table: Table, object: Row, existing: Row[]): Row => {
+    for (const key of Object.keys(object)) {
+      if (!table.columns.has(key)) {
+        throw validationError(`the sandbox does not support nested inserts ("${table.name}.${key}")`);
+      }
+    }
+    const row: Row = {};
+    for (const name of table.columns.keys()) row[name] = object[name] ?? null;
+    const pk = table.primaryKey;
+    if (pk.length === 1 && (row[pk[0]] === null || row[pk[0]] === undefined)) row[pk[0]] = nextKey(table, existing);
+    const stamp = now().toISOString();
+    for (const name of TIMESTAMPS) if (table.columns.has(name) && row[name] === null) row[name] = stamp;
+    for (const [name, fill] of Object.entries(options.defaults?.[table.name] ?? {})) {
+      if (row[name] === null) row[name] = fill(row);
+    }
+    return row;
+  };
+
+  const conflictOf = (table: Table, row: Row, rows: Row[]) => {
+    for (const constraint of table.constraints.values()) {
+      if (constraint.columns.length === 0) continue;
+      if (constraint.columns.some(c => row[c] === null || row[c] === undefined)) continue;
+      const existing = rows.find(other => other !== row && constraint.columns.every(c => other[c] === row[c]));
+      if (existing) return { constraint, existing };
+    }
+    return null;
+  };
+
+  type OnConflict = { constraint: string; update_columns?: string[]; where?: unknown };
+
+  const insert = (ctx: OperationContext, root: RootField, objects: Row[], onConflict?: OnConflict | null): Row[] => {
+    const access = demand(ctx, root, 'insert', 'mutation_root');
+    const table = tableOf(root.table);
+    const stored = store.write(table.name);
+    const staged: Row[] = [];
+    const patches: Array<[Row, Row]> = [];
+    const answer: Row[] = [];
+    for (const object of objects) {
+      const row = complete(table, object, [...stored, ...staged]);
+      const conflict = conflictOf(table, row, [...stored, ...staged]);
+      if (conflict) {
+        if (!onConflict || onConflict.constraint !== conflict.constraint.name) throw constraintError(conflict.constraint.name);
+        const columns = onConflict.update_columns ?? [];
+        const passes = matches(sourceOf(ctx), table, conflict.existing, onConflict.where);
+        if (columns.length > 0 && passes) {
+          patches.push([conflict.existing, Object.fromEntries(columns.map(c => [c, row[c]]))]);
+          answer.push(conflict.existing);
+        }
+        continue;
+      }
+      if (!accepts(access, row)) {
+        throw new GraphQLError('check constraint of an insert permission has failed', {
+          extensions: { code: 'permission-error', path: '$.selectionSet' },
+        });
+      }
+      staged.push(row);
+      answer.push(row);
+    }
+    stored.push(...staged);
+    const stamp = now().toISOString();
+    for (const [row, patch] of patches) {
+      Object.assign(row, patch);
+      for (const name of UPDATE_STAMPS) if (table.columns.has(name) && !(name in patch)) row[name] = stamp;
+    }
+    afterWrite(ctx);
+    return answer;
+  };
+
+  type UpdateArgs = { where?: unknown; _set?: Row | null; _inc?: Row | null };
+
+  const update = (ctx: OperationContext, root: RootField, targets: (rows: Row[]) => Row[], args: UpdateArgs): Row[] => {
+    const access = demand(ctx, root, 'update', 'mutation_root');
+    const table = tableOf(root.table);
+    const stored = store.write(table.name);
+    const rows = targets(stored).filter(row => accepts(access, row));
+    const set = args._set ?? {};
+    const inc = args._inc ?? {};
+    const stamp = now().toISOString();
+    const patched = rows.map(row => {
+      const next: Row = { ...row, ...set };
+      for (const [name, by] of Object.entries(inc)) {
+        next[name] = row[name] === null || row[name] === undefined ? null : Number(row[name]) + Number(by);
+      }
+      for (const name of UPDATE_STAMPS) if (table.columns.has(name) && !(name in set)) next[name] = stamp;
+      return next;
+    });
+    const after = stored.map(row => patched[rows.indexOf(row)] ?? row);
+    for (const row of patched) {
+      const conflict = conflictOf(table, row, after);
+      if (conflict) throw constraintError(conflict.constraint.name);
+    }
+    rows.forEach((row, i) => Object.assign(row, patched[i]));
+    afterWrite(ctx);
+    return rows;
+  };
+
+  const remove = (ctx: OperationContext, root: RootField, targets: (rows: Row[]) => Row[]): Row[] => {
+    const access = demand(ctx, root, 'delete', 'mutation_root');
+    const stored = store.write(root.table);
+    const rows = targets(stored).filter(row => accepts(access, row));
+    for (const row of rows) stored.splice(stored.indexOf(row), 1);
+    afterWrite(ctx);
+    return rows;
+  };
+
+  const byPk = (table: Table, key: Record<string, unknown>) => (rows: Row[]) =>
+    rows.filter(row => table.primaryKey.every(c => row[c] === key[c]));
+
+  const byWhere = (ctx: OperationContext, table: Table, where: unknown) => (rows: Row[]) =>
+    rows.filter(row => matches(sourceOf(ctx), table, row, where));
+
+  type Args = Record<string, unknown>;
+
+  const rootResolver = (root: RootField, typeName: string): GraphQLFieldResolver<unknown, OperationContext> => {
+    return (_parent, args: Args, ctx) => {
+      const table = tableOf(root.table);
+      switch (root.kind) {
+        case 'select':
+        case 'aggregate': {
+          demand(ctx, root, 'select', typeName);
+          const source = sourceOf(ctx);
+          const rows = selectRows(source, table, source.rows(table.name), args as SelectArgs);
+          return root.kind === 'select' ? rows : { rows };
+        }
+        case 'by_pk': {
+          demand(ctx, root, 'select', typeName);
+          const source = sourceOf(ctx);
+          return byPk(table, args)(source.rows(table.name))[0] ?? null;
+        }
+        case 'function': {
+          demand(ctx, root, 'select', typeName);
+          const fn = options.functions?.[root.field.replace(/_aggregate$/, '')];
+          if (!fn) throw validationError(`the sandbox does not implement the function "${root.field}"`);
+          const source = sourceOf(ctx);
+          const result = fn({ args: (args.args ?? {}) as Args, rows: source.rows, session: ctx.session });
+          if (root.single) return Array.isArray(result) ? (result[0] ?? null) : result;
+          const list = Array.isArray(result) ? result : result ? [result] : [];
+          const rows = selectRows(source, table, list, args as SelectArgs);
+          return root.aggregate ? { rows } : rows;
+        }
+        case 'insert': {
+          const rows = insert(ctx, root, args.objects as Row[], args.on_conflict as OnConflict | null);
+          return { affected_rows: rows.length, returning: rows };
+        }
+        case 'insert_one':
+          return insert(ctx, root, [args.object as Row], args.on_conflict as OnConflict | null)[0] ?? null;
+        case 'update': {
+          const rows = update(ctx, root, byWhere(ctx, table, args.where), args as UpdateArgs);
+          return { affected_rows: rows.length, returning: rows };
+        }
+        case 'update_by_pk':
+          return update(ctx, root, byPk(table, args.pk_columns as Args), args as UpdateArgs)[0] ?? null;
+        case 'update_many':
+          return (args.updates as UpdateArgs[]).map(u => {
+            const rows = update(ctx, root, byWhere(ctx, table, u.where), u);
+            return { affected_rows: rows.length, returning: rows };
+          });
+        case 'delete': {
+          const rows = remove(ctx, root, byWhere(ctx, table, args.where));
+          return { affected_rows: rows.length, returning: rows };
+        }
+        case 'delete_by_pk':
+          return remove(ctx, root, byPk(table, args))[0] ?? null;
+      }
+    };
+  };
+
+  const unsupported: GraphQLFieldResolver<unknown, OperationContext> = (_p, _a, _c, info) => {
+    throw validationError(`the sandbox does not serve "${info.parentType.name}.${info.fieldName}"`);
+  };
+
+  for (const type of [schema.getQueryType(), schema.getMutationType(), schema.getSubscriptionType()]) {
+    if (!type) continue;
+    for (const field of Object.values(type.getFields())) {
+      const root = model.roots.get(`${type.name}.${field.name}`);
+      field.resolve = root ? rootResolver(root, type.name) : unsupported;
+    }
+  }
+
+  for (const table of model.tables.values()) {
+    const type = schema.getType(table.name) as GraphQLObjectType;
+    const fields = type.getFields();
+    for (const rel of table.relationships.values()) {
+      const target = tableOf(rel.target);
+      fields[rel.name].resolve = (row: Row, args: Args, ctx: OperationContext) => {
+        const source = sourceOf(ctx);
+        const rows = related(source, table, rel, row);
+        return rel.many ? selectRows(source, target, rows, args as SelectArgs) : (rows[0] ?? null);
+      };
+    }
+    for (const [field, relName] of table.aggregates) {
+      const rel = table.relationships.get(relName);
+      const target = rel ? model.tables.get(rel.target) : undefined;
+      if (!rel || !target) continue;
+      fields[field].resolve = (row: Row, args: Args, ctx: OperationContext) => {
+        const source = sourceOf(ctx);
+        return { rows: selectRows(source, target, related(source, table, rel, row), args as SelectArgs) };
+      };
+    }
+    for (const [name, compute] of Object.entries(options.computed?.[table.name] ?? {})) {
+      if (!fields[name]) continue;
+      fields[name].resolve = (row: Row, _args: Args, ctx: OperationContext) => compute(row, sourceOf(ctx).rows);
+    }
+
+    const aggregateType = schema.getType(`${table.name}_aggregate`);
+    if (isObjectType(aggregateType)) {
+      const f = aggregateType.getFields();
+      if (f.aggregate) f.aggregate.resolve = (parent: { rows: Row[] }) => parent.rows;
+      if (f.nodes) f.nodes.resolve = (parent: { rows: Row[] }) => parent.rows;
+    }
+    const fieldsType = schema.getType(`${table.name}_aggregate_fields`);
+    if (isObjectType(fieldsType)) {
+      for (const field of Object.values(fieldsType.getFields())) {
+        if (field.name === 'count') {
+          field.resolve = (rows: Row[], args: { columns?: string[] | string; distinct?: boolean }) => {
+            const columns = args.columns === undefined ? [] : Array.isArray(args.columns) ? args.columns : [args.columns];
+            if (columns.length === 0) return rows.length;
+            const present = rows.filter(r => columns.every(c => r[c] !== null && r[c] !== undefined));
+            return args.distinct ? new Set(present.map(r => JSON.stringify(columns.map(c => r[c])))).size : present.length;
+          };
+        } else {
+          field.resolve = (rows: Row[]) => rows;
+          const opType = schema.getType(`${table.name}_${field.name}_fields`);
+          if (isObjectType(opType)) {
+            for (const column of Object.values(opType.getFields())) {
+              column.resolve = (rows: Row[]) => aggregateValue(field.name, rows.map(r => r[column.name]));
+            }
+          }
+        }
+      }
+    }
+  }
+
+  return { schema, model };
+};
