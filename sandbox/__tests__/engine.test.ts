@@ -14,10 +14,46 @@ const fixture = (): Tables => ({
     { id: 'a3', name: null, createdAt: '2024-03-01T00:00:00Z' },
   ],
   Post: [
-    { id: 1, authorId: 'a1', editorUid: 'a2', title: 'Riyadh Rides', slug: 'riyadh', score: 5, price: 2.5, publishedAt: '2024-03-05T00:00:00+03:00' },
-    { id: 2, authorId: 'a1', editorUid: null, title: 'Night scooters', slug: 'night', score: 9, price: 1, publishedAt: null },
-    { id: 3, authorId: 'a2', editorUid: 'a1', title: 'e-bike care', slug: 'ebike', score: null, price: 4, publishedAt: '2024-03-04T12:00:00Z' },
-    { id: 4, authorId: null, editorUid: null, title: 'Parking (rules)', slug: 'parking', score: 2, price: null, publishedAt: '2024-03-06T00:00:00Z' },
+    {
+      id: 1,
+      authorId: 'a1',
+      editorUid: 'a2',
+      title: 'Riyadh Rides',
+      slug: 'riyadh',
+      score: 5,
+      price: 2.5,
+      publishedAt: '2024-03-05T00:00:00+03:00',
+    },
+    {
+      id: 2,
+      authorId: 'a1',
+      editorUid: null,
+      title: 'Night scooters',
+      slug: 'night',
+      score: 9,
+      price: 1,
+      publishedAt: null,
+    },
+    {
+      id: 3,
+      authorId: 'a2',
+      editorUid: 'a1',
+      title: 'e-bike care',
+      slug: 'ebike',
+      score: null,
+      price: 4,
+      publishedAt: '2024-03-04T12:00:00Z',
+    },
+    {
+      id: 4,
+      authorId: null,
+      editorUid: null,
+      title: 'Parking (rules)',
+      slug: 'parking',
+      score: 2,
+      price: null,
+      publishedAt: '2024-03-06T00:00:00Z',
+    },
   ],
 });
 
@@ -43,7 +79,10 @@ const setup = () => {
     return { data: result.data as Record<string, unknown> | null | undefined, errors: result.errors };
   };
   const ids = async (where: unknown) => {
-    const { data, errors } = await run('query($w: Post_bool_exp) { posts(where: $w, order_by: {id: asc}) { id } }', { w: where });
+    const { data, errors } = await run(
+      'query($w: Post_bool_exp) { posts(where: $w, order_by: {id: asc}) { id } }',
+      { w: where },
+    );
     if (errors) throw errors[0];
     return (data?.posts as Row[]).map(p => p.id);
   };
@@ -63,7 +102,11 @@ describe('where', () => {
     ['_gte', { score: { _gte: 2 } }, [1, 2, 4]],
     ['_lt on numeric', { price: { _lt: 2.5 } }, [2]],
     ['_lte', { price: { _lte: 2.5 } }, [1, 2]],
-    ['time bounds across offsets', { publishedAt: { _gte: '2024-03-05T00:00:0.0+03:00', _lt: '2024-03-06T00:00:0.0+03:00' } }, [1]],
+    [
+      'time bounds across offsets',
+      { publishedAt: { _gte: '2024-03-05T00:00:0.0+03:00', _lt: '2024-03-06T00:00:0.0+03:00' } },
+      [1],
+    ],
     ['_like', { title: { _like: '%scoot%' } }, [2]],
     ['_like is case-sensitive', { title: { _like: 'riyadh%' } }, []],
     ['_ilike', { title: { _ilike: 'riyadh%' } }, [1]],
@@ -83,7 +126,11 @@ describe('where', () => {
     ['_not', { _not: { authorId: { _eq: 'a1' } } }, [3, 4]],
     ['an object relationship', { author: { name: { _iregex: 'nor' } } }, [1, 2]],
     ['a relationship named by a hint', { editor: { id: { _eq: 'a2' } } }, [1]],
-    ['_not of an empty relationship filter finds rows without the related row', { _not: { author: {} } }, [4]],
+    [
+      '_not of an empty relationship filter finds rows without the related row',
+      { _not: { author: {} } },
+      [4],
+    ],
   ])('%s', async (_name, where, expected) => {
     expect(await setup().ids(where)).toEqual(expected);
   });
@@ -97,13 +144,18 @@ describe('where', () => {
     expect(data).toEqual({ withNight: [{ id: 'a1' }], prolific: [{ id: 'a1' }] });
   });
 
-  it.each(['(', '[a-', '*start'])('answers the invalid pattern %p with a GraphQL error, and keeps serving', async pattern => {
-    const { run, ids } = setup();
-    const { errors } = await run('query($p: String) { posts(where: {title: {_iregex: $p}}) { id } }', { p: pattern });
-    expect(errors?.[0].message).toMatch(/invalid regular expression/);
-    expect(errors?.[0].extensions.code).toBe('data-exception');
-    expect(await ids({ title: { _iregex: 'rides' } })).toEqual([1]);
-  });
+  it.each(['(', '[a-', '*start'])(
+    'answers the invalid pattern %p with a GraphQL error, and keeps serving',
+    async pattern => {
+      const { run, ids } = setup();
+      const { errors } = await run('query($p: String) { posts(where: {title: {_iregex: $p}}) { id } }', {
+        p: pattern,
+      });
+      expect(errors?.[0].message).toMatch(/invalid regular expression/);
+      expect(errors?.[0].extensions.code).toBe('data-exception');
+      expect(await ids({ title: { _iregex: 'rides' } })).toEqual([1]);
+    },
+  );
 
   it('stops a pattern that backtracks without end', async () => {
     const { tables, run } = setup();
@@ -123,15 +175,23 @@ describe('sorting, paging and aggregates', () => {
     ['asc puts nulls last', [{ score: 'asc' }], [4, 1, 2, 3]],
     ['desc puts nulls first', [{ score: 'desc' }], [3, 2, 1, 4]],
     ['desc_nulls_last', [{ score: 'desc_nulls_last' }], [2, 1, 4, 3]],
-    ['through an object relationship, then by id', [{ author: { name: 'asc' } }, { id: 'desc' }], [2, 1, 3, 4]],
+    [
+      'through an object relationship, then by id',
+      [{ author: { name: 'asc' } }, { id: 'desc' }],
+      [2, 1, 3, 4],
+    ],
     ['by time', [{ publishedAt: 'asc' }], [3, 1, 4, 2]],
   ])('%s', async (_name, order, expected) => {
-    const { data } = await setup().run('query($o: [Post_order_by!]) { posts(order_by: $o) { id } }', { o: order });
+    const { data } = await setup().run('query($o: [Post_order_by!]) { posts(order_by: $o) { id } }', {
+      o: order,
+    });
     expect((data?.posts as Row[]).map(p => p.id)).toEqual(expected);
   });
 
   it('sorts authors by the count of their posts', async () => {
-    const { data } = await setup().run('{ authors(order_by: [{posts_aggregate: {count: desc}}, {id: asc}]) { id } }');
+    const { data } = await setup().run(
+      '{ authors(order_by: [{posts_aggregate: {count: desc}}, {id: asc}]) { id } }',
+    );
     expect(data?.authors).toEqual([{ id: 'a1' }, { id: 'a2' }, { id: 'a3' }]);
   });
 
@@ -146,12 +206,20 @@ describe('sorting, paging and aggregates', () => {
     expect(data?.page).toEqual([{ id: 2 }, { id: 3 }]);
     expect(data?.past).toEqual([{ id: 4 }]);
     expect(data?.postsStats).toEqual({
-      aggregate: { count: 3, sum: { score: 16, price: 3.5 }, avg: { score: 16 / 3 }, max: { title: 'Riyadh Rides' }, scored: 2 },
+      aggregate: {
+        count: 3,
+        sum: { score: 16, price: 3.5 },
+        avg: { score: 16 / 3 },
+        max: { title: 'Riyadh Rides' },
+        scored: 2,
+      },
     });
   });
 
   it('sums nothing to null and counts nothing as 0', async () => {
-    const { data } = await setup().run('{ postsStats(where: {id: {_in: []}}) { aggregate { count sum { score } } } }');
+    const { data } = await setup().run(
+      '{ postsStats(where: {id: {_in: []}}) { aggregate { count sum { score } } } }',
+    );
     expect(data?.postsStats).toEqual({ aggregate: { count: 0, sum: { score: null } } });
   });
 
@@ -204,13 +272,22 @@ describe('writes', () => {
 
   it('refuses a duplicate of a unique column and writes nothing of the batch', async () => {
     const { run, tables } = setup();
-    const { errors } = await run('mutation { insert_Post(objects: [{title: "new", slug: "fresh"}, {title: "dup", slug: "night"}]) { affected_rows } }');
-    expect(errors?.[0].message).toBe('Uniqueness violation. duplicate key value violates unique constraint "Post_slug_key"');
+    const { errors } = await run(
+      'mutation { insert_Post(objects: [{title: "new", slug: "fresh"}, {title: "dup", slug: "night"}]) { affected_rows } }',
+    );
+    expect(errors?.[0].message).toBe(
+      'Uniqueness violation. duplicate key value violates unique constraint "Post_slug_key"',
+    );
     expect(tables.Post).toHaveLength(4);
   });
 
   it.each([
-    ['updates the named columns of the row in conflict', '[title]', { affected_rows: 1, returning: [{ id: 2, title: 'Updated', score: 9 }] }, 'Updated'],
+    [
+      'updates the named columns of the row in conflict',
+      '[title]',
+      { affected_rows: 1, returning: [{ id: 2, title: 'Updated', score: 9 }] },
+      'Updated',
+    ],
     ['does nothing with no update columns', '[]', { affected_rows: 0, returning: [] }, 'Night scooters'],
   ])('on_conflict %s', async (_name, columns, answer, title) => {
     const { run, tables } = setup();
@@ -241,7 +318,13 @@ describe('writes', () => {
       update_Post_many(updates: [{where: {id: {_eq: 4}}, _set: {price: 7}}]) { affected_rows }
     }`);
     expect(data).toEqual({
-      updatePosts: { affected_rows: 2, returning: [{ id: 1, score: 6 }, { id: 2, score: 10 }] },
+      updatePosts: {
+        affected_rows: 2,
+        returning: [
+          { id: 1, score: 6 },
+          { id: 2, score: 10 },
+        ],
+      },
       none: { affected_rows: 0 },
       update_Post_by_pk: { title: 'Care', score: null },
       missing: null,
@@ -252,7 +335,9 @@ describe('writes', () => {
 
   it('refuses an update that would duplicate a unique column', async () => {
     const { run, tables } = setup();
-    const { errors } = await run('mutation { update_Post_by_pk(pk_columns: {id: 1}, _set: {slug: "night"}) { id } }');
+    const { errors } = await run(
+      'mutation { update_Post_by_pk(pk_columns: {id: 1}, _set: {slug: "night"}) { id } }',
+    );
     expect(errors?.[0].message).toMatch(/"Post_slug_key"/);
     expect(tables.Post[0].slug).toBe('riyadh');
   });
@@ -283,7 +368,11 @@ describe('access policy', () => {
     });
     const contextValue = { session: { role: 'rider', userId: 'a2' } };
     const read = await graphql({ schema: engine.schema, source: '{ posts { id } }', contextValue });
-    const write = await graphql({ schema: engine.schema, source: 'mutation { delete_Post(where: {}) { affected_rows } }', contextValue });
+    const write = await graphql({
+      schema: engine.schema,
+      source: 'mutation { delete_Post(where: {}) { affected_rows } }',
+      contextValue,
+    });
     expect(read.data).toEqual({ posts: [{ id: 3 }] });
     expect(write.errors?.[0].message).toBe("field 'delete_Post' not found in type: 'mutation_root'");
     expect(tables.Post).toHaveLength(4);

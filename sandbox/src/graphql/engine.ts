@@ -28,7 +28,11 @@ export type Store = {
   write: (table: string) => Row[];
 };
 
-export type FunctionCall = { args: Record<string, unknown>; rows: (table: string) => Row[]; session: Session };
+export type FunctionCall = {
+  args: Record<string, unknown>;
+  rows: (table: string) => Row[];
+  session: Session;
+};
 
 /** A server (SQL) function: its rows, or for a function of one row that row or null. */
 export type SqlFunction = (call: FunctionCall) => Row[] | Row | null;
@@ -127,7 +131,8 @@ export const createEngine = (options: EngineOptions): Engine => {
     const row: Row = {};
     for (const name of table.columns.keys()) row[name] = object[name] ?? null;
     const pk = table.primaryKey;
-    if (pk.length === 1 && (row[pk[0]] === null || row[pk[0]] === undefined)) row[pk[0]] = nextKey(table, existing);
+    if (pk.length === 1 && (row[pk[0]] === null || row[pk[0]] === undefined))
+      row[pk[0]] = nextKey(table, existing);
     const stamp = now().toISOString();
     for (const name of TIMESTAMPS) if (table.columns.has(name) && row[name] === null) row[name] = stamp;
     for (const [name, fill] of Object.entries(options.defaults?.[table.name] ?? {})) {
@@ -140,7 +145,9 @@ export const createEngine = (options: EngineOptions): Engine => {
     for (const constraint of table.constraints.values()) {
       if (constraint.columns.length === 0) continue;
       if (constraint.columns.some(c => row[c] === null || row[c] === undefined)) continue;
-      const existing = rows.find(other => other !== row && constraint.columns.every(c => other[c] === row[c]));
+      const existing = rows.find(
+        other => other !== row && constraint.columns.every(c => other[c] === row[c]),
+      );
       if (existing) return { constraint, existing };
     }
     return null;
@@ -148,7 +155,12 @@ export const createEngine = (options: EngineOptions): Engine => {
 
   type OnConflict = { constraint: string; update_columns?: string[]; where?: unknown };
 
-  const insert = (ctx: OperationContext, root: RootField, objects: Row[], onConflict?: OnConflict | null): Row[] => {
+  const insert = (
+    ctx: OperationContext,
+    root: RootField,
+    objects: Row[],
+    onConflict?: OnConflict | null,
+  ): Row[] => {
     const access = demand(ctx, root, 'insert', 'mutation_root');
     const table = tableOf(root.table);
     const stored = store.write(table.name);
@@ -159,7 +171,8 @@ export const createEngine = (options: EngineOptions): Engine => {
       const row = complete(table, object, [...stored, ...staged]);
       const conflict = conflictOf(table, row, [...stored, ...staged]);
       if (conflict) {
-        if (!onConflict || onConflict.constraint !== conflict.constraint.name) throw constraintError(conflict.constraint.name);
+        if (!onConflict || onConflict.constraint !== conflict.constraint.name)
+          throw constraintError(conflict.constraint.name);
         const columns = onConflict.update_columns ?? [];
         const passes = matches(sourceOf(ctx), table, conflict.existing, onConflict.where);
         if (columns.length > 0 && passes) {
@@ -188,7 +201,12 @@ export const createEngine = (options: EngineOptions): Engine => {
 
   type UpdateArgs = { where?: unknown; _set?: Row | null; _inc?: Row | null };
 
-  const update = (ctx: OperationContext, root: RootField, targets: (rows: Row[]) => Row[], args: UpdateArgs): Row[] => {
+  const update = (
+    ctx: OperationContext,
+    root: RootField,
+    targets: (rows: Row[]) => Row[],
+    args: UpdateArgs,
+  ): Row[] => {
     const access = demand(ctx, root, 'update', 'mutation_root');
     const table = tableOf(root.table);
     const stored = store.write(table.name);
@@ -231,7 +249,10 @@ export const createEngine = (options: EngineOptions): Engine => {
 
   type Args = Record<string, unknown>;
 
-  const rootResolver = (root: RootField, typeName: string): GraphQLFieldResolver<unknown, OperationContext> => {
+  const rootResolver = (
+    root: RootField,
+    typeName: string,
+  ): GraphQLFieldResolver<unknown, OperationContext> => {
     return (_parent, args: Args, ctx) => {
       const table = tableOf(root.table);
       switch (root.kind) {
@@ -319,7 +340,8 @@ export const createEngine = (options: EngineOptions): Engine => {
     }
     for (const [name, compute] of Object.entries(options.computed?.[table.name] ?? {})) {
       if (!fields[name]) continue;
-      fields[name].resolve = (row: Row, _args: Args, ctx: OperationContext) => compute(row, sourceOf(ctx).rows);
+      fields[name].resolve = (row: Row, _args: Args, ctx: OperationContext) =>
+        compute(row, sourceOf(ctx).rows);
     }
 
     const aggregateType = schema.getType(`${table.name}_aggregate`);
@@ -333,17 +355,24 @@ export const createEngine = (options: EngineOptions): Engine => {
       for (const field of Object.values(fieldsType.getFields())) {
         if (field.name === 'count') {
           field.resolve = (rows: Row[], args: { columns?: string[] | string; distinct?: boolean }) => {
-            const columns = args.columns === undefined ? [] : Array.isArray(args.columns) ? args.columns : [args.columns];
+            const columns =
+              args.columns === undefined ? [] : Array.isArray(args.columns) ? args.columns : [args.columns];
             if (columns.length === 0) return rows.length;
             const present = rows.filter(r => columns.every(c => r[c] !== null && r[c] !== undefined));
-            return args.distinct ? new Set(present.map(r => JSON.stringify(columns.map(c => r[c])))).size : present.length;
+            return args.distinct
+              ? new Set(present.map(r => JSON.stringify(columns.map(c => r[c])))).size
+              : present.length;
           };
         } else {
           field.resolve = (rows: Row[]) => rows;
           const opType = schema.getType(`${table.name}_${field.name}_fields`);
           if (isObjectType(opType)) {
             for (const column of Object.values(opType.getFields())) {
-              column.resolve = (rows: Row[]) => aggregateValue(field.name, rows.map(r => r[column.name]));
+              column.resolve = (rows: Row[]) =>
+                aggregateValue(
+                  field.name,
+                  rows.map(r => r[column.name]),
+                );
             }
           }
         }

@@ -98,7 +98,7 @@ const fold = (s: string): string => s.toLowerCase();
 const referenceColumn = (table: Table, name: string, target: Table): string | undefined => {
   const pk = target.primaryKey.length === 1 ? target.primaryKey[0] : undefined;
   if (pk === undefined) return undefined;
-  const candidates = [`${name}${pk}`, `${name}_${pk}`].map(fold);
+  const candidates = [`${name}${pk}`, `${name}_${pk}`, `${name}Id`, `${name}_id`].map(fold);
   return [...table.columns.keys()].find(c => candidates.includes(fold(c)));
 };
 
@@ -239,7 +239,9 @@ export const buildModel = (
     const pkInput = typeMap[`${table.name}_pk_columns_input`];
     const byPk = queryType
       ? Object.values(queryType.getFields()).find(
-          f => roots.get(`${queryType.name}.${f.name}`)?.kind === 'by_pk' && getNamedType(f.type).name === table.name,
+          f =>
+            roots.get(`${queryType.name}.${f.name}`)?.kind === 'by_pk' &&
+            getNamedType(f.type).name === table.name,
         )
       : undefined;
     if (isInputObjectType(pkInput)) table.primaryKey = Object.keys(pkInput.getFields());
@@ -249,7 +251,10 @@ export const buildModel = (
     const constraintEnum = typeMap[`${table.name}_constraint`];
     if (isEnumType(constraintEnum)) {
       for (const value of constraintEnum.getValues()) {
-        table.constraints.set(value.name, { name: value.name, columns: constraintColumns(table, value.name) });
+        table.constraints.set(value.name, {
+          name: value.name,
+          columns: constraintColumns(table, value.name),
+        });
       }
     }
   }

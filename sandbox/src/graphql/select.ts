@@ -23,19 +23,32 @@ const direction = (value: unknown): Direction => {
 
 type Key = { read: (row: Row) => unknown; kind: ColumnKind; dir: Direction };
 
-const aggregateKeys = (source: Source, table: Table, relName: string, spec: Record<string, unknown>): Key[] => {
+const aggregateKeys = (
+  source: Source,
+  table: Table,
+  relName: string,
+  spec: Record<string, unknown>,
+): Key[] => {
   const rel = table.relationships.get(relName);
   const target = rel ? source.model.tables.get(rel.target) : undefined;
   if (!rel || !target) return [];
   const keys: Key[] = [];
   for (const [fn, value] of Object.entries(spec)) {
     if (fn === 'count') {
-      keys.push({ read: row => related(source, table, rel, row).length, kind: 'number', dir: direction(value) });
+      keys.push({
+        read: row => related(source, table, rel, row).length,
+        kind: 'number',
+        dir: direction(value),
+      });
       continue;
     }
     for (const [col, dir] of Object.entries(value as Record<string, unknown>)) {
       keys.push({
-        read: row => aggregateValue(fn, related(source, table, rel, row).map(r => r[col])),
+        read: row =>
+          aggregateValue(
+            fn,
+            related(source, table, rel, row).map(r => r[col]),
+          ),
         kind: target.columns.get(col)?.kind ?? 'number',
         dir: direction(dir),
       });
@@ -115,7 +128,8 @@ export type SelectArgs = {
 /** `where`, `order_by`, `distinct_on`, `offset` and `limit`, in the order Postgres applies them. */
 export const selectRows = (source: Source, table: Table, rows: Row[], args: SelectArgs): Row[] => {
   let out = rows.filter(row => matches(source, table, row, args.where));
-  if (args.order_by !== undefined && args.order_by !== null) out = sortRows(source, table, out, args.order_by);
+  if (args.order_by !== undefined && args.order_by !== null)
+    out = sortRows(source, table, out, args.order_by);
   if (args.distinct_on !== undefined && args.distinct_on !== null) {
     const cols = Array.isArray(args.distinct_on) ? args.distinct_on : [args.distinct_on];
     const seen = new Set<string>();
@@ -128,7 +142,8 @@ export const selectRows = (source: Source, table: Table, rows: Row[], args: Sele
   }
   const offset = args.offset ?? 0;
   if (offset < 0) throw validationError('offset must not be negative');
-  if (args.limit !== undefined && args.limit !== null && args.limit < 0) throw validationError('limit must not be negative');
+  if (args.limit !== undefined && args.limit !== null && args.limit < 0)
+    throw validationError('limit must not be negative');
   return out.slice(offset, args.limit === undefined || args.limit === null ? undefined : offset + args.limit);
 };
 

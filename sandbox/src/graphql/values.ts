@@ -19,7 +19,8 @@ export const parseTime = (value: unknown): number => {
   const m = TIME.exec(text);
   if (!m) {
     const parsed = Date.parse(text);
-    if (Number.isNaN(parsed)) throw dataError(`invalid input syntax for type timestamp with time zone: "${text}"`);
+    if (Number.isNaN(parsed))
+      throw dataError(`invalid input syntax for type timestamp with time zone: "${text}"`);
     return parsed;
   }
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
@@ -30,7 +31,9 @@ export const parseTime = (value: unknown): number => {
     const digits = zone.slice(1).replace(':', '');
     offset = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
   }
-  return Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms) - offset * 60000;
+  return (
+    Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms) - offset * 60000
+  );
 };
 
 const comparable = (kind: ColumnKind, value: unknown): number | string | boolean => {

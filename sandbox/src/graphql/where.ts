@@ -11,7 +11,9 @@ export type Source = {
 
 export const joinMatches = (rel: Relationship, row: Row, other: Row): boolean =>
   rel.join !== null &&
-  rel.join.every(([local, remote]) => row[local] !== null && row[local] !== undefined && row[local] === other[remote]);
+  rel.join.every(
+    ([local, remote]) => row[local] !== null && row[local] !== undefined && row[local] === other[remote],
+  );
 
 export const related = (source: Source, table: Table, rel: Relationship, row: Row): Row[] => {
   if (rel.join === null) {
@@ -78,16 +80,26 @@ const compareOp = (source: Source, column: Column, op: string, operand: unknown,
   }
 };
 
-const aggregateMatches = (source: Source, table: Table, relName: string, exp: Record<string, unknown>, row: Row) => {
+const aggregateMatches = (
+  source: Source,
+  table: Table,
+  relName: string,
+  exp: Record<string, unknown>,
+  row: Row,
+) => {
   const rel = table.relationships.get(relName);
   if (!rel) throw validationError(`unknown relationship "${relName}"`);
   const target = source.model.tables.get(rel.target);
   if (!target) return false;
   const count = exp.count as { predicate?: Record<string, unknown>; filter?: unknown } | undefined;
   if (!count || !count.predicate) throw dataError(`the sandbox supports only count in aggregate filters`);
-  const rows = related(source, table, rel, row).filter(r => count.filter === undefined || matches(source, target, r, count.filter));
+  const rows = related(source, table, rel, row).filter(
+    r => count.filter === undefined || matches(source, target, r, count.filter),
+  );
   const countColumn: Column = { name: 'count', kind: 'number', typeName: 'Int' };
-  return Object.entries(count.predicate).every(([op, operand]) => compareOp(source, countColumn, op, operand, rows.length));
+  return Object.entries(count.predicate).every(([op, operand]) =>
+    compareOp(source, countColumn, op, operand, rows.length),
+  );
 };
 
 /** Whether `row` of `table` passes a `<T>_bool_exp`. */
