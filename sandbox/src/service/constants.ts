@@ -1,0 +1,70 @@
+/** The sign-in code that the sandbox "sends" to every phone. */
+export const SANDBOX_OTP = '1234';
+
+/** A promo code that the seed holds, worth 10 SAR of free credit. */
+export const SANDBOX_PROMO_CODE = 'WELCOME10';
+
+/** The hosts that the stand-in payment page ends on; the app's payment web page looks for them. */
+export const PAYMENT_RETURN_HOST = 'quivel.sa';
+export const PAYMENT_FAILURE_HOST = 'payment-failed.sandbox';
+
+export const PERMISSIONS = [
+  'canAccessAddScooters',
+  'canAccessAnalysis',
+  'canAccessConditionZones',
+  'canAccessDashboard',
+  'canAccessEditScooterFlag',
+  'canAccessEditScooterInfo',
+  'canAccessEditScooterRepaierFlag',
+  'canAccessMultiRides',
+  'canAccessOperationalZones',
+  'canAccessParkZones',
+  'canAccessPayments',
+  'canAccessRides',
+  'canAccessScooter',
+  'canAccessScooters',
+  'canAccessSpecificOperationalZones',
+  'canAccessSpecificScooters',
+  'canAccessStats',
+  'canAccessTickets',
+  'canAccessUnauthorisedZones',
+  'canAccessUsers',
+  'canAccessZones',
+  'canAddFreeFunds',
+  'canEditRolePermissions',
+  'canEditScooterIsActive',
+  'canEditUserRole',
+  'canJoinTopics',
+  'canSendNotifications',
+] as const;
+
+export const TOPICS = [
+  'onNewPayment',
+  'onNewTicket',
+  'onNewTicketComment',
+  'onUpdateTicket',
+  'onVehicleDisconnection',
+  'onVehicleLowPower',
+  'onVehicleOffline',
+  'onVehicleOutsideZone',
+  'onVehicleillegalMovment',
+  'onZoneIncome',
+] as const;
+
+export const VEHICLE_STATUSES = ['noStatus', 'stolen', 'move', 'repair', 'moveFrom'] as const;
+
+/** The seed's people, for tests that sign in as one of them. */
+export const SEED_USERS = {
+  rider: { id: '00000000-0000-4000-8000-000000000001', phoneNumber: '+966500000001' },
+  emptyWallet: { id: '00000000-0000-4000-8000-000000000002', phoneNumber: '+966500000002' },
+  admin: { id: '00000000-0000-4000-8000-000000000003', phoneNumber: '+966500000003' },
+} as const;
+
+/** A scooter that stands rideable in the middle of the Olaya zone, where the browser tests stand. */
+export const SEED_VEHICLE = { qrCode: 'QS001', imei: '861000000000000' } as const;
+
+/** Below this battery percent a vehicle is not offered for riding. */
+export const MIN_RIDE_POWER = 15;
+
+/** How far from the rider `get_rideable_vehicles` looks, in metres. */
+export const NEAR_RADIUS_M = 5000;

@@ -1,0 +1,615 @@
+import type { Row } from '../graphql/model';
+import type { Tables } from '../graphql/store';
+import {
+  PERMISSIONS,
+  SANDBOX_PROMO_CODE,
+  SEED_USERS,
+  SEED_VEHICLE,
+  TOPICS,
+  VEHICLE_STATUSES,
+} from './constants';
+import { GeoPolygon, Position, point } from './geo';
+
+// A fixed generator (Park and Miller's), so every run of the sandbox starts from the same fleet.
+const random = (seed: number) => () => {
+  seed = (seed * 16807) % 2147483647;
+  return (seed - 1) / 2147483646;
+};
+
+const box = (west: number, south: number, east: number, north: number): GeoPolygon => ({
+  type: 'Polygon',
+  coordinates: [
+    [
+      [west, south],
+      [east, south],
+      [east, north],
+      [west, north],
+      [west, south],
+    ],
+  ],
+});
+
+type Area = { west: number; south: number; east: number; north: number };
+
+const ZONES: Array<Row & { area: Area }> = [
+  {
+    id: 1,
+    name: 'Olaya',
+    area: { west: 46.66, south: 24.69, east: 46.7, north: 24.725 },
+    isActive: true,
+    isMultiRide: true,
+    private: false,
+    maxSpeed: 25,
+    requierEndInPark: false,
+    pauseRideIfOutOfZone: true,
+    unlockFee: 3,
+    runningFee: 0.5,
+    unlockFeeScooter: 3,
+    runningFeeScooter: 0.5,
+    unlockFeeBike: 2,
+    runningFeeBike: 0.3,
+    unlockFeeEBike: 3.5,
+    runningFeeEBike: 0.6,
+  },
+  {
+    id: 2,
+    name: 'King Abdullah Financial District',
+    area: { west: 46.63, south: 24.755, east: 46.65, north: 24.775 },
+    isActive: true,
+    isMultiRide: false,
+    private: false,
+    maxSpeed: 20,
+    requierEndInPark: true,
+    pauseRideIfOutOfZone: false,
+    unlockFee: 4,
+    runningFee: 0.75,
+    unlockFeeScooter: 4,
+    runningFeeScooter: 0.75,
+    unlockFeeBike: 2.5,
+    runningFeeBike: 0.4,
+    unlockFeeEBike: 4.5,
+    runningFeeEBike: 0.8,
+  },
+  {
+    id: 3,
+    name: 'Diriyah',
+    area: { west: 46.56, south: 24.725, east: 46.59, north: 24.745 },
+    isActive: true,
+    isMultiRide: false,
+    private: false,
+    maxSpeed: 15,
+    requierEndInPark: false,
+    pauseRideIfOutOfZone: false,
+    unlockFee: 2.5,
+    runningFee: 0.4,
+    unlockFeeScooter: 2.5,
+    runningFeeScooter: 0.4,
+    unlockFeeBike: 1.5,
+    runningFeeBike: 0.25,
+    unlockFeeEBike: 3,
+    runningFeeEBike: 0.5,
+  },
+  {
+    id: 4,
+    name: 'Al Malqa',
+    area: { west: 46.6, south: 24.8, east: 46.63, north: 24.82 },
+    isActive: false,
+    isMultiRide: false,
+    private: false,
+    maxSpeed: 25,
+    requierEndInPark: false,
+    pauseRideIfOutOfZone: false,
+    unlockFee: 3,
+    runningFee: 0.5,
+    unlockFeeScooter: 3,
+    runningFeeScooter: 0.5,
+    unlockFeeBike: 2,
+    runningFeeBike: 0.3,
+    unlockFeeEBike: 3.5,
+    runningFeeEBike: 0.6,
+  },
+];
+
+/** Where each seeded vehicle stands: most in Olaya, some in the other zones, three outside any. */
+const placeOf = (i: number): Area | Position => {
+  if (i === 0) return [46.6755, 24.7138];
+  if (i < 36) return ZONES[0].area;
+  if (i < 48) return ZONES[1].area;
+  if (i < 57) return ZONES[2].area;
+  return [46.72 + i * 0.001, 24.66];
+};
+
+const typeOf = (i: number): string => (i < 30 ? 'scooter' : i < 48 ? 'ebike' : 'bike');
+
+const statusOf = (i: number): string => {
+  if (i % 17 === 5) return 'repair';
+  if (i % 19 === 7) return 'stolen';
+  if (i % 13 === 3) return 'move';
+  if (i % 23 === 11) return 'moveFrom';
+  return 'noStatus';
+};
+
+const uuid = (group: number, n: number) =>
+  `${String(group).padStart(8, '0')}-0000-4000-8000-${String(n).padStart(12, '0')}`;
+
+export const seedTables = (now: Date = new Date()): Tables => {
+  const next = random(20240305);
+  const at = (minutesAgo: number) => new Date(now.getTime() - minutesAgo * 60000).toISOString();
+  const inArea = (area: Area): Position => [
+    Number((area.west + (area.east - area.west) * (0.1 + 0.8 * next())).toFixed(6)),
+    Number((area.south + (area.north - area.south) * (0.1 + 0.8 * next())).toFixed(6)),
+  ];
+
+  const tables: Tables = {
+    Role: [
+      { id: 1, name: 'rider' },
+      { id: 2, name: 'staff' },
+      { id: 3, name: 'admin' },
+    ],
+    permission: PERMISSIONS.map(name => ({ name })),
+    Topic: TOPICS.map(name => ({ name })),
+    VehicleType: ['bike', 'car', 'ebike', 'scooter'].map(name => ({ name })),
+    ConditionZonesType: ['restricted', 'speedLimit'].map(name => ({ name })),
+    status: VEHICLE_STATUSES.map(name => ({ name })),
+    VehicleAccessoryType: [],
+    Setting: [
+      { name: 'lowBattaryRange', value: '30' },
+      { name: 'showApplePay', value: 'true' },
+    ],
+    Zone: ZONES.map(({ area, ...zone }) => ({
+      ...zone,
+      boundary: box(area.west, area.south, area.east, area.north),
+      createdAt: at(60 * 24 * (120 - Number(zone.id))),
+      updatedAt: at(60 * 24 * 10),
+    })),
+    ParkZone: [
+      { id: 1, zoneId: 1, isActive: true, boundary: box(46.674, 24.712, 46.677, 24.715) },
+      { id: 2, zoneId: 1, isActive: true, boundary: box(46.684, 24.7, 46.687, 24.703) },
+      { id: 3, zoneId: 2, isActive: true, boundary: box(46.638, 24.762, 46.641, 24.765) },
+      { id: 4, zoneId: 3, isActive: false, boundary: box(46.57, 24.73, 46.573, 24.733) },
+    ].map(z => ({ ...z, created_at: at(60 * 24 * 30), updated_at: at(60 * 24 * 30) })),
+    ConditionZones: [
+      {
+        id: 1,
+        zoneId: 1,
+        isActive: true,
+        type: 'restricted',
+        speed: null,
+        boundary: box(46.69, 24.715, 46.694, 24.719),
+      },
+      {
+        id: 2,
+        zoneId: 1,
+        isActive: true,
+        type: 'speedLimit',
+        speed: 10,
+        boundary: box(46.665, 24.695, 46.67, 24.7),
+      },
+      {
+        id: 3,
+        zoneId: 3,
+        isActive: true,
+        type: 'speedLimit',
+        speed: 8,
+        boundary: box(46.565, 24.73, 46.58, 24.74),
+      },
+    ].map(z => ({ ...z, created_at: at(60 * 24 * 20), updated_at: at(60 * 24 * (5 + Number(z.id))) })),
+    Vehicle: [],
+    Iot: [],
+    SIM: [],
+    LastIotMetric: [],
+    IotMetrics: [],
+  };
+
+  for (let i = 0; i < 60; i += 1) {
+    const type = typeOf(i);
+    const ordinal = i < 30 ? i + 1 : i < 48 ? i - 29 : i - 47;
+    const qrCode = `Q${type === 'scooter' ? 'S' : type === 'ebike' ? 'E' : 'B'}${String(ordinal).padStart(3, '0')}`;
+    const imei = `86${String(1000000000000 + i)}`;
+    const iccid = `89966${String(10000000000000 + i)}`;
+    const place = placeOf(i);
+    const position = Array.isArray(place) ? place : inArea(place);
+    const power = i === 0 ? 87 : Math.round(5 + next() * 95);
+    const online = i % 16 !== 9;
+    tables.Vehicle.push({
+      id: i + 1,
+      qrCode,
+      iotImei: imei,
+      SIMId: iccid,
+      type,
+      isActive: i % 20 !== 19,
+      status: statusOf(i),
+      photoUrl: null,
+      priceingId: null,
+      taskId: null,
+      lastCheckTimestamp: at(30),
+      lastStatusTimestamp: at(60 * 24 * (i % 9)),
+      createdAt: at(60 * 24 * 90),
+      updatedAt: at(60 * 24),
+    });
+    tables.Iot.push({
+      imei,
+      manufacturer: i % 2 === 0 ? 'NorthTrack' : 'DuneIoT',
+      createdAt: at(60 * 24 * 95),
+      updatedAt: at(60 * 24 * 95),
+    });
+    tables.SIM.push({ ICCID: iccid, custom: `Data SIM ${i + 1}` });
+    const metric = {
+      iotImei: imei,
+      location: point(position[0], position[1]),
+      power,
+      locked: true,
+      charging: false,
+      ignition: false,
+      doorStatus: null,
+      rssi: Math.round(10 + next() * 21),
+      speed: 0,
+      altitude: 612,
+      hdop: 0.9,
+      json: { online },
+      timestamp: at(online ? 1 : 60 * 5),
+      lastLocationTimestamp: at(online ? 2 : 60 * 5),
+      createdAt: at(60 * 24 * 95),
+      updatedAt: at(1),
+    };
+    tables.LastIotMetric.push(metric);
+    for (const minutes of [30, 20, 10]) {
+      tables.IotMetrics.push({
+        ...metric,
+        location: point(position[0] + minutes * 0.00001, position[1] - minutes * 0.00001),
+        power: Math.min(100, power + minutes / 10),
+        timestamp: at(minutes),
+        lastLocationTimestamp: at(minutes),
+        createdAt: at(minutes),
+        updatedAt: at(minutes),
+      });
+    }
+  }
+  // Trackers and SIM cards waiting for a vehicle.
+  for (let i = 60; i < 65; i += 1) {
+    const imei = `86${String(1000000000000 + i)}`;
+    tables.Iot.push({
+      imei,
+      manufacturer: 'NorthTrack',
+      createdAt: at(60 * (70 - i)),
+      updatedAt: at(60 * (70 - i)),
+    });
+    tables.SIM.push({ ICCID: `89966${String(10000000000000 + i)}`, custom: `Data SIM ${i + 1} (spare)` });
+    tables.LastIotMetric.push({
+      iotImei: imei,
+      location: point(46.68 + (i - 60) * 0.001, 24.71),
+      power: 100,
+      locked: true,
+      charging: true,
+      ignition: false,
+      doorStatus: null,
+      rssi: 25,
+      speed: 0,
+      altitude: 612,
+      hdop: 1,
+      json: { online: true },
+      timestamp: at(1),
+      lastLocationTimestamp: at(1),
+      createdAt: at(60),
+      updatedAt: at(1),
+    });
+  }
+
+  const user = (
+    id: string,
+    phoneNumber: string,
+    name: string | null,
+    roleId: number,
+    daysAgo: number,
+  ): Row => ({
+    id,
+    phoneNumber,
+    countryCode: '+966',
+    name,
+    email: null,
+    roleId,
+    OTP: null,
+    FCMToken: null,
+    preferredLang: 'en',
+    lastCoords: null,
+    lastZoneId: null,
+    profilePhotoURL: null,
+    device_id: null,
+    ip: null,
+    tokenVersion: 0,
+    createdAt: at(60 * 24 * daysAgo),
+    updatedAt: at(60 * 24 * daysAgo),
+  });
+  const { rider, emptyWallet, admin } = SEED_USERS;
+  tables.User = [
+    user(rider.id, rider.phoneNumber, 'Sara Alharbi', 1, 60),
+    user(emptyWallet.id, emptyWallet.phoneNumber, 'Fahad Alqahtani', 1, 20),
+    user(admin.id, admin.phoneNumber, 'Operations Admin', 3, 200),
+  ];
+  tables.Wallet = [
+    { id: 1, userId: rider.id, balance: 50, freeCredit: 5, tempCredit: 0 },
+    { id: 2, userId: emptyWallet.id, balance: 0, freeCredit: 0, tempCredit: 0 },
+    { id: 3, userId: admin.id, balance: 100, freeCredit: 0, tempCredit: 0 },
+  ].map(w => ({ ...w, createdAt: at(60 * 24 * 60), updatedAt: at(60) }));
+  tables.UserPermission = PERMISSIONS.map((permission, i) => ({ id: i + 1, userId: admin.id, permission }));
+  tables.UserZoneAccess = ZONES.map((zone, i) => ({ id: i + 1, userId: admin.id, zoneId: zone.id }));
+  tables.UserVehicleAccess = [];
+  tables.TopicUser = [];
+  tables.FcmToken = [];
+  tables.Notification = [];
+
+  tables.Fund = [
+    { id: 1, amount: 10, credit: 0 },
+    { id: 2, amount: 25, credit: 2 },
+    { id: 3, amount: 50, credit: 5 },
+    { id: 4, amount: 100, credit: 15 },
+  ].map(f => ({ ...f, acceptPayments: true, createdAt: at(60 * 24 * 100), updatedAt: at(60 * 24 * 100) }));
+  tables.PackageSubscription = [
+    {
+      id: 1,
+      price: 49.99,
+      validDays: 7,
+      dailyFreeCredit: 10,
+      maxRides: 14,
+      isActive: true,
+      isZoneSpecific: false,
+      commentEN: 'Weekly rides: 10 SAR of riding every day',
+      commentAR: 'باقة أسبوعية: 10 ريال للركوب يوميًا',
+    },
+    {
+      id: 2,
+      price: 149,
+      validDays: 30,
+      dailyFreeCredit: 12,
+      maxRides: 60,
+      isActive: true,
+      isZoneSpecific: false,
+      commentEN: 'Monthly rides: 12 SAR of riding every day',
+      commentAR: 'باقة شهرية: 12 ريال للركوب يوميًا',
+    },
+    {
+      id: 3,
+      price: 9.99,
+      validDays: 1,
+      dailyFreeCredit: 15,
+      maxRides: 4,
+      isActive: true,
+      isZoneSpecific: true,
+      commentEN: 'Olaya day pass',
+      commentAR: 'تذكرة يوم العليا',
+    },
+    {
+      id: 4,
+      price: 19.99,
+      validDays: 7,
+      dailyFreeCredit: 5,
+      maxRides: 10,
+      isActive: false,
+      isZoneSpecific: false,
+      commentEN: 'Old weekly offer',
+      commentAR: 'عرض أسبوعي قديم',
+    },
+  ].map(p => ({ ...p, backgroundURL: null, isBackgroundOnly: false }));
+  tables.PackageSubscriptionZone = [{ id: 1, packageSubscriptionId: 3, zoneId: 1 }];
+  tables.PackageSubscriptionUser = [
+    {
+      id: 1,
+      userId: rider.id,
+      packageSubscriptionId: 1,
+      price: 49.99,
+      isValid: false,
+      startTime: at(60 * 24 * 30),
+      endTime: at(60 * 24 * 23),
+    },
+  ];
+
+  const pastRide = (
+    n: number,
+    vehicle: number,
+    zoneId: number,
+    daysAgo: number,
+    minutes: number,
+    unlockFee: number,
+    runningFee: number,
+  ) => {
+    const start = at(60 * 24 * daysAgo);
+    const end = at(60 * 24 * daysAgo - minutes);
+    return {
+      id: uuid(10, n),
+      userId: rider.id,
+      vehicleId: vehicle,
+      zoneId,
+      startTime: start,
+      endTime: end,
+      unlockFee,
+      runningFee,
+      finaleCost: unlockFee + runningFee * minutes,
+      maxSpeed: 25,
+      createdAt: start,
+      updatedAt: end,
+    };
+  };
+  tables.Ride = [
+    pastRide(1, 3, 1, 9, 12, 3, 0.5),
+    pastRide(2, 32, 1, 4, 20, 3.5, 0.6),
+    pastRide(3, 50, 3, 1, 8, 1.5, 0.25),
+  ];
+  tables.RideMetrics = [];
+  tables.Payment = [
+    {
+      id: 1,
+      paymentId: 'SBX-PAY-0001',
+      invoiceId: 'SBX-INV-0001',
+      amount: 50,
+      vat: 6.52,
+      status: 'paid',
+      type: 'card',
+      description: 'Wallet top-up',
+      userId: rider.id,
+      createdAt: at(60 * 24 * 10),
+    },
+    {
+      id: 2,
+      paymentId: 'SBX-PAY-0002',
+      invoiceId: 'SBX-INV-0002',
+      amount: 25,
+      vat: 3.26,
+      status: 'paid',
+      type: 'applePay',
+      description: 'Wallet top-up',
+      userId: rider.id,
+      createdAt: at(60 * 24 * 3),
+    },
+  ].map(p => ({ ...p, updatedAt: p.createdAt }));
+  tables.Transaction = [
+    {
+      id: 1,
+      userId: rider.id,
+      type: 'credit',
+      amount: 50,
+      freeCredit: 5,
+      tempCredit: 0,
+      paymentId: 'SBX-PAY-0001',
+      rideId: null,
+      description: 'Wallet top-up',
+      createdAt: at(60 * 24 * 10),
+    },
+    ...tables.Ride.map((ride, i) => ({
+      id: i + 2,
+      userId: rider.id,
+      type: 'debit',
+      amount: ride.finaleCost,
+      freeCredit: 0,
+      tempCredit: 0,
+      paymentId: null,
+      rideId: ride.id,
+      description: 'Ride',
+      createdAt: ride.endTime,
+    })),
+    {
+      id: 5,
+      userId: rider.id,
+      type: 'credit',
+      amount: 25,
+      freeCredit: 2,
+      tempCredit: 0,
+      paymentId: 'SBX-PAY-0002',
+      rideId: null,
+      description: 'Wallet top-up',
+      createdAt: at(60 * 24 * 3),
+    },
+  ].map(t => ({ ...t, updatedAt: t.createdAt }));
+
+  tables.Ticket = [
+    {
+      id: 1,
+      userId: rider.id,
+      name: 'Sara Alharbi',
+      phoneNumber: rider.phoneNumber,
+      description: 'The scooter QS004 did not unlock.',
+      status: 'open',
+      createdAt: at(60 * 30),
+      updatedAt: at(60 * 30),
+    },
+    {
+      id: 2,
+      userId: null,
+      name: 'Fahad',
+      phoneNumber: emptyWallet.phoneNumber,
+      description: 'I was charged twice for one ride.',
+      status: 'pending',
+      createdAt: at(60 * 5),
+      updatedAt: at(60 * 5),
+    },
+  ];
+  tables.TicketComment = [
+    {
+      id: 1,
+      ticketId: 1,
+      userId: admin.id,
+      message: 'changed status to open',
+      attachment: null,
+      created_at: at(60 * 29),
+      updated_at: at(60 * 29),
+    },
+  ];
+  tables.PromoCode = [
+    {
+      id: 1,
+      code: SANDBOX_PROMO_CODE,
+      amount: 10,
+      valid: true,
+      expiryDate: at(-60 * 24 * 365),
+      maxReads: 1000,
+      redeemCount: 0,
+      redeemBuffer: 0,
+    },
+    {
+      id: 2,
+      code: 'RAMADAN5',
+      amount: 5,
+      valid: true,
+      expiryDate: at(60 * 24 * 30),
+      maxReads: 1000,
+      redeemCount: 12,
+      redeemBuffer: 0,
+    },
+  ].map(p => ({ ...p, createdAt: at(60 * 24 * 60), updatedAt: at(60 * 24 * 60) }));
+  tables.UserPromoCode = [];
+  tables.VehicleActivity = [
+    {
+      id: 1,
+      imei: SEED_VEHICLE.imei,
+      userId: admin.id,
+      action: 'comment',
+      content: 'Checked the brakes',
+      created_at: at(60 * 26),
+      updated_at: at(60 * 26),
+    },
+    {
+      id: 2,
+      imei: SEED_VEHICLE.imei,
+      userId: null,
+      action: 'changeBattery',
+      content: 'Battery unlocked',
+      created_at: at(60 * 50),
+      updated_at: at(60 * 50),
+    },
+  ];
+  tables.Analysis = [
+    {
+      id: 1,
+      isActive: true,
+      allIncome: 1830.5,
+      avgIncomeAllZones: 610.17,
+      medianIncomeAllZones: 540,
+      vehiclesCount: 60,
+      zonesCount: 3,
+      vehiclesChangeCountRegardingZone: 4,
+      vehiclesChangeCountNotRegardingZone: 2,
+      startDate: at(60 * 24 * 7),
+      endDate: at(0),
+      created_at: at(60),
+      updated_at: at(60),
+    },
+  ];
+  tables.AnalysisZone = ZONES.slice(0, 3).map((zone, i) => ({
+    id: i + 1,
+    analysisId: 1,
+    zoneId: zone.id,
+    zoneName: zone.name,
+    in: [6, 3, 2][i],
+    income: [980.5, 540, 310][i],
+    currentVehiclesCount: [36, 12, 9][i],
+    rank: i + 1,
+    recommendedOut: 0,
+    avgInZone: 0,
+    avgInAllZones: 0,
+    medianInZone: 0,
+    medianInAllZones: 0,
+    created_at: at(60),
+    updated_at: at(60),
+  }));
+  tables.Translation = [];
+  return tables;
+};
