@@ -1,0 +1,695 @@
+import { randomUUID } from 'node:crypto';
+import type { Row } from '../graphql/model';
+import type { Tables } from '../graphql/store';
+import { parseTime } from '../graphql/values';
+import { authUserOf, bearerOf, checkToken, issueToken, permissionsOf } from '../service/auth';
+import { MIN_RIDE_POWER, PAYMENT_FAILURE_HOST, PAYMENT_RETURN_HOST, SANDBOX_OTP } from '../service/constants';
+import { VIEWS, feesOf, openRideOf, rideCost } from '../service/database';
+import { Position, inPolygon, parsePoint, point, positionOf } from '../service/geo';
+import { verifyJwt } from './jwt';
+
+export type RestRequest = {
+  path: string;
+  body: Record<string, unknown>;
+  /** "Bearer …" as the client sent it */
+  authorization?: string;
+  coords?: string;
+  /** scheme, host and port the request came to, for addresses on the same origin */
+  origin: string;
+};
+
+export type RestAnswer = { status: number; body: Record<string, unknown> };
+
+/** What the REST server keeps besides the tables: the item each pending card payment is for. */
+export type RestState = { pendingItems: Map<string, Row> };
+
+export type RestContext = { tables: Tables; state: RestState; now: () => Date; authPk: string };
+
+type Handler = (req: RestRequest, ctx: RestContext, user: Row) => RestAnswer;
+
+type Route = { open?: boolean; permissions?: readonly string[]; handle: Handler };
+
+/** How old a signed code request may be before the server refuses it. */
+export const CODE_REQUEST_MAX_AGE_MS = 5 * 60 * 1000;
+
+const ok = (message: string, extra: Record<string, unknown> = {}): RestAnswer => ({
+  status: 200,
+  body: { success: true, message, ...extra },
+});
+
+const refuse = (status: number, message: string, extra: Record<string, unknown> = {}): RestAnswer => ({
+  status,
+  body: { success: false, message, ...extra },
+});
+
+const text = (value: unknown): string | null =>
+  typeof value === 'string' && value.trim() !== '' ? value : null;
+
+const money = (n: number): number => Math.round(n * 100) / 100;
+
+const nextId = (rows: Row[]): number => rows.reduce((max, r) => Math.max(max, Number(r.id) || 0), 0) + 1;
+
+const rowsOf = (tables: Tables, name: string): Row[] => {
+  tables[name] ??= [];
+  return tables[name];
+};
+
+const walletOf = (ctx: RestContext, userId: unknown): Row => {
+  const wallets = rowsOf(ctx.tables, 'Wallet');
+  let wallet = wallets.find(w => w.userId === userId);
+  if (!wallet) {
+    const stamp = ctx.now().toISOString();
+    wallet = {
+      id: nextId(wallets),
+      userId,
+      balance: 0,
+      freeCredit: 0,
+      tempCredit: 0,
+      createdAt: stamp,
+      updatedAt: stamp,
+    };
+    wallets.push(wallet);
+  }
+  return wallet;
+};
+
+const totalOf = (wallet: Row): number =>
+  Number(wallet.balance ?? 0) + Number(wallet.freeCredit ?? 0) + Number(wallet.tempCredit ?? 0);
+
+const addTransaction = (ctx: RestContext, row: Row) => {
+  const transactions = rowsOf(ctx.tables, 'Transaction');
+  const stamp = ctx.now().toISOString();
+  transactions.push({
+    id: nextId(transactions),
+    amount: 0,
+    freeCredit: 0,
+    tempCredit: 0,
+    paymentId: null,
+    rideId: null,
+    createdAt: stamp,
+    updatedAt: stamp,
+    ...row,
+  });
+};
+
+const vehicleInfoBy = (ctx: RestContext, key: 'qrCode' | 'imei', value: unknown): Row | undefined =>
+  VIEWS.VehicleInfo(ctx.tables).find(v => v[key] === value);
+
+const metricOf = (ctx: RestContext, imei: unknown): Row | undefined =>
+  rowsOf(ctx.tables, 'LastIotMetric').find(m => m.iotImei === imei);
+
+const userBy = (ctx: RestContext, id: unknown): Row | undefined =>
+  rowsOf(ctx.tables, 'User').find(u => u.id === id);
+
+const has = (ctx: RestContext, user: Row, ...names: string[]): boolean => {
+  const held = permissionsOf(ctx.tables, user.id);
+  return names.some(n => held.includes(n));
+};
+
+/** Coordinates from the "Coords" header: the JSON of a position fix's coordinates. */
+const coordsOf = (header: string | undefined): Position | null => {
+  try {
+    const c = JSON.parse(header ?? '') as { latitude?: unknown; longitude?: unknown };
+    return typeof c.latitude === 'number' && typeof c.longitude === 'number'
+      ? [c.longitude, c.latitude]
+      : null;
+  } catch {
+    return null;
+  }
+};
+
+/** Ends a ride: charges its cost, temporary credit first, then free credit, then the paid balance. */
+const finishRide = (ctx: RestContext, ride: Row, position: Position | null): number => {
+  const end = ctx.now().toISOString();
+  const cost = rideCost(ride, end);
+  const wallet = walletOf(ctx, ride.userId);
+  let left = cost;
+  const take = (column: string) => {
+    const part = money(Math.max(0, Math.min(left, Number(wallet[column] ?? 0))));
+    wallet[column] = money(Number(wallet[column] ?? 0) - part);
+    left = money(left - part);
+    return part;
+  };
+  const tempCredit = take('tempCredit');
+  const freeCredit = take('freeCredit');
+  wallet.balance = money(Number(wallet.balance ?? 0) - left);
+  wallet.updatedAt = end;
+  addTransaction(ctx, {
+    userId: ride.userId,
+    type: 'debit',
+    amount: left,
+    freeCredit,
+    tempCredit,
+    rideId: ride.id,
+    description: 'Ride',
+  });
+  Object.assign(ride, { endTime: end, finaleCost: cost, updatedAt: end });
+  const vehicle = rowsOf(ctx.tables, 'Vehicle').find(v => v.id === ride.vehicleId);
+  const metric = vehicle ? metricOf(ctx, vehicle.iotImei) : undefined;
+  if (metric) {
+    metric.locked = true;
+    if (position)
+      Object.assign(metric, { location: point(position[0], position[1]), lastLocationTimestamp: end });
+  }
+  return cost;
+};
+
+const openRidesOf = (ctx: RestContext, userId: unknown): Row[] =>
+  rowsOf(ctx.tables, 'Ride').filter(
+    r => r.userId === userId && (r.endTime === null || r.endTime === undefined),
+  );
+
+/** The fund or package a payment is for, when the amount (in hundredths) matches its price. */
+const itemOf = (ctx: RestContext, body: Record<string, unknown>): { item: Row; price: number } | string => {
+  const selected = body.selectedItem as Row | undefined;
+  const amount = Number(body.amount);
+  if (!selected || typeof selected !== 'object') return 'Choose a fund or a package';
+  if (!Number.isFinite(amount) || amount <= 0) return 'Invalid amount';
+  const item =
+    selected.type === 'Fund'
+      ? rowsOf(ctx.tables, 'Fund').find(f => f.id === selected.id && f.acceptPayments !== false)
+      : selected.type === 'Package'
+        ? rowsOf(ctx.tables, 'PackageSubscription').find(p => p.id === selected.id && p.isActive === true)
+        : undefined;
+  if (!item) return 'This offer is not available';
+  const price = Number(selected.type === 'Fund' ? item.amount : item.price);
+  // The app multiplies a decimal price by 100 without rounding, so 19.99 arrives a hair below 1999.
+  if (Math.abs(price * 100 - amount) >= 1) return 'The amount does not match the offer';
+  return { item: { ...item, kind: selected.type }, price };
+};
+
+const createPayment = (ctx: RestContext, user: Row, price: number, type: string, status: string): Row => {
+  const payments = rowsOf(ctx.tables, 'Payment');
+  const id = nextId(payments);
+  const stamp = ctx.now().toISOString();
+  const payment = {
+    id,
+    paymentId: `SBX-PAY-${String(id).padStart(4, '0')}-${randomUUID().slice(0, 8)}`,
+    invoiceId: `SBX-INV-${String(id).padStart(4, '0')}`,
+    amount: price,
+    vat: money((price * 15) / 115),
+    status,
+    type,
+    description: 'Wallet top-up',
+    userId: user.id,
+    createdAt: stamp,
+    updatedAt: stamp,
+  };
+  payments.push(payment);
+  return payment;
+};
+
+/** What a paid fund or package gives the wallet. */
+export const applyPayment = (ctx: RestContext, payment: Row, item: Row): void => {
+  const wallet = walletOf(ctx, payment.userId);
+  const stamp = ctx.now().toISOString();
+  payment.status = 'paid';
+  payment.updatedAt = stamp;
+  if (item.kind === 'Fund') {
+    wallet.balance = money(Number(wallet.balance ?? 0) + Number(item.amount));
+    wallet.freeCredit = money(Number(wallet.freeCredit ?? 0) + Number(item.credit ?? 0));
+    addTransaction(ctx, {
+      userId: payment.userId,
+      type: 'credit',
+      amount: Number(item.amount),
+      freeCredit: Number(item.credit ?? 0),
+      paymentId: payment.paymentId,
+      description: 'Wallet top-up',
+    });
+  } else {
+    const held = rowsOf(ctx.tables, 'PackageSubscriptionUser');
+    for (const old of held) if (old.userId === payment.userId && old.isValid === true) old.isValid = false;
+    const end = new Date(ctx.now().getTime() + Number(item.validDays ?? 0) * 86400000).toISOString();
+    held.push({
+      id: nextId(held),
+      userId: payment.userId,
+      packageSubscriptionId: item.id,
+      price: item.price,
+      isValid: true,
+      startTime: stamp,
+      endTime: end,
+    });
+    wallet.tempCredit = Number(item.dailyFreeCredit ?? 0);
+    addTransaction(ctx, {
+      userId: payment.userId,
+      type: 'credit',
+      tempCredit: Number(item.dailyFreeCredit ?? 0),
+      paymentId: payment.paymentId,
+      description: 'Package',
+    });
+  }
+  wallet.updatedAt = stamp;
+};
+
+/** The addresses the stand-in payment page of one payment ends on. */
+export const paymentResultUrl = (origin: string, paymentId: unknown, paid: boolean): string =>
+  `${origin}/payment/${String(paymentId)}/result/${paid ? PAYMENT_RETURN_HOST : PAYMENT_FAILURE_HOST}`;
+
+const digits = (phone: unknown): string =>
+  String(phone ?? '')
+    .replace(/\D/g, '')
+    .replace(/^0+/, '');
+
+// Operators may command any vehicle with "canAccessScooters", else only the vehicles granted to them.
+const mayCommand = (ctx: RestContext, user: Row, vehicle: Row): boolean => {
+  if (has(ctx, user, 'canAccessScooters')) return true;
+  if (!has(ctx, user, 'canAccessSpecificScooters')) return has(ctx, user, 'canAccessScooter');
+  return rowsOf(ctx.tables, 'UserVehicleAccess').some(
+    g => g.userId === user.id && g.vehicleId === vehicle.id,
+  );
+};
+
+const command =
+  (message: string, act: (ctx: RestContext, user: Row, vehicle: Row) => void): Handler =>
+  (req, ctx, user) => {
+    const vehicle = vehicleInfoBy(ctx, 'imei', req.body.imei);
+    if (!vehicle) return refuse(404, 'Vehicle not found');
+    if (!mayCommand(ctx, user, vehicle)) return refuse(403, 'You dont have permission');
+    if (vehicle.isOnline !== true) return refuse(409, 'The vehicle is offline');
+    act(ctx, user, vehicle);
+    return ok(message);
+  };
+
+const VEHICLE_PERMISSIONS = ['canAccessScooter', 'canAccessScooters', 'canAccessSpecificScooters'];
+
+export const ROUTES: Record<string, Route> = {
+  'v2/createUser': {
+    open: true,
+    handle: (req, ctx) => {
+      const phoneNumber = text(req.body.phoneNumber);
+      if (!phoneNumber) return refuse(400, 'Phone number is required');
+      const users = rowsOf(ctx.tables, 'User');
+      if (!users.some(u => u.phoneNumber === phoneNumber)) {
+        const stamp = ctx.now().toISOString();
+        const user: Row = {
+          id: randomUUID(),
+          phoneNumber,
+          countryCode: text(req.body.countryCode),
+          name: text(req.body.name),
+          email: null,
+          roleId: 1,
+          OTP: null,
+          FCMToken: null,
+          preferredLang: null,
+          lastCoords: null,
+          lastZoneId: null,
+          profilePhotoURL: null,
+          device_id: null,
+          ip: null,
+          tokenVersion: 0,
+          createdAt: stamp,
+          updatedAt: stamp,
+        };
+        users.push(user);
+        walletOf(ctx, user.id);
+      }
+      return ok('Enter the code we sent you');
+    },
+  },
+  'v2/sendCode': {
+    open: true,
+    handle: (req, ctx) => {
+      const phoneNumber = text(req.body.phoneNumber);
+      if (!phoneNumber) return refuse(400, 'Phone number is required');
+      const verified = verifyJwt(req.body.token, `${ctx.authPk}${phoneNumber}`);
+      if (!verified.ok) return refuse(401, 'Invalid code request');
+      const { phoneNumber: signedNumber, timestamp } = verified.payload;
+      if (signedNumber !== phoneNumber) return refuse(401, 'Invalid code request');
+      if (
+        typeof timestamp !== 'number' ||
+        Math.abs(ctx.now().getTime() - timestamp) > CODE_REQUEST_MAX_AGE_MS
+      ) {
+        return refuse(401, 'The code request has expired, try again');
+      }
+      const user = rowsOf(ctx.tables, 'User').find(u => u.phoneNumber === phoneNumber);
+      if (!user) return refuse(404, 'No account for this phone number');
+      user.OTP = SANDBOX_OTP;
+      return ok('Code sent');
+    },
+  },
+  'v2/loginUser': {
+    open: true,
+    handle: (req, ctx) => {
+      const user = rowsOf(ctx.tables, 'User').find(u => u.phoneNumber === req.body.phoneNumber);
+      if (!user) return refuse(404, 'No account for this phone number');
+      if (user.OTP === null || user.OTP === undefined) return refuse(400, 'Ask for a code first');
+      if (req.body.otp !== user.OTP) return refuse(401, 'Wrong code');
+      user.OTP = null;
+      return ok('You are now signed in', {
+        user: authUserOf(ctx.tables, user),
+        token: issueToken(user, ctx.now()),
+      });
+    },
+  },
+  'v2/refreshUserWithToken': {
+    open: true,
+    handle: (req, ctx) => {
+      const check = checkToken(ctx.tables, req.body.oldToken);
+      // A refused refresh answers 200 without success, which makes the app drop its sign-in.
+      if (!check.ok) return ok('Your session has ended, sign in again', { success: false });
+      return ok('Signed in', {
+        user: authUserOf(ctx.tables, check.user),
+        token: issueToken(check.user, ctx.now()),
+      });
+    },
+  },
+  'v2/startUserRide': {
+    handle: (req, ctx, user) => {
+      const vehicle = vehicleInfoBy(ctx, 'qrCode', req.body.qrCode);
+      if (!vehicle) return refuse(404, 'Vehicle not found');
+      const rides = rowsOf(ctx.tables, 'Ride');
+      if (openRideOf(rides, vehicle.id)) return refuse(409, 'This vehicle is already in a ride');
+      if (
+        vehicle.isActive !== true ||
+        vehicle.isOnline !== true ||
+        vehicle.status === 'stolen' ||
+        vehicle.status === 'repair'
+      ) {
+        return refuse(409, 'Vehicle not currently available');
+      }
+      const zone = rowsOf(ctx.tables, 'Zone').find(z => z.id === vehicle.zoneId);
+      if (!zone) return refuse(409, 'The vehicle is outside the service area');
+      if (Number(vehicle.power ?? 0) < MIN_RIDE_POWER)
+        return refuse(409, 'The battery of this vehicle is too low');
+      if (
+        openRidesOf(ctx, user.id).length > 0 &&
+        zone.isMultiRide !== true &&
+        !has(ctx, user, 'canAccessMultiRides')
+      ) {
+        return refuse(409, 'You already have a ride in progress');
+      }
+      const { unlockFee, runningFee } = feesOf(zone, vehicle.type);
+      const needed = (unlockFee ?? 0) + (runningFee ?? 0);
+      if (totalOf(walletOf(ctx, user.id)) < needed) {
+        return refuse(402, 'Your wallet is empty. Add money or subscribe to a package to proceed.', {
+          code: 1,
+        });
+      }
+      const stamp = ctx.now().toISOString();
+      const ride = {
+        id: randomUUID(),
+        userId: user.id,
+        vehicleId: vehicle.id,
+        zoneId: zone.id,
+        startTime: stamp,
+        endTime: null,
+        unlockFee,
+        runningFee,
+        maxSpeed: zone.maxSpeed ?? null,
+        finaleCost: null,
+        createdAt: stamp,
+        updatedAt: stamp,
+      };
+      rides.push(ride);
+      const metric = metricOf(ctx, vehicle.imei);
+      if (metric) metric.locked = false;
+      return ok('Ride started', { rideId: ride.id });
+    },
+  },
+  'v2/endSingleUserRide': {
+    handle: (req, ctx, user) => {
+      const ride = rowsOf(ctx.tables, 'Ride').find(r => r.id === req.body.rideId && r.userId === user.id);
+      if (!ride) return refuse(404, 'Ride not found');
+      if (ride.endTime !== null && ride.endTime !== undefined)
+        return refuse(409, 'This ride has already ended');
+      let position: Position | null;
+      try {
+        position =
+          req.body.userLocation === undefined ? coordsOf(req.coords) : parsePoint(req.body.userLocation);
+      } catch {
+        return refuse(400, 'Invalid location');
+      }
+      const zone = rowsOf(ctx.tables, 'Zone').find(z => z.id === ride.zoneId);
+      if (zone?.requierEndInPark === true) {
+        const vehicle = rowsOf(ctx.tables, 'Vehicle').find(v => v.id === ride.vehicleId);
+        const where = position ?? positionOf(metricOf(ctx, vehicle?.iotImei)?.location);
+        const parked =
+          where !== null &&
+          rowsOf(ctx.tables, 'ParkZone').some(p => p.isActive === true && inPolygon(where, p.boundary));
+        if (!parked) return refuse(409, 'Park the vehicle inside a parking zone to end the ride');
+      }
+      const cost = finishRide(ctx, ride, position);
+      return ok('Ride ended', { cost });
+    },
+  },
+  'v1/unlockBattery': {
+    permissions: VEHICLE_PERMISSIONS,
+    handle: command('Battery unlocked', (ctx, user, vehicle) => {
+      const log = rowsOf(ctx.tables, 'VehicleActivity');
+      const stamp = ctx.now().toISOString();
+      log.push({
+        id: nextId(log),
+        imei: vehicle.imei,
+        userId: user.id,
+        action: 'changeBattery',
+        content: 'Battery unlocked',
+        created_at: stamp,
+        updated_at: stamp,
+      });
+    }),
+  },
+  'v1/alarm': { permissions: VEHICLE_PERMISSIONS, handle: command('Alarm sent', () => undefined) },
+  'v1/updateLocation': {
+    permissions: VEHICLE_PERMISSIONS,
+    handle: command('Location updated', (ctx, _user, vehicle) => {
+      const metric = metricOf(ctx, vehicle.imei);
+      const stamp = ctx.now().toISOString();
+      if (metric) Object.assign(metric, { timestamp: stamp, lastLocationTimestamp: stamp, updatedAt: stamp });
+    }),
+  },
+  'v2/updateVehiclesStatus': {
+    permissions: ['canAccessEditScooterFlag', 'canAccessEditScooterRepaierFlag'],
+    handle: (req, ctx, user) => {
+      const status = req.body.status;
+      if (status !== 'noStatus' && status !== 'stolen' && status !== 'move' && status !== 'repair') {
+        return refuse(400, 'Unknown status');
+      }
+      if (status !== 'repair' && !has(ctx, user, 'canAccessEditScooterFlag'))
+        return refuse(403, 'You dont have permission');
+      const vehicles = rowsOf(ctx.tables, 'Vehicle').filter(v => v.iotImei === req.body.imei);
+      if (vehicles.length === 0) return refuse(404, 'Vehicle not found');
+      const stamp = ctx.now().toISOString();
+      for (const v of vehicles) Object.assign(v, { status, lastStatusTimestamp: stamp, updatedAt: stamp });
+      return ok('Status updated');
+    },
+  },
+  'v2/requestPayment': {
+    handle: (req, ctx, user) => {
+      if (!text(req.body.paymentToken)) return refuse(400, 'The card could not be read');
+      const found = itemOf(ctx, req.body);
+      if (typeof found === 'string') return refuse(400, found);
+      const payment = createPayment(ctx, user, found.price, 'card', 'pending');
+      ctx.state.pendingItems.set(String(payment.paymentId), found.item);
+      return ok('Complete the payment', {
+        paymentId: payment.paymentId,
+        redirectUrl: `${req.origin}/payment/${String(payment.paymentId)}`,
+      });
+    },
+  },
+  'v2/requestApplePayPayment': {
+    handle: (req, ctx, user) => {
+      if (req.body.token === undefined || req.body.token === null || req.body.token === '') {
+        return refuse(400, 'Apple Pay did not authorise the payment');
+      }
+      const found = itemOf(ctx, req.body);
+      if (typeof found === 'string') return refuse(400, found);
+      const payment = createPayment(ctx, user, found.price, 'applePay', 'pending');
+      applyPayment(ctx, payment, found.item);
+      return ok('Funds have been added successfully', { paymentId: payment.paymentId });
+    },
+  },
+  'v1/redeemCode': {
+    handle: (req, ctx, user) => {
+      const promo = rowsOf(ctx.tables, 'PromoCode').find(p => p.code === req.body.code);
+      if (!promo || promo.valid !== true) return refuse(404, 'Invalid promo code');
+      if (promo.expiryDate && parseTime(promo.expiryDate) < ctx.now().getTime())
+        return refuse(409, 'This promo code has expired');
+      if (Number(promo.redeemCount ?? 0) >= Number(promo.maxReads ?? Infinity))
+        return refuse(409, 'This promo code has been used up');
+      const used = rowsOf(ctx.tables, 'UserPromoCode');
+      if (used.some(u => u.userId === user.id && u.promoCodeId === promo.id))
+        return refuse(409, 'You have already used this promo code');
+      const stamp = ctx.now().toISOString();
+      used.push({
+        id: nextId(used),
+        userId: user.id,
+        promoCodeId: promo.id,
+        createdAt: stamp,
+        updatedAt: stamp,
+      });
+      promo.redeemCount = Number(promo.redeemCount ?? 0) + 1;
+      const wallet = walletOf(ctx, user.id);
+      wallet.freeCredit = money(Number(wallet.freeCredit ?? 0) + Number(promo.amount));
+      addTransaction(ctx, {
+        userId: user.id,
+        type: 'credit',
+        freeCredit: Number(promo.amount),
+        description: `Promo code ${String(promo.code)}`,
+      });
+      return ok('Promo code is redeemed successfully.');
+    },
+  },
+  'v2/forceEndUserRideRouter': {
+    permissions: ['canAccessRides'],
+    handle: (req, ctx) => {
+      const rides = openRidesOf(ctx, req.body.userId);
+      if (rides.length === 0) return refuse(404, 'This user has no running ride');
+      for (const ride of rides) finishRide(ctx, ride, null);
+      return ok('Ride ended');
+    },
+  },
+  'v2/requestIncome': {
+    permissions: ['canAccessStats', 'canAccessOperationalZones', 'canAccessSpecificOperationalZones'],
+    handle: (req, ctx, user) => {
+      const zoneIds = Array.isArray(req.body.zoneIds) ? req.body.zoneIds : [];
+      if (zoneIds.length === 0) return refuse(400, 'Choose a zone');
+      if (!has(ctx, user, 'canAccessStats', 'canAccessOperationalZones')) {
+        const mine = rowsOf(ctx.tables, 'UserZoneAccess')
+          .filter(z => z.userId === user.id)
+          .map(z => z.zoneId);
+        if (!zoneIds.every(id => mine.includes(id))) return refuse(403, 'You dont have permission');
+      }
+      let start: number;
+      let end: number;
+      try {
+        start = parseTime(req.body.startDate);
+        end = parseTime(req.body.endDate);
+      } catch {
+        return refuse(400, 'Invalid dates');
+      }
+      const debits = rowsOf(ctx.tables, 'Transaction').filter(t => t.type === 'debit' && t.rideId);
+      const rides = rowsOf(ctx.tables, 'Ride')
+        .filter(
+          r =>
+            zoneIds.includes(r.zoneId) &&
+            r.endTime &&
+            parseTime(r.startTime) >= start &&
+            parseTime(r.startTime) < end,
+        )
+        .map(r => {
+          const paid = debits.find(t => t.rideId === r.id);
+          const vehicle = rowsOf(ctx.tables, 'Vehicle').find(v => v.id === r.vehicleId);
+          return {
+            phoneNumber: userBy(ctx, r.userId)?.phoneNumber ?? '',
+            imei: vehicle?.iotImei ?? '',
+            zoneName: rowsOf(ctx.tables, 'Zone').find(z => z.id === r.zoneId)?.name ?? '',
+            unlockFee: r.unlockFee,
+            runningFee: r.runningFee,
+            finaleCost: r.finaleCost,
+            paidAmount: Number(paid?.amount ?? 0),
+            paidFreeAmount: Number(paid?.freeCredit ?? 0),
+            paidTempCreditAmount: Number(paid?.tempCredit ?? 0),
+            startTime: r.startTime,
+            endTime: r.endTime,
+          };
+        });
+      const sum = (key: 'paidAmount' | 'paidFreeAmount' | 'paidTempCreditAmount') =>
+        money(rides.reduce((a, r) => a + r[key], 0));
+      return ok('Income', {
+        rides,
+        totalRides: rides.length,
+        totalPaidAmount: sum('paidAmount'),
+        subscriptionsPaymentsSum: sum('paidTempCreditAmount'),
+        totalPaidFreeCredit: sum('paidFreeAmount'),
+        totalNumberPayments: rides.filter(r => r.paidAmount > 0).length,
+      });
+    },
+  },
+  'v1/addFunds': {
+    permissions: ['canAddFreeFunds'],
+    handle: (req, ctx) => {
+      const target = userBy(ctx, req.body.userId);
+      if (!target) return refuse(404, 'User not found');
+      const amount = Number(req.body.amount);
+      if (typeof req.body.amount !== 'number' || !Number.isFinite(amount) || amount === 0)
+        return refuse(400, 'Invalid amount');
+      const wallet = walletOf(ctx, target.id);
+      wallet.freeCredit = money(Number(wallet.freeCredit ?? 0) + amount);
+      addTransaction(ctx, {
+        userId: target.id,
+        type: amount > 0 ? 'credit' : 'debit',
+        freeCredit: Math.abs(amount),
+        description: 'Free funds',
+      });
+      return ok('Funds updated');
+    },
+  },
+  'v1/trackTicket': {
+    permissions: ['canAccessTickets'],
+    handle: (req, ctx) => {
+      const ticket = rowsOf(ctx.tables, 'Ticket').find(t => t.id === req.body.ticketId);
+      if (!ticket) return refuse(404, 'Ticket not found');
+      const wanted = digits(req.body.phoneNumber);
+      const owner =
+        wanted.length < 9
+          ? undefined
+          : rowsOf(ctx.tables, 'User').find(u => {
+              const have = digits(u.phoneNumber);
+              return have === wanted || have.endsWith(wanted) || wanted.endsWith(have);
+            });
+      if (!owner) return ok('No user has this phone number', { success: false });
+      Object.assign(ticket, { userId: owner.id, updatedAt: ctx.now().toISOString() });
+      return ok('user catched successfuly');
+    },
+  },
+  'v1/changeUserRole': {
+    permissions: ['canEditUserRole'],
+    handle: (req, ctx) => {
+      const role = rowsOf(ctx.tables, 'Role').find(r => r.name === req.body.roleName);
+      if (!role) return refuse(400, 'Unknown role');
+      const target = userBy(ctx, req.body.userId);
+      if (!target) return refuse(404, 'User not found');
+      Object.assign(target, { roleId: role.id, updatedAt: ctx.now().toISOString() });
+      return ok('Role changed');
+    },
+  },
+  'v2/expireUserToken': {
+    permissions: ['canAccessUsers'],
+    handle: (req, ctx) => {
+      const target = userBy(ctx, req.body.userId);
+      if (!target) return refuse(404, 'User not found');
+      target.tokenVersion = Number(target.tokenVersion ?? 0) + 1;
+      return ok('The user has been signed out');
+    },
+  },
+  'v2/sendNotifcations': {
+    permissions: ['canSendNotifications'],
+    handle: (req, ctx) => {
+      const title = text(req.body.title);
+      const body = text(req.body.body);
+      if (!title || !body) return refuse(400, 'Write a title and a message');
+      const zoneIds = Array.isArray(req.body.zoneIds) ? req.body.zoneIds : [];
+      const userIds = Array.isArray(req.body.userIds) ? req.body.userIds : [];
+      const recipients = rowsOf(ctx.tables, 'User').filter(
+        u => zoneIds.includes(u.lastZoneId) || userIds.includes(u.id),
+      );
+      const log = rowsOf(ctx.tables, 'Notification');
+      const stamp = ctx.now().toISOString();
+      for (const u of recipients) {
+        log.push({
+          id: nextId(log),
+          userId: u.id,
+          title,
+          description: body,
+          createdAt: stamp,
+          updatedAt: stamp,
+        });
+      }
+      return ok('Notification sent', { recipients: recipients.length });
+    },
+  },
+};
+
+export const normalizePath = (path: string): string => path.replace(/^\/+/, '').replace(/\/+$/, '');
+
+/** Answers one REST call: the sign-in check, the permission check, then the path's rule. */
+export const handleRest = (req: RestRequest, ctx: RestContext): RestAnswer => {
+  const route = ROUTES[normalizePath(req.path)];
+  if (!route) return refuse(404, 'Not found');
+  if (route.open) return route.handle(req, ctx, {});
+  const check = checkToken(ctx.tables, bearerOf(req.authorization));
+  if (!check.ok) return refuse(401, 'Sign in first');
+  if (route.permissions && !has(ctx, check.user, ...route.permissions))
+    return refuse(403, 'You dont have permission');
+  return route.handle(req, ctx, check.user);
+};
