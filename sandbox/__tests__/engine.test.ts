@@ -377,4 +377,27 @@ describe('access policy', () => {
     expect(write.errors?.[0].message).toBe("field 'delete_Post' not found in type: 'mutation_root'");
     expect(tables.Post).toHaveLength(4);
   });
+
+  it('writes only the columns a role may write', async () => {
+    const tables = fixture();
+    const engine = createEngine({
+      sdl,
+      store: createStore(tables),
+      policy: (session, _table, action) =>
+        action === 'select' || { row: row => row.id === session.userId, columns: ['name'] },
+    });
+    const write = (source: string) =>
+      graphql({ schema: engine.schema, source, contextValue: { session: { role: 'rider', userId: 'a2' } } });
+    const own = await write(
+      'mutation { updateAuthor(pk_columns: {id: "a2"}, _set: {name: "Omar"}) { name } }',
+    );
+    const other = await write(
+      'mutation { updateAuthor(pk_columns: {id: "a1"}, _set: {name: "x"}) { name } }',
+    );
+    const column = await write('mutation { insert_Author_one(object: {id: "a9", name: "x"}) { id } }');
+    expect(own.data).toEqual({ updateAuthor: { name: 'Omar' } });
+    expect(other.data).toEqual({ updateAuthor: null });
+    expect(column.errors?.[0].message).toBe("field 'id' not found in type: 'Author_insert_input'");
+    expect(tables.Author.map(a => a.name)).toEqual(['Nora', 'Omar', null]);
+  });
 });

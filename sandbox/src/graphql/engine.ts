@@ -16,8 +16,12 @@ export type Session = { role: string; userId: string | null };
 
 export type Action = 'select' | 'insert' | 'update' | 'delete';
 
-/** true: every row; false: none; a function: the rows it accepts. */
-export type Access = boolean | ((row: Row) => boolean);
+/**
+ * true: every row; false: none; a function: the rows it accepts; a record: the rows its `row`
+ * accepts (all without one), and on writes only the `columns` it names.
+ */
+export type Access =
+  boolean | ((row: Row) => boolean) | { row?: (row: Row) => boolean; columns?: readonly string[] };
 
 export type Policy = (session: Session, table: string, action: Action) => Access;
 
@@ -65,7 +69,17 @@ const constraintError = (name: string): GraphQLError =>
     extensions: { code: 'constraint-violation', path: '$.selectionSet' },
   });
 
-const accepts = (access: Access, row: Row): boolean => (typeof access === 'function' ? access(row) : access);
+const accepts = (access: Access, row: Row): boolean => {
+  if (typeof access === 'boolean') return access;
+  if (typeof access === 'function') return access(row);
+  return access.row ? access.row(row) : true;
+};
+
+const checkColumns = (access: Access, keys: string[], inputType: string) => {
+  if (typeof access !== 'object' || !access.columns) return;
+  const refused = keys.find(key => !access.columns?.includes(key));
+  if (refused !== undefined) throw validationError(`field '${refused}' not found in type: '${inputType}'`);
+};
 
 export const createEngine = (options: EngineOptions): Engine => {
   const schema = buildSchema(options.sdl);
@@ -168,6 +182,7 @@ export const createEngine = (options: EngineOptions): Engine => {
     const patches: Array<[Row, Row]> = [];
     const answer: Row[] = [];
     for (const object of objects) {
+      checkColumns(access, Object.keys(object), `${table.name}_insert_input`);
       const row = complete(table, object, [...stored, ...staged]);
       const conflict = conflictOf(table, row, [...stored, ...staged]);
       if (conflict) {
@@ -213,6 +228,8 @@ export const createEngine = (options: EngineOptions): Engine => {
     const rows = targets(stored).filter(row => accepts(access, row));
     const set = args._set ?? {};
     const inc = args._inc ?? {};
+    checkColumns(access, Object.keys(set), `${table.name}_set_input`);
+    checkColumns(access, Object.keys(inc), `${table.name}_inc_input`);
     const stamp = now().toISOString();
     const patched = rows.map(row => {
       const next: Row = { ...row, ...set };

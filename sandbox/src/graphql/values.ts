@@ -67,6 +67,8 @@ export const regexMatcher = (pattern: string, caseInsensitive: boolean): Matcher
   } catch (e) {
     throw dataError(`invalid regular expression: ${e instanceof Error ? e.message : String(e)}`);
   }
+  // Without groups or quantifiers a pattern can't backtrack much, and it runs directly.
+  if (/^[^()*+?{}]*$/.test(pattern)) return text => re.test(text);
   const context = vm.createContext({ re, s: '' });
   return text => {
     context.s = text;

@@ -199,12 +199,21 @@ export const createPolicy =
         return row => (tables.Ride ?? []).some(r => r.id === row.rideId && r.userId === me);
       return OWNED.has(table) ? own : false;
     }
-    if (table === 'Ticket' && action === 'insert') return true;
+    if (table === 'Ticket' && action === 'insert') return { columns: ['name', 'description', 'phoneNumber'] };
     if (me === null) return false;
     if (table === 'RideMetrics' && action === 'insert') {
-      return row => (tables.Ride ?? []).some(r => r.id === row.rideId && r.userId === me);
+      return {
+        row: row => (tables.Ride ?? []).some(r => r.id === row.rideId && r.userId === me),
+        columns: ['rideId', 'timestamp', 'userLocation'],
+      };
     }
-    if (table === 'User' && action === 'update') return row => row.id === me;
+    // The app writes these five columns of its own user; the role and the token version stay the server's.
+    if (table === 'User' && action === 'update') {
+      return {
+        row: row => row.id === me,
+        columns: ['name', 'FCMToken', 'preferredLang', 'lastCoords', 'lastZoneId'],
+      };
+    }
     if ((table === 'FcmToken' || table === 'TopicUser') && action !== 'update') return own;
     return false;
   };

@@ -1,0 +1,52 @@
+import type { Access } from '../src/graphql/engine';
+import type { Row } from '../src/graphql/model';
+import { SEED_USERS } from '../src/service/constants';
+import { createPolicy } from '../src/service/database';
+import { seedTables } from '../src/service/seed';
+
+const allows = (access: Access, row: Row, columns: string[] = []): boolean => {
+  if (typeof access === 'boolean') return access;
+  if (typeof access === 'function') return access(row);
+  return (access.row?.(row) ?? true) && columns.every(c => access.columns?.includes(c) ?? true);
+};
+
+describe('GraphQL access by role', () => {
+  const tables = seedTables();
+  const policy = createPolicy(tables);
+  const rider = { role: 'rider', userId: SEED_USERS.rider.id };
+  const anonymous = { role: 'anonymous', userId: null };
+  const self = { id: SEED_USERS.rider.id, userId: SEED_USERS.rider.id };
+  const other = { id: SEED_USERS.admin.id, userId: SEED_USERS.admin.id };
+
+  it.each([
+    ['a rider reads their wallet', rider, 'Wallet', 'select', self, [], true],
+    ["a rider reads another rider's wallet", rider, 'Wallet', 'select', other, [], false],
+    ['a rider writes their name', rider, 'User', 'update', self, ['name', 'lastZoneId'], true],
+    ['a rider makes themselves an admin', rider, 'User', 'update', self, ['roleId'], false],
+    ['a rider renames someone else', rider, 'User', 'update', other, ['name'], false],
+    ['a rider grants a permission', rider, 'UserPermission', 'insert', self, ['userId', 'permission'], false],
+    ['a visitor reads the vehicles', anonymous, 'VehicleInfo', 'select', {}, [], true],
+    ['a visitor reads the users', anonymous, 'User', 'select', other, [], false],
+    [
+      'a visitor writes to support',
+      anonymous,
+      'Ticket',
+      'insert',
+      {},
+      ['name', 'description', 'phoneNumber'],
+      true,
+    ],
+    ["a visitor files a ticket in a user's name", anonymous, 'Ticket', 'insert', {}, ['userId'], false],
+    [
+      'an operator grants a permission',
+      { role: 'staff', userId: 'x' },
+      'UserPermission',
+      'insert',
+      {},
+      ['permission'],
+      true,
+    ],
+  ] as const)('%s', (_name, session, table, action, row, columns, expected) => {
+    expect(allows(policy(session, table, action), row, [...columns])).toBe(expected);
+  });
+});
