@@ -27,13 +27,13 @@ const aggregateKeys = (
   source: Source,
   table: Table,
   relName: string,
-  spec: Record<string, unknown>,
+  order: Record<string, unknown>,
 ): Key[] => {
   const rel = table.relationships.get(relName);
   const target = rel ? source.model.tables.get(rel.target) : undefined;
   if (!rel || !target) return [];
   const keys: Key[] = [];
-  for (const [fn, value] of Object.entries(spec)) {
+  for (const [fn, value] of Object.entries(order)) {
     if (fn === 'count') {
       keys.push({
         read: row => related(source, table, rel, row).length,
@@ -57,8 +57,8 @@ const aggregateKeys = (
   return keys;
 };
 
-const orderKeys = (source: Source, table: Table, spec: unknown, reach: (row: Row) => Row | null): Key[] => {
-  const list = Array.isArray(spec) ? spec : [spec];
+const orderKeys = (source: Source, table: Table, order: unknown, reach: (row: Row) => Row | null): Key[] => {
+  const list = Array.isArray(order) ? order : [order];
   const keys: Key[] = [];
   for (const item of list) {
     for (const [name, value] of Object.entries((item ?? {}) as Record<string, unknown>)) {
@@ -96,8 +96,8 @@ const orderKeys = (source: Source, table: Table, spec: unknown, reach: (row: Row
   return keys;
 };
 
-const sortRows = (source: Source, table: Table, rows: Row[], spec: unknown): Row[] => {
-  const keys = orderKeys(source, table, spec, row => row);
+const sortRows = (source: Source, table: Table, rows: Row[], order: unknown): Row[] => {
+  const keys = orderKeys(source, table, order, row => row);
   if (keys.length === 0) return rows;
   // Array.prototype.sort is stable, so rows that tie keep the server's order.
   return [...rows].sort((a, b) => {
