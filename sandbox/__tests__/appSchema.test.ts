@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { buildSchema, graphql, parse } from 'graphql';
 import { createEngine } from '../src/graphql/engine';
@@ -8,10 +8,9 @@ import { SEED_USERS, SEED_VEHICLE } from '../src/service/constants';
 import { COMPUTED, DEFAULTS, FUNCTIONS, RELATIONSHIPS, VIEWS, createPolicy } from '../src/service/database';
 import { seedTables } from '../src/service/seed';
 
-// The app's own schema and documents, once the data contract is in the tree.
+// The app's own schema and documents: the contract the sandbox has to serve.
 const root = path.join(__dirname, '..', '..', 'src', 'graphql');
 const schemaFile = path.join(root, 'schema.graphql');
-const present = existsSync(schemaFile);
 
 const documents = (dir: string): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
@@ -38,15 +37,94 @@ const VARIABLES: Record<string, Record<string, unknown>> = {
   GetUserZoneAccess: { where: {} },
 };
 
-(present ? describe : describe.skip)("the app's schema", () => {
-  const sdl = present ? readFileSync(schemaFile, 'utf8') : '';
+const polygon = {
+  type: 'Polygon',
+  coordinates: [
+    [
+      [46.6, 24.6],
+      [46.61, 24.6],
+      [46.61, 24.61],
+      [46.6, 24.6],
+    ],
+  ],
+};
+const fees = {
+  runningFeeEBike: 1,
+  unlockFeeEBike: 1,
+  runningFeeBike: 1,
+  unlockFeeBike: 1,
+  runningFeeScooter: 1,
+  unlockFeeScooter: 1,
+};
+
+// One write of each of the app's mutations, as its screens send it.
+const WRITES: Record<string, Record<string, unknown>> = {
+  CreateUserPermission: { object: { userId: SEED_USERS.rider.id, permission: 'canAccessRides' } },
+  DeleteUserPermission: { id: 1 },
+  CreateUserVehicleAccess: { object: { userId: SEED_USERS.admin.id, vehicleId: 3 } },
+  DeleteUserVehicleAccess: { id: 1 },
+  CreateUserZoneAccess: { object: { userId: SEED_USERS.admin.id, zoneId: 2 } },
+  DeleteUserZoneAccess: { id: 1 },
+  InsertRideMetrics: {
+    objects: [
+      {
+        rideId: '00000010-0000-4000-8000-000000000001',
+        timestamp: '2025-01-01T00:00:00.000Z',
+        userLocation: { type: 'Point', coordinates: [46.6, 24.7] },
+      },
+    ],
+  },
+  CreateTicket: { ticket: { name: 'Sara', description: 'Help', phoneNumber: '+966500000001' } },
+  UpdateTicket: { id: 1, _set: { status: 'closed' } },
+  Insert_TicketComment_one: {
+    object: { message: 'changed status to closed', ticketId: 1, userId: SEED_USERS.admin.id },
+  },
+  InsertTopicUser: { object: { userId: SEED_USERS.admin.id, topicId: 'onNewTicket' } },
+  DeleteTopicUser: { id: 1 },
+  CreateFcmToken: { token: 'push-token' },
+  UpdateName: { userId: SEED_USERS.admin.id, name: 'Boss' },
+  UpdateUser: {
+    id: SEED_USERS.admin.id,
+    _set: { lastCoords: { type: 'Point', coordinates: [46.6, 24.7] }, lastZoneId: 1 },
+  },
+  AddVehicleActivity: {
+    object: { userId: SEED_USERS.admin.id, content: 'ok', action: 'comment', imei: SEED_VEHICLE.imei },
+  },
+  CreateVehicles: {
+    vehicles: [{ iotImei: '861000000000060', isActive: true, qrCode: 'QS100', type: 'scooter' }],
+  },
+  UpdateVehicle: { imei: SEED_VEHICLE.imei, _set: { isActive: true, qrCode: 'QS099', type: 'scooter' } },
+  CreateZone: {
+    object: {
+      boundary: polygon,
+      isActive: true,
+      maxSpeed: 20,
+      name: 'New',
+      runningFee: 1,
+      unlockFee: 2,
+      requierEndInPark: false,
+      pauseRideIfOutOfZone: false,
+      ...fees,
+    },
+  },
+  UpdateZone: { id: 1, _set: { name: 'Olaya' } },
+  CreateParkZone: { object: { boundary: polygon, isActive: true, zoneId: 1 } },
+  UpdateParkZone: { id: 1, _set: { isActive: true } },
+  CreateConditionZone: {
+    object: { boundary: polygon, isActive: true, type: 'speedLimit', speed: 5, zoneId: 1 },
+  },
+  UpdateConditionZone: { id: 1, _set: { speed: 6 } },
+};
+
+describe("the app's schema", () => {
+  const sdl = readFileSync(schemaFile, 'utf8');
 
   it('joins every relationship', () => {
     const model = buildModel(buildSchema(sdl), RELATIONSHIPS, new Set(Object.keys(FUNCTIONS)));
     expect(model.unresolved).toEqual([]);
   });
 
-  it("answers each of the app's queries over the seed without errors", async () => {
+  it("answers each of the app's queries and writes over the seed without errors", async () => {
     const texts = documents(root);
     const fragments = new Map(
       texts.filter(t => t.trimStart().startsWith('fragment')).map(t => [/fragment\s+(\w+)/.exec(t)?.[1], t]),
@@ -75,14 +153,14 @@ const VARIABLES: Record<string, Record<string, unknown>> = {
       policy: createPolicy(tables),
     });
     const failures: string[] = [];
-    for (const text of texts.filter(t => t.trimStart().startsWith('query'))) {
+    for (const text of texts.filter(t => /^\s*(query|mutation)/.test(t))) {
       const name = parse(text).definitions.find(d => d.kind === 'OperationDefinition');
       const operationName = name && 'name' in name ? (name.name?.value ?? '') : '';
       const result = await graphql({
         schema: engine.schema,
         source: withFragments(text),
         operationName,
-        variableValues: VARIABLES[operationName] ?? {},
+        variableValues: VARIABLES[operationName] ?? WRITES[operationName] ?? {},
         contextValue: { session: { role: 'admin', userId: SEED_USERS.admin.id } },
       });
       if (result.errors) failures.push(`${operationName}: ${result.errors[0].message}`);
