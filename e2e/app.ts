@@ -1,0 +1,25 @@
+import path from 'node:path';
+import type { Browser } from 'playwright-core';
+import { startSandbox, type Sandbox } from '../sandbox/src/server';
+import { launchBrowser, openPage, type AppPage } from './browser';
+
+export type World = { sandbox: Sandbox; browser: Browser };
+
+/** One sandbox (on a free port, serving the web build) and one browser for a test file. */
+export const startWorld = async (): Promise<World> => {
+  const sandbox = await startSandbox({ port: 0, distDir: path.join(__dirname, '..', 'dist') });
+  const browser = await launchBrowser();
+  return { sandbox, browser };
+};
+
+export const stopWorld = async (world: World | undefined): Promise<void> => {
+  await world?.browser.close();
+  await world?.sandbox.close();
+};
+
+/** Opens the app in a fresh phone-sized context; `locale` picks the phone's language. */
+export const openApp = async (world: World, options: { locale?: string } = {}): Promise<AppPage> => {
+  const app = await openPage(world.browser, world.sandbox.url.replace(/\/$/, ''), options);
+  await app.page.goto(world.sandbox.url);
+  return app;
+};
