@@ -1,0 +1,7 @@
+/** The push permission as the app reads it; "not determined" counts as refused. */
+export type PushPermission = 'AUTHORIZED' | 'PROVISIONAL' | 'DENIED';
+
+/** What the app reads of a push message that arrives in the foreground. */
+export type ForegroundMessage = {
+  notification?: { body?: string };
+};

@@ -1,0 +1,14 @@
+import type { ForegroundMessage, PushPermission } from './messaging.types';
+
+export type { ForegroundMessage, PushPermission } from './messaging.types';
+
+// The browser build receives no push messages: it never asks, and so never writes a token.
+export const requestPermission = (): Promise<PushPermission> => Promise.resolve('DENIED');
+
+export const getPushToken = (): Promise<string> => Promise.resolve('');
+
+export const registerForRemoteMessages = (): Promise<void> => Promise.resolve();
+
+export const onForegroundMessage =
+  (_listener: (message: ForegroundMessage) => void): (() => void) =>
+  () => {};
