@@ -1,3 +1,4 @@
+import { recordError } from '../api/recordError';
 import { store } from '../store';
 import type { AuthState } from '../store/authSlice';
 
@@ -5,9 +6,14 @@ export type AuthListener = (auth: AuthState) => void;
 
 const listeners: AuthListener[] = [];
 
-/** Registers a listener for "authChanged"; listeners run in the order they were registered. */
+/**
+ * Registers a listener for "authChanged"; listeners run in the order they were registered. A
+ * listener already registered keeps its one place, so a repeated start-up step never doubles it.
+ */
 export const onAuthChange = (listener: AuthListener): (() => void) => {
-  listeners.push(listener);
+  if (!listeners.includes(listener)) {
+    listeners.push(listener);
+  }
   return () => {
     const at = listeners.indexOf(listener);
     if (at >= 0) {
@@ -19,6 +25,11 @@ export const onAuthChange = (listener: AuthListener): (() => void) => {
 /** Emits "authChanged": each listener gets the auth slice as it is now; async work is not awaited. */
 export const emitAuthChanged = (): void => {
   for (const listener of [...listeners]) {
-    listener(store.getState().auth);
+    // One failing listener must not keep the sign-in change from the ones after it.
+    try {
+      listener(store.getState().auth);
+    } catch (error) {
+      recordError(error);
+    }
   }
 };
