@@ -22,7 +22,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')})/)`],
   moduleNameMapper: {
     '\\.(ttf|otf)$': '<rootDir>/jest/mocks/fileStub.js',
-    '\\.(mp3|wav)$': '<rootDir>/jest/mocks/fileStub.js',
+    '\\.(mp3|wav)$': '<rootDir>/jest/mocks/soundAsset.js',
     '^validator/es/lib/(.*)$': 'validator/lib/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
