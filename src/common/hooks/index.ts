@@ -1,0 +1,4 @@
+export { useInitialURL, type InitialURL } from './useInitialURL';
+export { useMount } from './useMount';
+export { useSubscription, type SubscriptionOptions } from './useSubscription';
+export { showForegroundMessage, useNotifications } from './useNotifications';
