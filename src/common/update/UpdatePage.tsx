@@ -1,0 +1,26 @@
+import { StatusBar, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Btn, Txt } from '../components';
+import { t } from '../strings';
+import { Color, spacing, TxtSize } from '../theme';
+
+export type UpdatePageProps = {
+  onUpdatePress: () => void;
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing(6) },
+  button: { width: '40%', alignSelf: 'center' },
+});
+
+export const UpdatePage = ({ onUpdatePress }: UpdatePageProps) => (
+  <SafeAreaView style={styles.fill}>
+    <StatusBar barStyle="dark-content" backgroundColor={Color.Transparent} translucent />
+    <Txt size={TxtSize.Title2} center>
+      {t('updateApp')}
+    </Txt>
+    <Btn type="contained" mt={spacing(4)} style={styles.button} onPress={onUpdatePress}>
+      {t('updateNow')}
+    </Btn>
+  </SafeAreaView>
+);
