@@ -21,3 +21,4 @@ jest.mock('@react-native-firebase/remote-config', () => require('./mocks/firebas
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
 jest.mock('react-native-bootsplash', () => require('./mocks/bootsplash'));
 jest.mock('react-native-sound', () => require('./mocks/sound'));
+jest.mock('react-native/Libraries/Settings/Settings', () => require('./mocks/settings'));

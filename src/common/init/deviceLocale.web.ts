@@ -1,0 +1,1 @@
+export { getDeviceLocale as readDeviceLocale } from '../strings';

@@ -1,0 +1,2 @@
+// The page has no launch screen of its own.
+export const hideSplashScreen = (): void => {};
