@@ -1,30 +1,58 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client';
+import { AppState, Platform, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { client } from './common/api/graphqlClient';
 import { paperSettings } from './common/components/Icon';
 import { SnackBarHost } from './common/components/SnackBarHost';
+import { AppQuite } from './common/init/AppQuite';
+import { withInit } from './common/init/withInit';
 import { store } from './common/store';
 import { theme } from './common/theme';
-
-export const App = () => (
-  <GestureHandlerRootView style={styles.root}>
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <PaperProvider theme={theme} settings={paperSettings}>
-          <View style={styles.center}>
-            <Text accessibilityRole="header">Quivel</Text>
-          </View>
-          <SnackBarHost />
-        </PaperProvider>
-      </SafeAreaProvider>
-    </Provider>
-  </GestureHandlerRootView>
-);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+// Stands where the navigation shell goes.
+const Placeholder = () => (
+  <View style={styles.center}>
+    <Text accessibilityRole="header">Quivel</Text>
+  </View>
+);
+
+const GatedRoot = withInit(Placeholder);
+
+/** The full tree below the gesture root and the store. */
+export const App = () => (
+  <ApolloProvider client={client}>
+    <SafeAreaProvider>
+      <PaperProvider theme={theme} settings={paperSettings}>
+        <GatedRoot />
+        <SnackBarHost />
+      </PaperProvider>
+    </SafeAreaProvider>
+  </ApolloProvider>
+);
+
+export type LaunchProps = { isHeadless?: boolean };
+
+// A launch that no one sees (a push message waking the app) must not run the start-up sequence:
+// it would ask for the push permission and refresh the sign-in in the background.
+const isQuietLaunch = ({ isHeadless }: LaunchProps): boolean =>
+  Boolean(isHeadless) || (Platform.OS === 'ios' && AppState.currentState === 'background');
+
+/** The root component: the whole app, or nothing for a launch that shows nothing. */
+export const AppWrapper = (props: LaunchProps) =>
+  isQuietLaunch(props) ? (
+    <AppQuite />
+  ) : (
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <App />
+      </Provider>
+    </GestureHandlerRootView>
+  );

@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import './fonts';
-import { App } from '../src/App';
+import { AppWrapper } from '../src/App';
 
-AppRegistry.registerComponent('quivel', () => App);
+AppRegistry.registerComponent('quivel', () => AppWrapper);
 AppRegistry.runApplication('quivel', { rootTag: document.getElementById('root') });
