@@ -188,6 +188,20 @@ describe('withInit', () => {
     showsUpdate();
   });
 
+  it('takes the answer of the latest check when an earlier one answers after it', async () => {
+    minimum('1.3.0');
+    const slow = deferred();
+    remoteConfig.fetchAndActivate.mockImplementationOnce(() => slow.promise.then(() => true));
+    await renderGate();
+    minimum('1.0.0');
+    await returnToForeground();
+    showsApp();
+    remoteConfig.setRemoteValues({ forceUpdateVersion_ios: '1.3.0' });
+    slow.resolve();
+    await flush();
+    showsApp();
+  });
+
   it('leaves the app and its open screen as they are when a re-check says no', async () => {
     await renderGate();
     fireEvent.press(screen.getByText('Next'));
