@@ -16,15 +16,15 @@ const ready = (w: World | undefined): World => {
 };
 
 describe('start-up', () => {
-  it.each([['English', 'en-US', 'ltr']])(
-    'starts in %s from the phone language (%s), laid out %s',
-    async (name, locale, dir) => {
-      const app = await openApp(ready(world), { locale });
-      await app.page.getByText('Quivel').first().waitFor();
-      await app.screenshot(`start-${name.toLowerCase()}`);
-      expect(await app.page.evaluate(() => document.documentElement.dir || 'ltr')).toBe(dir);
-      expect(app.problems).toEqual([]);
-      await app.context.close();
-    },
-  );
+  it.each([
+    ['English', 'en-US', 'ltr'],
+    ['Arabic', 'ar-SA', 'rtl'],
+  ])('starts in %s from the phone language (%s), laid out %s', async (name, locale, dir) => {
+    const app = await openApp(ready(world), { locale });
+    await app.page.getByText('Quivel').first().waitFor();
+    await app.screenshot(`start-${name.toLowerCase()}`);
+    expect(await app.page.evaluate(() => document.documentElement.dir || 'ltr')).toBe(dir);
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
 });
