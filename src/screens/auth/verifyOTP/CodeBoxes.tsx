@@ -33,7 +33,7 @@ export const CodeBoxes = ({ code, onChangeCode }: CodeBoxesProps) => {
         keyboardType="number-pad"
         autoFocus
         caretHidden
-        contextMenuHidden
+        // Nothing fills the code in by itself; the rider types it (or pastes it on purpose).
         autoComplete="off"
         testID="otpInput"
         accessibilityLabel={t('code')}
