@@ -22,3 +22,4 @@ jest.mock('react-native-keychain', () => require('./mocks/keychain'));
 jest.mock('react-native-bootsplash', () => require('./mocks/bootsplash'));
 jest.mock('react-native-sound', () => require('./mocks/sound'));
 jest.mock('react-native/Libraries/Settings/Settings', () => require('./mocks/settings'));
+jest.mock('myfatoorah-reactnative', () => require('./mocks/myfatoorah'));

@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDrawerStatus, type DrawerHeaderProps } from '@react-navigation/drawer';
+import { t } from '../common/strings';
+import { HeaderButton } from './headerButton';
+
+/** The floating menu button of drawer routes; while the drawer is open it only shows it is. */
+export const DrawerHeader = ({ navigation }: Pick<DrawerHeaderProps, 'navigation'>) => {
+  const insets = useSafeAreaInsets();
+  const open = useDrawerStatus() === 'open';
+  return (
+    <View pointerEvents="box-none" style={[styles.bar, { paddingTop: insets.top + 28 }]}>
+      <HeaderButton
+        style="light"
+        icon={open ? 'remove' : 'menu'}
+        onPress={open ? undefined : () => navigation.openDrawer()}
+        testID="drawerMenuButton"
+        accessibilityLabel={t('menu')}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  bar: { alignItems: 'flex-start', paddingStart: 20 },
+});

@@ -1,0 +1,222 @@
+import { CommonActions, DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { processColor } from 'react-native';
+import { MFSDK } from 'myfatoorah-reactnative';
+import { clearSnackBar } from '../../../jest/clearSnackBar';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { logScreen } from '../../common/firebase/logEvents';
+import { useSubscription } from '../../common/hooks/useSubscription';
+import type { AuthUser } from '../../common/store';
+import { MYFATOORAH_ENV, MYFATOORAH_TOKEN } from '../../common/config';
+import { Color } from '../../common/theme';
+import { useGetRidesStatsQuery, useGetUserQuery } from '../../graphql/generated';
+import { ALL_PERMISSIONS } from '../__fixtures__/registry';
+import { PACKAGE_BOUND } from '../drawer/drawerFigures';
+import { Navigation, navigationRef } from '../index';
+
+jest.mock('../routes', () => ({ routes: jest.requireActual('../__fixtures__/registry').fullRegistry }));
+jest.mock('../../common/firebase/logEvents', () => ({ logScreen: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../common/hooks/useSubscription', () => ({ useSubscription: jest.fn() }));
+jest.mock('../../graphql/generated', () => ({
+  ...jest.requireActual('../../graphql/generated'),
+  useGetUserQuery: jest.fn(),
+  useGetRidesStatsQuery: jest.fn(),
+}));
+const mockSignIn = jest.fn();
+jest.mock('../../common/access', () => ({
+  ...jest.requireActual('../../common/access'),
+  useAuth: jest.fn(() => mockSignIn),
+}));
+
+const user = (permissions: string[] = [], role = 'rider', displayName = 'Sara'): AuthUser => ({
+  id: 'user-1',
+  displayName,
+  phoneNumber: '+966512345678',
+  role: { name: role },
+  permissions,
+  zonesPermissions: [],
+});
+
+const refetchUser = jest.fn();
+const refetchRides = jest.fn();
+
+const figures = {
+  user: {
+    id: 'user-1',
+    wallet: { balance: 10, freeCredit: 2.5, tempCredit: 0 },
+    PackageSubscriptionUsers: [
+      {
+        PackageSubscription: {
+          backgroundURL: 'http://127.0.0.1/later.png',
+          commentAR: 'شهري',
+          commentEN: 'Monthly',
+        },
+      },
+      {
+        PackageSubscription: {
+          backgroundURL: 'http://127.0.0.1/sooner.png',
+          commentAR: 'أسبوعي',
+          commentEN: 'Weekly',
+        },
+      },
+    ],
+  },
+};
+
+beforeEach(() => {
+  jest.mocked(useGetUserQuery).mockReturnValue({ data: figures, refetch: refetchUser } as never);
+  jest.mocked(useGetRidesStatsQuery).mockReturnValue({
+    data: { ridesStats: { aggregate: { count: 7 } } },
+    refetch: refetchRides,
+  } as never);
+});
+
+afterEach(clearSnackBar);
+
+const start = async (who: AuthUser | null) => {
+  renderWithProviders(<Navigation />, { state: { auth: { user: who, token: who ? 'token' : null } } });
+  await act(async () => undefined);
+};
+
+// The home map draws its own menu button.
+const openDrawer = () => act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+
+const menuEntries = () =>
+  screen.queryAllByTestId(/^drawerItem-/).map(item => String(item.props.testID).replace('drawerItem-', ''));
+
+const RIDER_MENU = ['Wallet', 'Support', 'Profile', 'RidesHistory', 'Settings'];
+
+describe('the shell', () => {
+  it('starts on the home map without reporting it, then reports each change of route', async () => {
+    await start(user());
+    expect(screen.getByText('screen VehiclesMap')).toBeTruthy();
+    expect(logScreen).not.toHaveBeenCalled();
+
+    // The full table's routes are not all in the app's param list yet.
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('Wallet')));
+    expect(screen.getByText('screen Wallet')).toBeTruthy();
+    await act(async () => navigationRef.goBack());
+    expect(jest.mocked(logScreen).mock.calls).toEqual([['Wallet'], ['VehiclesMap']]);
+  });
+
+  it('shows an admin the operator map', async () => {
+    await start(user([], 'admin'));
+    expect(screen.getByText('screen AdminVehiclesMap')).toBeTruthy();
+  });
+
+  it.each([
+    ['ScanQr', Color.White],
+    ['Wallet', Color.Secondary],
+  ])('draws the close button of %s in its style, and it goes back', async (name, color) => {
+    await start(user());
+    await act(async () => navigationRef.dispatch(CommonActions.navigate(name)));
+    expect(screen.UNSAFE_getByProps({ name: 'close' }).props.color).toBe(color);
+    fireEvent.press(screen.getByTestId('stackHeaderClose'));
+    await act(async () => undefined);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('VehiclesMap');
+  });
+});
+
+describe('the drawer', () => {
+  it('greets a signed-out rider, lists the rider menu and asks no figures of the server', async () => {
+    await start(null);
+    await openDrawer();
+    expect(screen.getByText('Hi Rider')).toBeTruthy();
+    expect(menuEntries()).toEqual(RIDER_MENU);
+    expect(screen.queryByTestId('drawerFunds')).toBeNull();
+    expect(jest.mocked(useGetUserQuery).mock.calls.every(([options]) => options.skip === true)).toBe(true);
+    expect(jest.mocked(useSubscription)).toHaveBeenLastCalledWith(expect.objectContaining({ skip: true }));
+  });
+
+  it('sends a signed-out tap on an entry that needs a user to the sign-in, and opens the others', async () => {
+    await start(null);
+    await openDrawer();
+    fireEvent.press(screen.getByTestId('drawerItem-Wallet'));
+    expect(mockSignIn).toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('VehiclesMap');
+
+    fireEvent.press(screen.getByTestId('drawerItem-Support'));
+    await act(async () => undefined);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Support');
+  });
+
+  it('greets a signed-in user with funds, rides and the package that ends last', async () => {
+    await start(user());
+    await openDrawer();
+    expect(screen.getByText('Hi Sara')).toBeTruthy();
+    expect(screen.getByTestId('drawerFunds')).toHaveTextContent('12.50 SAR');
+    expect(screen.getByTestId('drawerRides')).toHaveTextContent('7');
+    expect(screen.getByText('Monthly')).toBeTruthy();
+    expect(jest.mocked(useGetUserQuery)).toHaveBeenLastCalledWith({
+      variables: { id: 'user-1', where: { isValid: { _eq: true }, endTime: { _gte: PACKAGE_BOUND } } },
+      skip: false,
+    });
+    expect(jest.mocked(useGetRidesStatsQuery)).toHaveBeenLastCalledWith({
+      variables: { where: { userId: { _eq: 'user-1' } } },
+      skip: false,
+    });
+  });
+
+  it('polls rides, then the user, every 5 seconds while signed in', async () => {
+    await start(user());
+    const options = jest.mocked(useSubscription).mock.lastCall?.[0];
+    expect(options).toMatchObject({ interval: 5000, skip: false });
+    options?.refetch?.();
+    expect(refetchRides.mock.invocationCallOrder[0]).toBeLessThan(refetchUser.mock.invocationCallOrder[0]);
+  });
+
+  it.each([
+    ['a one-letter name', user([], 'rider', 'S'), 'Hi Rider'],
+    ['no name', user([], 'rider', ''), 'Hi Rider'],
+  ])('greets a user with %s as a rider', async (_case, who, greeting) => {
+    await start(who);
+    await openDrawer();
+    expect(screen.getByText(greeting)).toBeTruthy();
+  });
+
+  it('shows "0" for the funds and no badge until the user record has arrived', async () => {
+    jest.mocked(useGetUserQuery).mockReturnValue({ data: undefined, refetch: refetchUser } as never);
+    await start(user());
+    await openDrawer();
+    expect(screen.getByTestId('drawerFunds')).toHaveTextContent('0 SAR');
+    expect(screen.queryByTestId('drawerPackageBadge')).toBeNull();
+  });
+
+  it.each([
+    ['without permissions', [], RIDER_MENU],
+    ['with only the specific vehicles right', ['canAccessSpecificScooters'], [...RIDER_MENU, 'VehiclesList']],
+    [
+      'with every permission',
+      ALL_PERMISSIONS,
+      [
+        ...RIDER_MENU,
+        'Stats',
+        'Tickets',
+        'OperationalZones',
+        'UsersList',
+        'ParkZones',
+        'ConditionZones',
+        'VehiclesList',
+        'RidesList',
+        'Notify',
+      ],
+    ],
+  ])('lists the entries a user %s may open', async (_case, permissions, expected) => {
+    await start(user(permissions, 'staff'));
+    await openDrawer();
+    expect(menuEntries()).toEqual(expected);
+  });
+});
+
+describe('the payment SDK', () => {
+  it('is given its bar and configured for Saudi Arabia with the build token and environment', async () => {
+    await start(null);
+    expect(MFSDK.setUpActionBar).toHaveBeenCalledWith(
+      'Payment',
+      processColor('blue'),
+      processColor('gray'),
+      true,
+    );
+    expect(MFSDK.init).toHaveBeenCalledWith(MYFATOORAH_TOKEN, 'SAU', MYFATOORAH_ENV);
+  });
+});

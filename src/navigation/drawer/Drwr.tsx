@@ -1,0 +1,106 @@
+import { useCallback, useMemo } from 'react';
+import { Linking } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { recordError } from '../../common/api/recordError';
+import { useAuth } from '../../common/access';
+import { PRIVACY_LINK, TERMS_LINK } from '../../common/config';
+import { useSubscription } from '../../common/hooks/useSubscription';
+import { useAppSelector } from '../../common/store';
+import { getLanguage, t } from '../../common/strings';
+import { useGetRidesStatsQuery, useGetUserQuery } from '../../graphql/generated';
+import { findRoute, pickDrawerMenu } from '../routeSets';
+import { routes } from '../routes';
+import type { RootStackParamList } from '../types';
+import { DrawerPage, type DrawerEntry } from './DrawerPage';
+import { fundsTotal, greetingName, PACKAGE_BOUND, packageBadge } from './drawerFigures';
+
+const POLL_MS = 5000;
+
+const openLink = (link: string) => {
+  Linking.openURL(link).catch(recordError);
+};
+
+const doNothing = () => undefined;
+
+export const Drwr = ({
+  navigation,
+  state: _state,
+  descriptors: _descriptors,
+  ...scrollProps
+}: DrawerContentComponentProps) => {
+  // The drawer content sits in "Home", so this is the root stack's navigation.
+  const stack = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const user = useAppSelector(state => state.auth.user);
+  const userId = user?.id;
+  const permissions = user?.permissions;
+
+  const userQuery = useGetUserQuery({
+    variables: {
+      id: userId ?? '',
+      where: { isValid: { _eq: true }, endTime: { _gte: PACKAGE_BOUND } },
+    },
+    skip: !userId,
+  });
+  const ridesQuery = useGetRidesStatsQuery({
+    variables: { where: { userId: { _eq: userId } } },
+    skip: !userId,
+  });
+  const refetchUser = userQuery.refetch;
+  const refetchRides = ridesQuery.refetch;
+  // Rides first; both answers, failures included, go back to the poll.
+  const refetch = useCallback(
+    () => Promise.all([refetchRides(), refetchUser()]),
+    [refetchRides, refetchUser],
+  );
+  useSubscription({ interval: POLL_MS, refetch, skip: !userId });
+
+  const menu: DrawerEntry[] = useMemo(
+    () =>
+      pickDrawerMenu(routes, permissions).map(route => ({
+        name: route.name,
+        title: route.title ? t(route.title) : route.name,
+        icon: route.icon,
+      })),
+    [permissions],
+  );
+
+  const signIn = useAuth(doNothing);
+  const onPressEntry = useCallback(
+    (name: string) => {
+      const route = findRoute(routes, name);
+      if (route?.requierAuth && !user) {
+        signIn();
+        return;
+      }
+      navigation.closeDrawer();
+      // Menu entries open without parameters.
+      stack.dispatch(CommonActions.navigate(name));
+    },
+    [navigation, signIn, stack, user],
+  );
+
+  const figures = user
+    ? {
+        funds: fundsTotal(userQuery.data?.user?.wallet),
+        rides: String(ridesQuery.data?.ridesStats.aggregate?.count ?? ''),
+        badge: packageBadge(userQuery.data?.user, getLanguage()),
+      }
+    : undefined;
+
+  return (
+    <DrawerContentScrollView {...scrollProps}>
+      <DrawerPage
+        greeting={greetingName(user?.displayName, t('rider'))}
+        figures={figures}
+        menu={menu}
+        onPressEntry={onPressEntry}
+        onPrivacy={() => openLink(PRIVACY_LINK)}
+        onTerms={() => openLink(TERMS_LINK)}
+        version={`${t('version')} ${DeviceInfo.getVersion()} (${DeviceInfo.getBuildNumber()})`}
+      />
+    </DrawerContentScrollView>
+  );
+};

@@ -1,0 +1,28 @@
+import {
+  AntDesign,
+  Feather,
+  FontAwesome5,
+  Ionicons,
+  MaterialDesignIcons,
+  MaterialIcons,
+} from '../../common/components/Icon';
+import type { RouteIcon } from '../types';
+
+type Props = { icon: RouteIcon; size: number; color: string };
+
+export const RouteIconView = ({ icon, size, color }: Props) => {
+  switch (icon.type) {
+    case 'Ionicons':
+      return <Ionicons name={icon.name} size={size} color={color} />;
+    case 'MaterialCommunityIcons':
+      return <MaterialDesignIcons name={icon.name} size={size} color={color} />;
+    case 'MaterialIcons':
+      return <MaterialIcons name={icon.name} size={size} color={color} />;
+    case 'AntDesign':
+      return <AntDesign name={icon.name} size={size} color={color} />;
+    case 'Feather':
+      return <Feather name={icon.name} size={size} color={color} />;
+    case 'FontAwesome5':
+      return <FontAwesome5 iconStyle="solid" name={icon.name} size={size} color={color} />;
+  }
+};
