@@ -12,6 +12,9 @@ const passThrough = [
   '@gorhom',
   '@noble',
   '@turf',
+  // ES modules only: the map's clustering and its spatial index.
+  'supercluster',
+  'kdbush',
 ];
 
 module.exports = {

@@ -23,3 +23,6 @@ jest.mock('react-native-bootsplash', () => require('./mocks/bootsplash'));
 jest.mock('react-native-sound', () => require('./mocks/sound'));
 jest.mock('react-native/Libraries/Settings/Settings', () => require('./mocks/settings'));
 jest.mock('myfatoorah-reactnative', () => require('./mocks/myfatoorah'));
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-geolocation-service', () => require('./mocks/geolocation'));
+jest.mock('react-native-maps', () => require('./mocks/maps'));

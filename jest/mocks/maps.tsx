@@ -1,0 +1,21 @@
+/* react-native-maps: plain views that keep their props, and a map whose camera calls are spies. */
+import React, { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import { View, type ViewProps } from 'react-native';
+
+// The map components take many props of their own; the views keep them for the tests to read.
+type Props = ViewProps & { children?: ReactNode } & Record<string, unknown>;
+
+export const animateToRegion = jest.fn();
+export const animateCamera = jest.fn();
+
+const MapView = forwardRef<unknown, Props>((props, ref) => {
+  useImperativeHandle(ref, () => ({ animateToRegion, animateCamera }));
+  return <View testID="map-view" {...props} />;
+});
+
+export const Marker = (props: Props) => <View {...props} />;
+export const Geojson = (props: Props) => <View {...props} />;
+export const PROVIDER_GOOGLE = 'google';
+export const PROVIDER_DEFAULT = undefined;
+
+export default MapView;

@@ -1,0 +1,32 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { getCurrentPosition } from '../../../../jest/mocks/geolocation';
+import { getCurrentPosition as readPosition } from '../geolocation';
+import { useCurrentPosition } from '../useCurrentPosition';
+
+const fix = { coords: { latitude: 24.7, longitude: 46.7 }, timestamp: 1 };
+
+describe('one-shot position read', () => {
+  it('a failed first read leaves no position; a later read fills it and clears the error', async () => {
+    getCurrentPosition
+      .mockImplementationOnce((_success, failure) =>
+        failure({ code: 3, message: 'Location request timed out' }),
+      )
+      .mockImplementationOnce(success => success(fix));
+    const { result } = renderHook(() => useCurrentPosition());
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({ position: undefined, error: { code: 3 } });
+
+    await act(() => result.current.getPosition());
+    expect(result.current).toMatchObject({ position: fix, error: undefined, loading: false });
+  });
+
+  it('asks with the defaults, and each option given replaces its own', async () => {
+    getCurrentPosition.mockImplementation(success => success(fix));
+    await readPosition({ timeout: 0 });
+    expect(getCurrentPosition.mock.calls[0][2]).toEqual({
+      accuracy: { android: 'balanced', ios: 'hundredMeters' },
+      timeout: 0,
+      maximumAge: 30_000,
+    });
+  });
+});

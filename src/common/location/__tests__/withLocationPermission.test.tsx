@@ -1,0 +1,88 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert, Platform, Text, type AlertButton } from 'react-native';
+import { check, openSettings, request, RESULTS } from 'react-native-permissions';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { LOCATION_DISCLOSURE_KEY } from '../permission';
+import { withLocationPermission } from '../withLocationPermission';
+
+const Map = withLocationPermission(() => <Text>the map</Text>);
+
+const checkMock = jest.mocked(check);
+const requestMock = jest.mocked(request);
+const alertSpy = jest.spyOn(Alert, 'alert');
+
+/** Answers the next alert with the button of this label. */
+const answerAlert = (label: string) => {
+  alertSpy.mockImplementationOnce((_title, _message, buttons?: AlertButton[]) => {
+    buttons?.find(button => button.text === label)?.onPress?.();
+  });
+};
+
+const onPlatform = (os: typeof Platform.OS) => jest.replaceProperty(Platform, 'OS', os);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  checkMock.mockResolvedValue(RESULTS.DENIED);
+});
+
+describe('location permission gate on Android', () => {
+  beforeEach(() => onPlatform('android'));
+
+  it('shows the map once the request is granted and the disclosure accepted, and remembers it', async () => {
+    requestMock.mockResolvedValue(RESULTS.GRANTED);
+    answerAlert('Accept');
+    renderWithProviders(<Map />);
+    expect(await screen.findByText('the map')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem(LOCATION_DISCLOSURE_KEY)).toBe('true');
+  });
+
+  it('keeps the request view after Deny, and shows the disclosure again on the next request', async () => {
+    requestMock.mockResolvedValue(RESULTS.GRANTED);
+    answerAlert('Deny');
+    renderWithProviders(<Map />);
+    const enable = await screen.findByText('Enable Location');
+    await waitFor(async () => expect(await AsyncStorage.getItem(LOCATION_DISCLOSURE_KEY)).toBe('false'));
+    expect(screen.queryByText('the map')).toBeNull();
+
+    answerAlert('Accept');
+    fireEvent.press(enable);
+    expect(await screen.findByText('the map')).toBeOnTheScreen();
+    expect(alertSpy).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refused system request still shows the disclosure and stays denied', async () => {
+    requestMock.mockResolvedValue(RESULTS.DENIED);
+    answerAlert('Accept');
+    renderWithProviders(<Map />);
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
+    expect(await screen.findByText('Please Share your location to see nearby scooters')).toBeOnTheScreen();
+  });
+
+  it('a blocked answer shows no disclosure and opens the settings page at once', async () => {
+    requestMock.mockResolvedValue(RESULTS.BLOCKED);
+    renderWithProviders(<Map />);
+    await waitFor(() => expect(openSettings).toHaveBeenCalledTimes(1));
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('location permission gate on iOS', () => {
+  beforeEach(() => onPlatform('ios'));
+
+  it('shows the map at once when the permission is already granted', async () => {
+    checkMock.mockResolvedValue(RESULTS.GRANTED);
+    renderWithProviders(<Map />);
+    expect(await screen.findByText('the map')).toBeOnTheScreen();
+    expect(requestMock).not.toHaveBeenCalled();
+  });
+
+  it('a blocked answer opens the settings page, and so does every press of Enable Location', async () => {
+    requestMock.mockResolvedValue(RESULTS.BLOCKED);
+    renderWithProviders(<Map />);
+    await waitFor(() => expect(openSettings).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByText('Enable Location'));
+    await waitFor(() => expect(openSettings).toHaveBeenCalledTimes(2));
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+});

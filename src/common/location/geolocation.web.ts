@@ -1,0 +1,46 @@
+import type { PositionFix } from '../store';
+import {
+  ONE_SHOT_DEFAULTS,
+  WATCH_MAXIMUM_AGE_MS,
+  type PositionOptions,
+  type WatchCallbacks,
+} from './geolocation.types';
+
+export type { PositionError, PositionOptions } from './geolocation.types';
+
+// The browser's readings live on getters of the prototype, which a spread would drop.
+const toFix = ({ coords, timestamp }: GeolocationPosition): PositionFix => ({
+  coords: {
+    latitude: coords.latitude,
+    longitude: coords.longitude,
+    accuracy: coords.accuracy,
+    altitude: coords.altitude,
+    altitudeAccuracy: coords.altitudeAccuracy,
+    heading: coords.heading,
+    speed: coords.speed,
+  },
+  timestamp,
+});
+
+const browserOptions = ({ timeout, maximumAge }: PositionOptions): globalThis.PositionOptions => ({
+  timeout,
+  maximumAge,
+});
+
+export const getCurrentPosition = (options: PositionOptions = {}): Promise<PositionFix> =>
+  new Promise((resolve, reject) => {
+    navigator.geolocation.getCurrentPosition(
+      position => resolve(toFix(position)),
+      error => reject({ code: error.code, message: error.message }),
+      browserOptions({ ...ONE_SHOT_DEFAULTS, ...options }),
+    );
+  });
+
+export const watchPosition = ({ onFix, onError }: WatchCallbacks): (() => void) => {
+  const id = navigator.geolocation.watchPosition(
+    position => onFix(toFix(position)),
+    error => onError({ code: error.code, message: error.message }),
+    browserOptions({ maximumAge: WATCH_MAXIMUM_AGE_MS }),
+  );
+  return () => navigator.geolocation.clearWatch(id);
+};

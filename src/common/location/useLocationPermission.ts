@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+import { recordError } from '../api/recordError';
+import {
+  checkLocationPermission,
+  openLocationSettings,
+  requestLocationPermission,
+  type LocationPermissionState,
+} from './permission';
+
+export type LocationPermission = {
+  /** Nothing until the first check has answered. */
+  permission: LocationPermissionState | undefined;
+  requestPermission: () => Promise<void>;
+};
+
+export const useLocationPermission = (): LocationPermission => {
+  const [permission, setPermissionState] = useState<LocationPermissionState>();
+  const current = useRef<LocationPermissionState | undefined>(undefined);
+
+  const setPermission = useCallback((next: LocationPermissionState) => {
+    current.current = next;
+    setPermissionState(next);
+  }, []);
+
+  useEffect(() => {
+    const checkPermission = () => {
+      checkLocationPermission().then(setPermission, recordError);
+    };
+    checkPermission();
+    // Back from the settings page, or a permission taken away while the app was away.
+    const subscription = AppState.addEventListener('change', checkPermission);
+    return () => subscription.remove();
+  }, [setPermission]);
+
+  const requestPermission = useCallback(async () => {
+    try {
+      if (current.current === 'blocked') {
+        await openLocationSettings();
+        return;
+      }
+      setPermission(await requestLocationPermission());
+    } catch (error) {
+      recordError(error);
+    }
+  }, [setPermission]);
+
+  return { permission, requestPermission };
+};

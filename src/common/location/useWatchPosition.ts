@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+import { recordError } from '../api/recordError';
+import type { PositionFix } from '../store';
+import { watchPosition, type PositionError } from './geolocation';
+import { setPositionZone_Headers } from './setPositionZone_Headers';
+
+export type WatchedPosition = {
+  position: PositionFix | undefined;
+  loading: boolean;
+  error: PositionError | undefined;
+};
+
+/** Follows the position while the screen is shown; every fix also goes to the store and the REST header. */
+export const useWatchPosition = (): WatchedPosition => {
+  const [state, setState] = useState<WatchedPosition>({
+    position: undefined,
+    loading: true,
+    error: undefined,
+  });
+
+  useEffect(
+    () =>
+      watchPosition({
+        onFix: fix => {
+          setState({ position: fix, loading: false, error: undefined });
+          setPositionZone_Headers(fix);
+        },
+        onError: error => {
+          setState(previous => ({ ...previous, loading: false, error }));
+          recordError(new Error(error.message));
+        },
+      }),
+    [],
+  );
+
+  return state;
+};
