@@ -1,0 +1,12 @@
+import type { VehicleImageSet } from './VehicleImages.types';
+import bikeT1 from './vehicles_bike1.png';
+import bikeT2 from './vehicles_bike2.png';
+import scooterT from './vehicles_scooter.png';
+
+export type { VehicleImageName, VehicleImageSet } from './VehicleImages.types';
+
+export const VehicleImages: VehicleImageSet = {
+  scooterT: { uri: scooterT },
+  bikeT1: { uri: bikeT1 },
+  bikeT2: { uri: bikeT2 },
+};

@@ -1,0 +1,46 @@
+import type { FeatureCollection } from 'geojson';
+import { Color } from '../../common/theme';
+import { createFeatures } from './createFeatures';
+import type { ZoneLists } from './zoneLists';
+
+export type ZoneLayerId = 'zones' | 'parkZones' | 'restrictedConditionZones' | 'speedLimitConditionZones';
+
+/** One overlay: its polygons share the layer's fill and stroke. */
+export type ZoneLayer = {
+  id: ZoneLayerId;
+  features: FeatureCollection;
+  fillColor: string;
+  strokeColor: string;
+};
+
+const ZONE_STROKE = '#77bb41';
+const PARK_FILL = 'rgba(247,234,23, 0.5)';
+const CONDITION_FILL = 'rgba(224,21,0, 0.5)';
+
+/** The four zone layers, bottom to top. */
+export const buildZoneLayers = (lists: ZoneLists): ZoneLayer[] => [
+  {
+    id: 'zones',
+    features: createFeatures(lists.zones),
+    fillColor: Color.Transparent,
+    strokeColor: ZONE_STROKE,
+  },
+  {
+    id: 'parkZones',
+    features: createFeatures(lists.parkZones, Color.Olive),
+    fillColor: PARK_FILL,
+    strokeColor: Color.Olive,
+  },
+  {
+    id: 'restrictedConditionZones',
+    features: createFeatures(lists.restrictedConditionZones, Color.DarkRed),
+    fillColor: CONDITION_FILL,
+    strokeColor: Color.DarkRed,
+  },
+  {
+    id: 'speedLimitConditionZones',
+    features: createFeatures(lists.speedLimitConditionZones, Color.DarkRed),
+    fillColor: CONDITION_FILL,
+    strokeColor: Color.Secondary,
+  },
+];
