@@ -1,0 +1,133 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import MapView, { Geojson, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import { recordError } from '../../common/api/recordError';
+import { MaterialIcons } from '../../common/components/Icon';
+import { getCurrentPosition, withCurrentPosition } from '../../common/location';
+import { Color, spacing } from '../../common/theme';
+import { ClusterMark } from './ClusterMark';
+import {
+  buildClusterIndex,
+  clusterExpansionRegion,
+  isCluster,
+  queryClusters,
+  type MapPoint,
+  type Region,
+} from './clusters';
+import { FOLLOW_DELAY_MS, regionAround, type MapBodyProps } from './Map.types';
+import { mapStyle } from './mapStyle';
+import { RoundIconButton } from './RoundIconButton';
+import { VehicleMarker } from './VehicleMarker';
+import { VehiclesMapHeader } from './VehiclesMapHeader';
+
+const MAP_PADDING = { top: 0, bottom: 0, left: spacing(4), right: spacing(4) };
+const ignoreTap = () => undefined;
+
+const MapBody = ({
+  vehicles,
+  layers,
+  loading,
+  vehicleTypes,
+  setVehicleTypes,
+  onCodeRead,
+  position,
+}: MapBodyProps) => {
+  const mapRef = useRef<MapView>(null);
+  const { latitude, longitude } = position.coords;
+  const [initialRegion] = useState(() => regionAround({ latitude, longitude }));
+  const [region, setRegion] = useState<Region>(initialRegion);
+  // Until the map is ready it sits one unit off, so that it lays itself out once more when it is.
+  const [leftShift, setLeftShift] = useState(1);
+
+  const clusterIndex = useMemo(() => buildClusterIndex(vehicles), [vehicles]);
+  const points = useMemo(() => queryClusters(clusterIndex, region), [clusterIndex, region]);
+
+  const followed = useRef({ latitude, longitude });
+  useEffect(() => {
+    if (followed.current.latitude === latitude && followed.current.longitude === longitude) {
+      return undefined;
+    }
+    const timer = setTimeout(() => {
+      followed.current = { latitude, longitude };
+      mapRef.current?.animateToRegion(regionAround({ latitude, longitude }));
+    }, FOLLOW_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [latitude, longitude]);
+
+  const centreOnMe = useCallback(() => {
+    getCurrentPosition({ timeout: 0 }).then(
+      fix => mapRef.current?.animateToRegion(regionAround(fix.coords)),
+      (error: { message?: string }) => recordError(new Error(error.message)),
+    );
+  }, []);
+
+  const openCluster = useCallback(
+    (cluster: MapPoint) =>
+      mapRef.current?.animateToRegion(clusterExpansionRegion(clusterIndex, cluster, region)),
+    [clusterIndex, region],
+  );
+
+  return (
+    <View style={styles.fill}>
+      <VehiclesMapHeader loading={loading} vehicleTypes={vehicleTypes} setVehicleTypes={setVehicleTypes} />
+      <MapView
+        ref={mapRef}
+        provider={PROVIDER_GOOGLE}
+        mapType="standard"
+        style={[styles.fill, { marginLeft: leftShift }]}
+        initialRegion={initialRegion}
+        showsUserLocation
+        showsMyLocationButton={false}
+        customMapStyle={mapStyle}
+        mapPadding={MAP_PADDING}
+        onMapReady={() => setLeftShift(0)}
+        onRegionChangeComplete={setRegion}>
+        {layers.map(layer => (
+          <Geojson
+            key={layer.id}
+            geojson={layer.features}
+            fillColor={layer.fillColor}
+            strokeColor={layer.strokeColor}
+            strokeWidth={1}
+            tappable
+            onPress={ignoreTap}
+          />
+        ))}
+        {points.map(point =>
+          isCluster(point) ? (
+            <Marker
+              key={`cluster-${point.properties.cluster_id}`}
+              coordinate={{
+                latitude: point.geometry.coordinates[1],
+                longitude: point.geometry.coordinates[0],
+              }}
+              tracksViewChanges={false}
+              stopPropagation
+              onPress={() => openCluster(point)}>
+              <ClusterMark />
+            </Marker>
+          ) : (
+            <VehicleMarker
+              key={`vehicle-${point.properties.index}`}
+              vehicle={vehicles[point.properties.index]}
+              onPress={onCodeRead}
+            />
+          ),
+        )}
+      </MapView>
+      <View style={styles.centreStrip} pointerEvents="box-none">
+        <RoundIconButton onPress={centreOnMe} testID="map-centre-on-me">
+          <MaterialIcons name="my-location" size={20} color={Color.Secondary} />
+        </RoundIconButton>
+      </View>
+    </View>
+  );
+};
+
+/** The map body: header, zones and vehicles on the map, and the centre-on-me button. */
+export const Map = withCurrentPosition(memo(MapBody));
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centreStrip: { position: 'absolute', bottom: 90, start: spacing(4), end: spacing(4), flexDirection: 'row' },
+});

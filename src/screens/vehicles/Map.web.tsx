@@ -1,0 +1,254 @@
+import {
+  Map as MapLibreMap,
+  setWorkerUrl,
+  type GeoJSONSource,
+  type MapLayerMouseEvent,
+  type StyleSpecification,
+} from 'maplibre-gl';
+import 'maplibre-gl/dist/maplibre-gl.css';
+import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
+import type { FeatureCollection } from 'geojson';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { recordError } from '../../common/api/recordError';
+import { MaterialIcons } from '../../common/components/Icon';
+import { getCurrentPosition, withCurrentPosition } from '../../common/location';
+import { Color, spacing } from '../../common/theme';
+import type { LatLng } from './formatVehicle';
+import {
+  buildClusterIndex,
+  clusterExpansionZoom,
+  isCluster,
+  queryClusters,
+  type MapPoint,
+  type Region,
+} from './clusters';
+import { FOLLOW_DELAY_MS, regionAround, type MapBodyProps } from './Map.types';
+import { RoundIconButton } from './RoundIconButton';
+import { VehiclesMapHeader } from './VehiclesMapHeader';
+import { WebVehicleMarker } from './WebVehicleMarker';
+
+setWorkerUrl(workerUrl);
+
+// No tiles: the land colour of the phone map's style, and only the app's own GeoJSON drawn over it.
+const BACKGROUND_STYLE: StyleSpecification = {
+  version: 8,
+  sources: {},
+  layers: [{ id: 'land', type: 'background', paint: { 'background-color': '#f2f2f2' } }],
+};
+const CLUSTERS = 'clusters';
+const ME = 'me';
+const MY_DOT = '#4285f4';
+const EMPTY: FeatureCollection = { type: 'FeatureCollection', features: [] };
+
+const regionBounds = ({ latitude, longitude, latitudeDelta, longitudeDelta }: Region) =>
+  [
+    [longitude - longitudeDelta / 2, latitude - latitudeDelta / 2],
+    [longitude + longitudeDelta / 2, latitude + latitudeDelta / 2],
+  ] as [[number, number], [number, number]];
+
+const regionOf = (map: MapLibreMap): Region => {
+  const bounds = map.getBounds();
+  const centre = map.getCenter();
+  return {
+    latitude: centre.lat,
+    longitude: centre.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+};
+
+const pointsCollection = (points: MapPoint[]): FeatureCollection => ({
+  type: 'FeatureCollection',
+  features: points.filter(isCluster),
+});
+
+const myPosition = ({ latitude, longitude }: LatLng): FeatureCollection => ({
+  type: 'FeatureCollection',
+  features: [
+    { type: 'Feature', properties: {}, geometry: { type: 'Point', coordinates: [longitude, latitude] } },
+  ],
+});
+
+const setSourceData = (map: MapLibreMap, id: string, data: FeatureCollection) => {
+  map.getSource<GeoJSONSource>(id)?.setData(data);
+};
+
+const MapBody = ({
+  vehicles,
+  layers,
+  loading,
+  vehicleTypes,
+  setVehicleTypes,
+  onCodeRead,
+  position,
+}: MapBodyProps) => {
+  const container = useRef<HTMLDivElement>(null);
+  const [map, setMap] = useState<MapLibreMap>();
+  const [view, setView] = useState<{ region: Region; zoom: number }>();
+  const { latitude, longitude } = position.coords;
+  const [initialPosition] = useState({ latitude, longitude });
+
+  const clusterIndex = useMemo(() => buildClusterIndex(vehicles), [vehicles]);
+  const points = useMemo(
+    () => (view ? queryClusters(clusterIndex, view.region, view.zoom) : []),
+    [clusterIndex, view],
+  );
+
+  const moveTo = useCallback((target: MapLibreMap | undefined, to: LatLng) => {
+    target?.fitBounds(regionBounds(regionAround(to)));
+  }, []);
+
+  useEffect(() => {
+    if (!container.current) {
+      return undefined;
+    }
+    const instance = new MapLibreMap({
+      container: container.current,
+      style: BACKGROUND_STYLE,
+      bounds: regionBounds(regionAround(initialPosition)),
+      attributionControl: false,
+    });
+    instance.on('load', () => {
+      layers.forEach(layer => {
+        instance.addSource(layer.id, { type: 'geojson', data: layer.features });
+        instance.addLayer({
+          id: `${layer.id}-fill`,
+          type: 'fill',
+          source: layer.id,
+          paint: { 'fill-color': layer.fillColor },
+        });
+        instance.addLayer({
+          id: `${layer.id}-line`,
+          type: 'line',
+          source: layer.id,
+          paint: { 'line-color': layer.strokeColor, 'line-width': 1 },
+        });
+      });
+      instance.addSource(ME, { type: 'geojson', data: myPosition(initialPosition) });
+      instance.addLayer({
+        id: ME,
+        type: 'circle',
+        source: ME,
+        paint: {
+          'circle-radius': 7,
+          'circle-color': MY_DOT,
+          'circle-stroke-color': Color.White,
+          'circle-stroke-width': 2,
+        },
+      });
+      instance.addSource(CLUSTERS, { type: 'geojson', data: EMPTY });
+      instance.addLayer({
+        id: CLUSTERS,
+        type: 'circle',
+        source: CLUSTERS,
+        paint: {
+          'circle-radius': 15,
+          'circle-color': Color.White,
+          'circle-stroke-color': Color.Black,
+          'circle-stroke-width': 1,
+        },
+      });
+      setView({ region: regionOf(instance), zoom: instance.getZoom() });
+      setMap(instance);
+    });
+    instance.on('moveend', () => setView({ region: regionOf(instance), zoom: instance.getZoom() }));
+    return () => instance.remove();
+    // The map is made once; later inputs reach it through the effects below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (map) {
+      layers.forEach(layer => setSourceData(map, layer.id, layer.features));
+    }
+  }, [map, layers]);
+
+  useEffect(() => {
+    if (map) {
+      setSourceData(map, CLUSTERS, pointsCollection(points));
+    }
+  }, [map, points]);
+
+  useEffect(() => {
+    if (!map) {
+      return undefined;
+    }
+    const openCluster = (event: MapLayerMouseEvent) => {
+      const cluster = points.find(
+        point =>
+          isCluster(point) && point.properties.cluster_id === event.features?.[0]?.properties?.cluster_id,
+      );
+      if (cluster) {
+        const [clusterLongitude, clusterLatitude] = cluster.geometry.coordinates;
+        map.easeTo({
+          center: [clusterLongitude, clusterLatitude],
+          zoom: clusterExpansionZoom(clusterIndex, cluster, map.getZoom()),
+        });
+      }
+    };
+    map.on('click', CLUSTERS, openCluster);
+    return () => {
+      map.off('click', CLUSTERS, openCluster);
+    };
+  }, [map, points, clusterIndex]);
+
+  const followed = useRef(initialPosition);
+  useEffect(() => {
+    if (!map) {
+      return undefined;
+    }
+    setSourceData(map, ME, myPosition({ latitude, longitude }));
+    if (followed.current.latitude === latitude && followed.current.longitude === longitude) {
+      return undefined;
+    }
+    const timer = setTimeout(() => {
+      followed.current = { latitude, longitude };
+      moveTo(map, { latitude, longitude });
+    }, FOLLOW_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [map, latitude, longitude, moveTo]);
+
+  const centreOnMe = useCallback(() => {
+    getCurrentPosition({ timeout: 0 }).then(
+      fix => moveTo(map, fix.coords),
+      (error: { message?: string }) => recordError(new Error(error.message)),
+    );
+  }, [map, moveTo]);
+
+  return (
+    <View style={styles.fill}>
+      <VehiclesMapHeader loading={loading} vehicleTypes={vehicleTypes} setVehicleTypes={setVehicleTypes} />
+      <View style={styles.fill}>
+        <div ref={container} style={mapElementStyle} data-testid="map-view" />
+      </View>
+      {map
+        ? points.map(point =>
+            isCluster(point) ? null : (
+              <WebVehicleMarker
+                key={`vehicle-${point.properties.index}`}
+                map={map}
+                vehicle={vehicles[point.properties.index]}
+                onPress={onCodeRead}
+              />
+            ),
+          )
+        : null}
+      <View style={styles.centreStrip} pointerEvents="box-none">
+        <RoundIconButton onPress={centreOnMe} testID="map-centre-on-me">
+          <MaterialIcons name="my-location" size={20} color={Color.Secondary} />
+        </RoundIconButton>
+      </View>
+    </View>
+  );
+};
+
+const mapElementStyle = { position: 'absolute', inset: 0 } as const;
+
+/** The map body of the browser build, drawn by maplibre from the app's GeoJSON alone. */
+export const Map = withCurrentPosition(memo(MapBody));
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centreStrip: { position: 'absolute', bottom: 90, start: spacing(4), end: spacing(4), flexDirection: 'row' },
+});

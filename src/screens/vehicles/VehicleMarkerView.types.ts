@@ -1,0 +1,11 @@
+export type VehicleMarkerViewProps = { power: number | null; type: string | null };
+
+export const RING_RADIUS = 20;
+export const RING_STROKE = 2;
+export const MARKER_SIZE = 2 * (RING_RADIUS + RING_STROKE);
+export const RING_CENTRE = MARKER_SIZE / 2;
+export const RING_CIRCUMFERENCE = 2 * Math.PI * RING_RADIUS;
+
+/** How much of the ring's arc stays undrawn: all of it at 0 %, none at 100 %. */
+export const ringDashOffset = (power: number | null): number =>
+  RING_CIRCUMFERENCE * (1 - Math.max(0, Math.min(100, power ?? 0)) / 100);

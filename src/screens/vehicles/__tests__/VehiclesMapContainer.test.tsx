@@ -1,0 +1,194 @@
+import { ApolloProvider } from '@apollo/client';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { makeTestClient, type Answer } from '../../../../jest/graphqlTestClient';
+import { activeWatches, emitFix, getCurrentPosition } from '../../../../jest/mocks/geolocation';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { getInitialNotification } from '../../../common/firebase/messaging';
+import { feedBackInfo, SnackBarHost } from '../../../common/components';
+import type { VehicleFragment } from '../../../graphql/generated';
+import { vehicleRecord } from '../__fixtures__/vehicles';
+import { VehiclesMapContainer, type VehiclesMapParams } from '../VehiclesMapContainer';
+
+jest.mock('../../../common/components', () => {
+  const actual = jest.requireActual('../../../common/components');
+  return { ...actual, feedBackInfo: jest.fn(actual.feedBackInfo) };
+});
+jest.mock('../../../common/firebase/messaging', () => ({ getInitialNotification: jest.fn() }));
+const launchMessage = jest.mocked(getInitialNotification);
+
+const HERE = { latitude: 24.7136, longitude: 46.6753 };
+const near = (dLongitude: number) => ({
+  type: 'Point' as const,
+  coordinates: [HERE.longitude + dLongitude, HERE.latitude],
+});
+
+const fleet: VehicleFragment[] = [
+  vehicleRecord({ id: 1, qrCode: 'BIKE1', type: 'bike', location: near(0) }),
+  vehicleRecord({ id: 2, qrCode: 'EBIK1', type: 'ebike', location: near(0.0001) }),
+  vehicleRecord({ id: 3, qrCode: 'SCOO1', type: 'scooter', location: near(-0.0001) }),
+  vehicleRecord({ id: 4, qrCode: 'CARR1', type: 'car', location: near(0.0002) }),
+  vehicleRecord({ id: 5, qrCode: 'NOPOS', location: null }),
+];
+
+/** The server's type name, which the records' fragment is read through. */
+const asVehicleInfo = (vehicle: VehicleFragment) => ({ __typename: 'VehicleInfo', ...vehicle });
+
+const Drawer = createDrawerNavigator<{ VehiclesMap: VehiclesMapParams }>();
+const Stack = createStackNavigator();
+const Home = () => (
+  <Drawer.Navigator screenOptions={{ headerShown: false }}>
+    <Drawer.Screen name="VehiclesMap" component={VehiclesMapContainer} />
+  </Drawer.Navigator>
+);
+const RidesHistory = () => <Text>past rides</Text>;
+
+const renderMap = (answers: Record<string, Answer> = {}) => {
+  const graphql = makeTestClient({
+    GetVisibleVehicles: { activeVehicles: [], rideableVehicles: fleet.map(asVehicleInfo) },
+    GetZonesParkZones: { zones: [], ParkZone: [], ConditionZones: [] },
+    GetRideableVehicle: { GetRideableVehicle: null },
+    ...answers,
+  });
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  renderWithProviders(
+    <ApolloProvider client={graphql.client}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="RidesHistory" component={RidesHistory} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <SnackBarHost />
+    </ApolloProvider>,
+  );
+  const readCode = (code: string) =>
+    act(() => navigation.current?.navigate('Home', { screen: 'VehiclesMap', params: { code } }));
+  return { ...graphql, readCode };
+};
+
+const showMap = async () => {
+  await waitFor(() => expect(activeWatches()).toBe(1));
+  act(() => emitFix({ coords: HERE, timestamp: Date.now() }));
+  await screen.findByTestId('vehicle-BIKE1');
+};
+
+const shownCodes = () =>
+  screen.queryAllByTestId(/^vehicle-/).map(marker => String(marker.props.testID).replace('vehicle-', ''));
+
+beforeEach(() => {
+  getCurrentPosition.mockImplementation(success => success({ coords: HERE, timestamp: Date.now() }));
+  launchMessage.mockResolvedValue(null);
+});
+
+describe('rider map', () => {
+  it('draws the vehicles that have a position, and leaves the one without off the map', async () => {
+    const { sent } = renderMap();
+    await showMap();
+    expect(shownCodes().sort()).toEqual(['BIKE1', 'CARR1', 'EBIK1', 'SCOO1']);
+    expect(sent.find(operation => operation.operationName === 'GetVisibleVehicles')?.variables).toEqual({
+      userLocation: '46.6753,24.7136',
+    });
+  });
+
+  it('the type filter hides and shows vehicles', async () => {
+    renderMap();
+    await showMap();
+    fireEvent.press(screen.getByTestId('map-filter'));
+    fireEvent.press(screen.getByTestId('filter-type-bike'));
+    await waitFor(() => expect(shownCodes()).toEqual(['BIKE1']));
+    fireEvent.press(screen.getByTestId('filter-type-scooter'));
+    await waitFor(() => expect(shownCodes().sort()).toEqual(['BIKE1', 'SCOO1']));
+    fireEvent.press(screen.getByTestId('filter-type-bike'));
+    fireEvent.press(screen.getByTestId('filter-type-scooter'));
+    await waitFor(() => expect(shownCodes()).toHaveLength(4));
+  });
+});
+
+describe('reading a vehicle code', () => {
+  it('a tap on a marker selects its vehicle without asking the server', async () => {
+    const { sentNames } = renderMap();
+    await showMap();
+    fireEvent.press(screen.getByTestId('vehicle-EBIK1'));
+    expect(await screen.findByText('E-Bike #EBIK1')).toBeOnTheScreen();
+    expect(sentNames()).not.toContain('GetRideableVehicle');
+  });
+
+  it('a scanned text stands for its last five characters, found among loaded vehicles even when filtered out', async () => {
+    const { sentNames, readCode } = renderMap();
+    await showMap();
+    fireEvent.press(screen.getByTestId('map-filter'));
+    fireEvent.press(screen.getByTestId('filter-type-bike'));
+    await readCode('QVL-SCOO1');
+    expect(await screen.findByText('Scooter #SCOO1')).toBeOnTheScreen();
+    expect(sentNames()).not.toContain('GetRideableVehicle');
+  });
+
+  it('a code the map has not loaded is asked of the server every time', async () => {
+    const { sent, readCode } = renderMap();
+    await showMap();
+    await readCode('ZZ9');
+    expect(await screen.findByText('Vehicle not currently available')).toBeOnTheScreen();
+    await readCode('ZZ9');
+    await waitFor(() =>
+      expect(
+        sent.filter(operation => operation.operationName === 'GetRideableVehicle').map(o => o.variables),
+      ).toEqual([{ qr_code: 'ZZ9' }, { qr_code: 'ZZ9' }]),
+    );
+  });
+
+  it.each<[string, Answer]>([
+    [
+      'a record without an id',
+      { GetRideableVehicle: asVehicleInfo(vehicleRecord({ id: null, qrCode: 'FAR01' })) },
+    ],
+    ['no record', { GetRideableVehicle: null }],
+  ])('the server answering %s gives the not-available message', async (_case, answer) => {
+    const { readCode } = renderMap({ GetRideableVehicle: answer });
+    await showMap();
+    await readCode('FAR01');
+    expect(await screen.findByText('Vehicle not currently available')).toBeOnTheScreen();
+  });
+
+  it('the server finding the vehicle selects it; a failed lookup changes nothing', async () => {
+    const { readCode } = renderMap({
+      GetRideableVehicle: ({ qr_code }) =>
+        qr_code === 'FAR01'
+          ? { GetRideableVehicle: asVehicleInfo(vehicleRecord({ id: 9, qrCode: 'FAR01', type: 'car' })) }
+          : new Error('offline'),
+    });
+    await showMap();
+    await readCode('FAR01');
+    expect(await screen.findByText('Vehicle #FAR01')).toBeOnTheScreen();
+    await readCode('BROKE');
+    await new Promise(resolve => setTimeout(resolve, 20));
+    expect(screen.getByText('Vehicle #FAR01')).toBeOnTheScreen();
+    expect(feedBackInfo).not.toHaveBeenCalled();
+  });
+});
+
+describe('launch message', () => {
+  it.each([
+    ['a registered route opens', 'RidesHistory', '{}', true],
+    ['a route this user does not have stays shut', 'Stats', '{}', false],
+    ['parameters that are not JSON open nothing', 'RidesHistory', 'not json', false],
+  ])('%s', async (_case, screenName, params, opens) => {
+    launchMessage.mockResolvedValue({ data: { action: 'navigate', screen: screenName, params } });
+    renderMap();
+    await showMap();
+    await new Promise(resolve => setTimeout(resolve, 1100));
+    if (opens) {
+      expect(await screen.findByText('past rides')).toBeOnTheScreen();
+    } else {
+      expect(screen.queryByText('past rides')).toBeNull();
+    }
+  });
+});

@@ -1,0 +1,103 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import type { VehicleType_Enum } from '../../../graphql/generated';
+import { Details, type DetailsProps } from '../Details';
+import { RING_CIRCUMFERENCE, ringDashOffset } from '../VehicleMarkerView.types';
+import { FILTER_BUSY_MS, VehiclesMapHeader } from '../VehiclesMapHeader';
+
+describe('battery ring', () => {
+  it.each([
+    [0, RING_CIRCUMFERENCE],
+    [null, RING_CIRCUMFERENCE],
+    [50, RING_CIRCUMFERENCE / 2],
+    [100, 0],
+    [130, 0],
+  ])('power %p', (power, offset) => {
+    expect(ringDashOffset(power)).toBeCloseTo(offset);
+  });
+});
+
+describe('details card', () => {
+  const vehicle: DetailsProps = {
+    qrCode: 'A1B2C',
+    unlockFee: 1.5,
+    runningFee: 0.25,
+    power: 95,
+    type: 'scooter',
+  };
+
+  it('shows the type and code, both fees and the battery with its range', () => {
+    renderWithProviders(<Details {...vehicle} />);
+    for (const text of [
+      'Scooter #A1B2C',
+      '1.5 SAR',
+      '- Unlock fee',
+      '0.25 SAR',
+      '- Per min',
+      '95%',
+      '- 35km Aprox range',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getByTestId('battery-full')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['car', 'Vehicle #A1B2C'],
+    ['ebike', 'E-Bike #A1B2C'],
+    ['bike', 'Bike #A1B2C'],
+  ])('a vehicle of type %s is titled %s', (type, title) => {
+    renderWithProviders(<Details {...vehicle} type={type} />);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+
+  it('a vehicle without a battery value shows an empty battery and a range of 1 km', () => {
+    renderWithProviders(<Details {...vehicle} power={null} />);
+    expect(screen.getByTestId('battery-empty')).toBeOnTheScreen();
+    expect(screen.getByText('- 1km Aprox range')).toBeOnTheScreen();
+  });
+});
+
+describe('vehicle-type filter panel', () => {
+  const Drawer = createDrawerNavigator();
+  const chosenLists: VehicleType_Enum[][] = [];
+  const Header = () => {
+    const [vehicleTypes, setVehicleTypes] = useState<VehicleType_Enum[]>([]);
+    const record = (types: VehicleType_Enum[]) => {
+      chosenLists.push(types);
+      setVehicleTypes(types);
+    };
+    return <VehiclesMapHeader loading={false} vehicleTypes={vehicleTypes} setVehicleTypes={record} />;
+  };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    chosenLists.length = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('three quick presses give the chosen lists in turn and keep the busy indicator for its time after the first', () => {
+    renderWithProviders(
+      <NavigationContainer>
+        <Drawer.Navigator screenOptions={{ headerShown: false }}>
+          <Drawer.Screen name="VehiclesMap" component={Header} />
+        </Drawer.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByTestId('map-filter'));
+    fireEvent.press(screen.getByTestId('filter-type-bike'));
+    act(() => jest.advanceTimersByTime(400));
+    fireEvent.press(screen.getByTestId('filter-type-scooter'));
+    act(() => jest.advanceTimersByTime(400));
+    fireEvent.press(screen.getByTestId('filter-type-bike'));
+    expect(chosenLists).toEqual([['bike'], ['scooter', 'bike'], ['scooter']]);
+
+    act(() => jest.advanceTimersByTime(FILTER_BUSY_MS - 801));
+    expect(screen.getByTestId('filter-busy')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('filter-busy')).toBeNull();
+  });
+});

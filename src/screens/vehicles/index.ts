@@ -1,0 +1,27 @@
+import { VehiclesMapContainer } from './VehiclesMapContainer';
+
+export {
+  VehiclesMapContainer,
+  type VehiclesMapContainerProps,
+  type VehiclesMapParams,
+} from './VehiclesMapContainer';
+export { VehiclesMap } from './VehiclesMap';
+export { Details } from './Details';
+export { VehicleImages } from './assets/images';
+export { createFeatures } from './createFeatures';
+export { formatVehicle, type FormattedVehicle } from './formatVehicle';
+export { getBatteryIcon, getVehicleIcon } from './vehicleIcons';
+export { mapStyle } from './mapStyle';
+export { toVehicleCode } from './vehicleCode';
+export { useGetVisibleVehicles } from './useGetVisibleVehicles';
+export { useNotificationsData } from './useNotificationsData';
+
+/** The home screen: the only route of the drawer. */
+export const VehiclesMapRoute = {
+  type: 'Drawer',
+  name: 'VehiclesMap',
+  screen: VehiclesMapContainer,
+  requierAuth: false,
+  showHeader: false,
+  permissions: [],
+} as const;
