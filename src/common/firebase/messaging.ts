@@ -1,14 +1,15 @@
 import {
   AuthorizationStatus,
+  getInitialNotification as getLaunchNotification,
   getMessaging,
   getToken,
   onMessage,
   registerDeviceForRemoteMessages,
   requestPermission as requestMessagingPermission,
 } from '@react-native-firebase/messaging';
-import type { ForegroundMessage, PushPermission } from './messaging.types';
+import type { ForegroundMessage, LaunchMessage, PushPermission } from './messaging.types';
 
-export type { ForegroundMessage, PushPermission } from './messaging.types';
+export type { ForegroundMessage, LaunchMessage, PushPermission } from './messaging.types';
 
 const answerOf = (status: number): PushPermission => {
   switch (status) {
@@ -32,3 +33,7 @@ export const registerForRemoteMessages = (): Promise<void> => registerDeviceForR
 /** Subscribes to the push messages that arrive while the app is in the foreground. */
 export const onForegroundMessage = (listener: (message: ForegroundMessage) => void): (() => void) =>
   onMessage(getMessaging(), listener);
+
+/** The push message whose tap launched the app, or nothing. */
+export const getInitialNotification = (): Promise<LaunchMessage | null> =>
+  getLaunchNotification(getMessaging());

@@ -5,3 +5,8 @@ export type PushPermission = 'AUTHORIZED' | 'PROVISIONAL' | 'DENIED';
 export type ForegroundMessage = {
   notification?: { body?: string };
 };
+
+/** What the app reads of the push message whose tap launched it. */
+export type LaunchMessage = {
+  data?: Record<string, string | object>;
+};

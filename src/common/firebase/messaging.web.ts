@@ -1,6 +1,6 @@
-import type { ForegroundMessage, PushPermission } from './messaging.types';
+import type { ForegroundMessage, LaunchMessage, PushPermission } from './messaging.types';
 
-export type { ForegroundMessage, PushPermission } from './messaging.types';
+export type { ForegroundMessage, LaunchMessage, PushPermission } from './messaging.types';
 
 // The browser build receives no push messages: it never asks, and so never writes a token.
 export const requestPermission = (): Promise<PushPermission> => Promise.resolve('DENIED');
@@ -12,3 +12,5 @@ export const registerForRemoteMessages = (): Promise<void> => Promise.resolve();
 export const onForegroundMessage =
   (_listener: (message: ForegroundMessage) => void): (() => void) =>
   () => {};
+
+export const getInitialNotification = (): Promise<LaunchMessage | null> => Promise.resolve(null);
