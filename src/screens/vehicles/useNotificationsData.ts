@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { getInitialNotification } from '../../common/firebase/messaging';
+import { useMount } from '../../common/hooks';
 import { notificationRouteOf, type NotificationRoute } from './notificationRoute';
 
 export const LAUNCH_MESSAGE_DELAY_MS = 1_000;
@@ -8,7 +9,7 @@ export const LAUNCH_MESSAGE_DELAY_MS = 1_000;
 export const useNotificationsData = (): { notificationRoute: NotificationRoute | undefined } => {
   const [notificationRoute, setNotificationRoute] = useState<NotificationRoute>();
 
-  useEffect(() => {
+  useMount(() => {
     let mounted = true;
     const timer = setTimeout(() => {
       getInitialNotification()
@@ -25,7 +26,7 @@ export const useNotificationsData = (): { notificationRoute: NotificationRoute |
       mounted = false;
       clearTimeout(timer);
     };
-  }, []);
+  });
 
   return { notificationRoute };
 };

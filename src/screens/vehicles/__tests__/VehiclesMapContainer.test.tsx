@@ -12,7 +12,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeTestClient, type Answer } from '../../../../jest/graphqlTestClient';
 import { activeWatches, emitFix, getCurrentPosition } from '../../../../jest/mocks/geolocation';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { getInitialNotification } from '../../../common/firebase/messaging';
+import { getInitialNotification } from '@react-native-firebase/messaging';
 import { feedBackInfo, SnackBarHost } from '../../../common/components';
 import type { VehicleFragment } from '../../../graphql/generated';
 import { vehicleRecord } from '../__fixtures__/vehicles';
@@ -22,7 +22,6 @@ jest.mock('../../../common/components', () => {
   const actual = jest.requireActual('../../../common/components');
   return { ...actual, feedBackInfo: jest.fn(actual.feedBackInfo) };
 });
-jest.mock('../../../common/firebase/messaging', () => ({ getInitialNotification: jest.fn() }));
 const launchMessage = jest.mocked(getInitialNotification);
 
 const HERE = { latitude: 24.7136, longitude: 46.6753 };
