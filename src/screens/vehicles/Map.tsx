@@ -82,9 +82,10 @@ const MapBody = ({
         mapPadding={MAP_PADDING}
         onMapReady={() => setLeftShift(0)}
         onRegionChangeComplete={setRegion}>
-        {layers.map(layer => (
+        {layers.map((layer, order) => (
           <Geojson
             key={layer.id}
+            zIndex={order + 1}
             geojson={layer.features}
             fillColor={layer.fillColor}
             strokeColor={layer.strokeColor}

@@ -98,6 +98,16 @@ describe('rider map', () => {
     });
   });
 
+  it('without a position it shows the connection error, and its retry reads the position again', async () => {
+    getCurrentPosition.mockImplementationOnce((_success, failure) =>
+      failure({ code: 2, message: 'No location provider' }),
+    );
+    const { sentNames } = renderMap();
+    fireEvent.press(await screen.findByText('Retry'));
+    await showMap();
+    expect(sentNames()).toContain('GetVisibleVehicles');
+  });
+
   it('the type filter hides and shows vehicles', async () => {
     renderMap();
     await showMap();
@@ -129,6 +139,15 @@ describe('reading a vehicle code', () => {
     await readCode('QVL-SCOO1');
     expect(await screen.findByText('Scooter #SCOO1')).toBeOnTheScreen();
     expect(sentNames()).not.toContain('GetRideableVehicle');
+  });
+
+  it('an empty code parameter starts no read', async () => {
+    const { sentNames, readCode } = renderMap();
+    await showMap();
+    await readCode('');
+    await new Promise(resolve => setTimeout(resolve, 20));
+    expect(sentNames()).not.toContain('GetRideableVehicle');
+    expect(feedBackInfo).not.toHaveBeenCalled();
   });
 
   it('a code the map has not loaded is asked of the server every time', async () => {
