@@ -1,11 +1,42 @@
 import { makeTestClient, type Answer } from '../../../../jest/graphqlTestClient';
+import { startRestServer } from '../../../../jest/restServer';
 import { makeStore, SET_USER_TOKEN_PERMISSIONS, type AuthUser } from '../../store';
-import { setPositionZone_Headers } from '../setPositionZone_Headers';
 
-jest.mock('../../api/apiClient', () => ({ changeApiClientCoords: jest.fn() }));
-const { changeApiClientCoords } = jest.requireMock<{ changeApiClientCoords: jest.Mock }>(
-  '../../api/apiClient',
-);
+type Loaded = {
+  track: typeof import('../setPositionZone_Headers').setPositionZone_Headers;
+  api: typeof import('../../api/apiClient').apiClient;
+};
+
+let server: Awaited<ReturnType<typeof startRestServer>>;
+let app: Loaded;
+
+// The REST client reads its address as it loads: load it, and the tracking, pointed at the stand-in.
+const configuredApiUrl = process.env.API_URL;
+beforeAll(async () => {
+  server = await startRestServer();
+  process.env.API_URL = server.url;
+  jest.isolateModules(() => {
+    app = {
+      track: require('../setPositionZone_Headers').setPositionZone_Headers,
+      api: require('../../api/apiClient').apiClient,
+    };
+  });
+});
+afterAll(async () => {
+  if (configuredApiUrl === undefined) {
+    delete process.env.API_URL;
+  } else {
+    process.env.API_URL = configuredApiUrl;
+  }
+  await server.close();
+});
+
+/** The Coords header that the next REST request carries. */
+const coordsHeader = async () => {
+  server.reset();
+  await app.api.post('v2/anything');
+  return server.received[0]?.headers.coords;
+};
 
 const rider: AuthUser = {
   id: 'user-1',
@@ -27,8 +58,7 @@ const setUp = (zoneAnswer: Answer, user?: AuthUser) => {
     GetOprationalZoneId: zoneAnswer,
     UpdateUser: { updateUser: { id: 'user-1' } },
   });
-  const track = (fix: ReturnType<typeof fixAt>) =>
-    setPositionZone_Headers(fix, { appStore, apolloClient: client });
+  const track = (fix: ReturnType<typeof fixAt>) => app.track(fix, { appStore, apolloClient: client });
   return { appStore, sent, sentNames, track };
 };
 
@@ -45,7 +75,7 @@ describe('the first position fix of a run', () => {
     await new Promise(resolve => setTimeout(resolve, 5));
 
     expect(appStore.getState().app).toMatchObject({ position: fix, isPositionUpdated: true, zoneId });
-    expect(changeApiClientCoords).toHaveBeenCalledWith(fix.coords);
+    expect(await coordsHeader()).toBe(JSON.stringify(fix.coords));
     expect(sent.map(({ operationName, variables }) => [operationName, variables])).toEqual([
       ['GetOprationalZoneId', { firstpoint: '46.6753,24.7136' }],
       [
@@ -74,11 +104,17 @@ describe('the first position fix of a run', () => {
     expect(sentNames()).toEqual(['GetOprationalZoneId']);
   });
 
-  it('fixes that come before the answer update the position and header only', async () => {
+  it('every fix updates the position and the header; only the first looks its zone up', async () => {
     const { appStore, sentNames, track } = setUp({ GetOprationalZoneId: [{ id: 7 }] }, rider);
     const fixes = [fixAt(24.71, 46.67), fixAt(24.72, 46.68), fixAt(24.73, 46.69)];
-    await Promise.all(fixes.map(track));
-    expect(changeApiClientCoords.mock.calls).toEqual(fixes.map(fix => [fix.coords]));
+    const headers: unknown[] = [];
+    const lookups = [];
+    for (const fix of fixes) {
+      lookups.push(track(fix));
+      headers.push(await coordsHeader());
+    }
+    await Promise.all(lookups);
+    expect(headers).toEqual(fixes.map(fix => JSON.stringify(fix.coords)));
     expect(appStore.getState().app.position).toBe(fixes[2]);
     expect(sentNames().filter(name => name === 'GetOprationalZoneId')).toHaveLength(1);
   });
