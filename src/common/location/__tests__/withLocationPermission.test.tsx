@@ -3,6 +3,7 @@ import { Alert, Platform, Text, type AlertButton } from 'react-native';
 import { check, openSettings, request, RESULTS } from 'react-native-permissions';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { strings } from '../../strings';
 import { LOCATION_DISCLOSURE_KEY } from '../permission';
 import { withLocationPermission } from '../withLocationPermission';
 
@@ -84,5 +85,18 @@ describe('location permission gate on iOS', () => {
     fireEvent.press(screen.getByText('Enable Location'));
     await waitFor(() => expect(openSettings).toHaveBeenCalledTimes(2));
     expect(alertSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('location permission gate in Arabic', () => {
+  beforeEach(() => strings.setLanguage('ar'));
+  afterEach(() => strings.setLanguage('en'));
+
+  it('asks in Arabic', async () => {
+    onPlatform('ios');
+    requestMock.mockResolvedValue(RESULTS.DENIED);
+    renderWithProviders(<Map />);
+    expect(await screen.findByText('الرجاء مشاركة موقعك لرؤية الدراجات القريبة')).toBeOnTheScreen();
+    expect(screen.getByText('شارك الموقع')).toBeOnTheScreen();
   });
 });
