@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { ErrorView } from '../components';
@@ -9,7 +9,7 @@ import { withLocationPermission } from './withLocationPermission';
 /** Behind the location gate, watches the position and hands the latest fix to the screen. */
 export const withCurrentPosition = <P extends { position: PositionFix }>(
   Screen: ComponentType<P>,
-): ComponentType<Omit<P, 'position'>> => {
+): FunctionComponent<Omit<P, 'position'>> => {
   const CurrentPosition = (props: Omit<P, 'position'>) => {
     const { position, loading, error } = useWatchPosition();
     if (loading) {

@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentType, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { Btn, Txt } from '../components';
@@ -7,7 +7,7 @@ import { spacing } from '../theme';
 import { useLocationPermission } from './useLocationPermission';
 
 /** Shows the screen only while the location permission is granted, and asks for it otherwise. */
-export const withLocationPermission = <P extends object>(Screen: ComponentType<P>): ComponentType<P> => {
+export const withLocationPermission = <P extends object>(Screen: ComponentType<P>): FunctionComponent<P> => {
   const LocationPermissionGate = (props: P) => {
     const { permission, requestPermission } = useLocationPermission();
 

@@ -1,4 +1,5 @@
-import { VehiclesMapContainer } from './VehiclesMapContainer';
+import type { RouteDescriptor } from '../../navigation/types';
+import { VehiclesMapContainer, type VehiclesMapParams } from './VehiclesMapContainer';
 
 export {
   VehiclesMapContainer,
@@ -17,11 +18,11 @@ export { useGetVisibleVehicles } from './useGetVisibleVehicles';
 export { useNotificationsData } from './useNotificationsData';
 
 /** The home screen: the only route of the drawer. */
-export const VehiclesMapRoute = {
+export const VehiclesMapRoute: RouteDescriptor<'Drawer', 'VehiclesMap', VehiclesMapParams> = {
   type: 'Drawer',
   name: 'VehiclesMap',
   screen: VehiclesMapContainer,
   requierAuth: false,
   showHeader: false,
   permissions: [],
-} as const;
+};
