@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import reactNativeWeb from 'vite-plugin-react-native-web';
@@ -27,8 +28,21 @@ const failOnShimmedExport: Plugin = {
   },
 };
 
+const i18nManager = fileURLToPath(new URL('./web/I18nManager.ts', import.meta.url));
+const directionFromPage: Plugin = {
+  name: 'quivel:i18n-manager-from-page',
+  enforce: 'pre',
+  async resolveId(source, importer, options) {
+    if (!source.includes('I18nManager') || !importer?.includes('react-native-web')) {
+      return null;
+    }
+    const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+    return resolved && /exports[\\/]I18nManager/.test(resolved.id) ? i18nManager : null;
+  },
+};
+
 export default defineConfig({
-  plugins: [reactNativeWeb(), react(), failOnShimmedExport],
+  plugins: [directionFromPage, reactNativeWeb(), react(), failOnShimmedExport],
   define: defineConfigKeys,
   resolve: {
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],

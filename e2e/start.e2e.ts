@@ -21,7 +21,8 @@ describe('start-up', () => {
     ['Arabic', 'ar-SA', 'rtl'],
   ])('starts in %s from the phone language (%s), laid out %s', async (name, locale, dir) => {
     const app = await openApp(ready(world), { locale });
-    await app.page.getByText('Quivel').first().waitFor();
+    await app.page.getByTestId('map-view').waitFor();
+    await app.page.waitForTimeout(1500);
     await app.screenshot(`start-${name.toLowerCase()}`);
     expect(await app.page.evaluate(() => document.documentElement.dir || 'ltr')).toBe(dir);
     expect(app.problems).toEqual([]);

@@ -1,4 +1,5 @@
 import React, { type ReactElement, type ReactNode } from 'react';
+import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { StyleSheet } from 'react-native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -8,11 +9,14 @@ import { Provider } from 'react-redux';
 import { paperSettings } from '../src/common/components/Icon';
 import { makeStore, type AppStore, type RootState } from '../src/common/store';
 import { theme } from '../src/common/theme';
+import { makeTestClient } from './graphqlTestClient';
 
 type Options = Omit<RenderOptions, 'wrapper'> & {
   /** Start from this state; a fresh store is made for each render. */
   state?: Partial<RootState>;
   store?: AppStore;
+  /** The GraphQL client the screens get; by default one that answers nothing. */
+  client?: ApolloClient<object>;
 };
 
 const metrics = {
@@ -21,16 +25,19 @@ const metrics = {
 };
 
 /** Renders with the app's real providers, as the root nests them. */
-export const renderWithProviders = (ui: ReactElement, { state, store, ...options }: Options = {}) => {
+export const renderWithProviders = (ui: ReactElement, { state, store, client, ...options }: Options = {}) => {
   const appStore = store ?? makeStore(state);
+  const graphqlClient = client ?? makeTestClient().client;
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <GestureHandlerRootView style={styles.root}>
       <Provider store={appStore}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <PaperProvider theme={theme} settings={paperSettings}>
-            {children}
-          </PaperProvider>
-        </SafeAreaProvider>
+        <ApolloProvider client={graphqlClient}>
+          <SafeAreaProvider initialMetrics={metrics}>
+            <PaperProvider theme={theme} settings={paperSettings}>
+              {children}
+            </PaperProvider>
+          </SafeAreaProvider>
+        </ApolloProvider>
       </Provider>
     </GestureHandlerRootView>
   );

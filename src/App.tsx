@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
-import { AppState, Platform, StyleSheet, Text, View } from 'react-native';
+import { AppState, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,20 +11,13 @@ import { AppQuite } from './common/init/AppQuite';
 import { withInit } from './common/init/withInit';
 import { store } from './common/store';
 import { theme } from './common/theme';
+import { Navigation } from './navigation';
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
-// Stands where the navigation shell goes.
-const Placeholder = () => (
-  <View style={styles.center}>
-    <Text accessibilityRole="header">Quivel</Text>
-  </View>
-);
-
-const GatedRoot = withInit(Placeholder);
+const GatedRoot = withInit(Navigation);
 
 /** The full tree below the gesture root and the store. */
 export const App = () => (

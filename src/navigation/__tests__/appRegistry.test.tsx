@@ -5,12 +5,12 @@ import { Navigation, navigationRef } from '../index';
 
 jest.mock('../../common/firebase/logEvents', () => ({ logScreen: jest.fn(() => Promise.resolve()) }));
 
-// The app's own registry, before the home map has joined it: "Home" holds no drawer yet.
+// The app's own registry: "Home" holds the drawer with the home map.
 describe('the shell with the registry as it stands', () => {
-  it('starts on an empty home and opens the sign-in steps', async () => {
+  it('starts on the home map and opens the sign-in steps', async () => {
     renderWithProviders(<Navigation />);
     await act(async () => undefined);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('VehiclesMap');
 
     await act(async () => navigationRef.navigate('VerifyPhoneNumber', { code: '+966' }));
     expect(screen.getByText("Enter your phone number and we'll send you a code")).toBeTruthy();
