@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import configKeys from './config-keys.json' with { type: 'json' };
+import packageJson from './package.json' with { type: 'json' };
 
 // Build-time configuration, as Metro's babel plugin inlines it for the phone bundles.
 const defineConfigKeys = Object.fromEntries(
@@ -43,7 +44,10 @@ const directionFromPage: Plugin = {
 
 export default defineConfig({
   plugins: [directionFromPage, reactNativeWeb(), react(), failOnShimmedExport],
-  define: defineConfigKeys,
+  define: {
+    ...defineConfigKeys,
+    'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version),
+  },
   resolve: {
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   },

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/src/server';
 import { launchBrowser, openPage, type AppPage } from './browser';
 
@@ -18,8 +18,12 @@ export const stopWorld = async (world: World | undefined): Promise<void> => {
 };
 
 /** Opens the app in a fresh phone-sized context; `locale` picks the phone's language. */
-export const openApp = async (world: World, options: { locale?: string } = {}): Promise<AppPage> => {
-  const app = await openPage(world.browser, world.sandbox.url.replace(/\/$/, ''), options);
+export const openApp = async (
+  world: World,
+  { locale, before }: { locale?: string; before?: (context: BrowserContext) => Promise<unknown> } = {},
+): Promise<AppPage> => {
+  const app = await openPage(world.browser, world.sandbox.url.replace(/\/$/, ''), { locale });
+  await before?.(app.context);
   await app.page.goto(world.sandbox.url);
   return app;
 };

@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import { Linking } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -14,6 +13,7 @@ import { useGetRidesStatsQuery, useGetUserQuery } from '../../graphql/generated'
 import { findRoute, pickDrawerMenu } from '../routeSets';
 import { routes } from '../routes';
 import type { RootStackParamList } from '../types';
+import { appVersion } from './appVersion';
 import { DrawerPage, type DrawerEntry } from './DrawerPage';
 import { fundsTotal, greetingName, PACKAGE_BOUND, packageBadge } from './drawerFigures';
 
@@ -99,7 +99,7 @@ export const Drwr = ({
         onPressEntry={onPressEntry}
         onPrivacy={() => openLink(PRIVACY_LINK)}
         onTerms={() => openLink(TERMS_LINK)}
-        version={`${t('version')} ${DeviceInfo.getVersion()} (${DeviceInfo.getBuildNumber()})`}
+        version={`${t('version')} ${appVersion()}`}
       />
     </DrawerContentScrollView>
   );
