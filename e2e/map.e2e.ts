@@ -1,0 +1,59 @@
+import { openApp, startWorld, stopWorld, type World } from './app';
+
+let world: World | undefined;
+
+beforeAll(async () => {
+  world = await startWorld();
+});
+
+afterAll(() => stopWorld(world));
+
+beforeEach(() => world?.sandbox.reset());
+
+const ready = (): World => {
+  if (!world) {
+    throw new Error('no sandbox');
+  }
+  return world;
+};
+
+describe('the home map', () => {
+  it.each([
+    ['en', 'en-US'],
+    ['ar', 'ar-SA'],
+  ])(
+    'shows the vehicles and zones around the rider, filters by type and opens a vehicle (%s)',
+    async (language, locale) => {
+      const w = ready();
+      const app = await openApp(w, { locale });
+      const { page } = app;
+      const scooter = page.getByTestId('vehicle-QS001');
+      await scooter.waitFor();
+      await page.waitForTimeout(800);
+      await app.screenshot(`map-${language}`);
+
+      const asked = w.sandbox.requests.map(r => r.operationName).filter(Boolean);
+      expect(asked).toEqual(expect.arrayContaining(['GetVisibleVehicles', 'GetZonesParkZones']));
+
+      await scooter.click();
+      // The card names the vehicle by its type and code.
+      await page.getByText(language === 'en' ? 'Scooter #QS001' : '#QS001', { exact: false }).waitFor();
+      await page.waitForTimeout(400);
+      await app.screenshot(`map-vehicle-${language}`);
+
+      // Only bikes chosen: the scooter leaves the map; nothing chosen again: it is back.
+      await page.getByTestId('map-filter').click();
+      await page.getByTestId('filter-type-bike').click();
+      await app.screenshot(`map-filter-${language}`);
+      await page.getByTestId('map-filter-close').click();
+      await scooter.waitFor({ state: 'detached' });
+      await page.getByTestId('map-filter').click();
+      await page.getByTestId('filter-type-bike').click();
+      await page.getByTestId('map-filter-close').click();
+      await scooter.waitFor();
+
+      expect(app.problems).toEqual([]);
+      await app.context.close();
+    },
+  );
+});
