@@ -27,3 +27,19 @@ export const openApp = async (
   await app.page.goto(world.sandbox.url);
   return app;
 };
+
+/** One world for the calling test file, reset to the seed before each test; call at the file's top. */
+export const worldPerFile = (): (() => World) => {
+  let world: World | undefined;
+  beforeAll(async () => {
+    world = await startWorld();
+  });
+  afterAll(() => stopWorld(world));
+  beforeEach(() => world?.sandbox.reset());
+  return () => {
+    if (!world) {
+      throw new Error('The sandbox did not start');
+    }
+    return world;
+  };
+};

@@ -1,23 +1,8 @@
 import { SEED_USERS } from '../sandbox/src/service/constants';
-import { openApp, startWorld, stopWorld, type World } from './app';
+import { openApp, worldPerFile } from './app';
 import { signInThroughServer, storeSignIn } from './signIn';
 
-let world: World | undefined;
-
-beforeAll(async () => {
-  world = await startWorld();
-});
-
-afterAll(() => stopWorld(world));
-
-beforeEach(() => world?.sandbox.reset());
-
-const ready = (): World => {
-  if (!world) {
-    throw new Error('no sandbox');
-  }
-  return world;
-};
+const ready = worldPerFile();
 
 describe('the drawer', () => {
   it.each([

@@ -1,21 +1,6 @@
-import { openApp, startWorld, stopWorld, type World } from './app';
+import { openApp, worldPerFile } from './app';
 
-let world: World | undefined;
-
-beforeAll(async () => {
-  world = await startWorld();
-});
-
-afterAll(() => stopWorld(world));
-
-beforeEach(() => world?.sandbox.reset());
-
-const ready = (): World => {
-  if (!world) {
-    throw new Error('no sandbox');
-  }
-  return world;
-};
+const ready = worldPerFile();
 
 describe('the home map', () => {
   it.each([

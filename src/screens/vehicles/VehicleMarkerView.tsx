@@ -4,41 +4,15 @@ import Svg, { Circle } from 'react-native-svg';
 import { MaterialIcons } from '../../common/components/Icon';
 import { Color } from '../../common/theme';
 import { markerIconName } from './vehicleIcons';
-import {
-  MARKER_SIZE,
-  RING_CENTRE,
-  RING_CIRCUMFERENCE,
-  RING_RADIUS,
-  RING_STROKE,
-  ringDashOffset,
-  type VehicleMarkerViewProps,
-} from './VehicleMarkerView.types';
+import { MARKER_SIZE, ringArc, ringTrack, type VehicleMarkerViewProps } from './VehicleMarkerView.types';
 
 /** A vehicle on the map: its battery as a ring around its type's icon. */
 const VehicleMarkerViewBase = ({ power, type }: VehicleMarkerViewProps) => (
   <View style={styles.marker}>
     <View style={styles.ring}>
       <Svg width={MARKER_SIZE} height={MARKER_SIZE}>
-        <Circle
-          cx={RING_CENTRE}
-          cy={RING_CENTRE}
-          r={RING_RADIUS}
-          stroke={Color.White}
-          strokeWidth={RING_STROKE}
-          fill="none"
-        />
-        <Circle
-          cx={RING_CENTRE}
-          cy={RING_CENTRE}
-          r={RING_RADIUS}
-          stroke={Color.DarkGreen}
-          strokeWidth={RING_STROKE}
-          fill="none"
-          strokeDasharray={`${RING_CIRCUMFERENCE} ${RING_CIRCUMFERENCE}`}
-          strokeDashoffset={ringDashOffset(power)}
-          // The arc starts at the top and runs clockwise.
-          transform={`rotate(-90 ${RING_CENTRE} ${RING_CENTRE})`}
-        />
+        <Circle {...ringTrack} />
+        <Circle {...ringArc(power)} />
       </Svg>
     </View>
     <MaterialIcons name={markerIconName(type)} size={20} color={Color.Secondary} />

@@ -1,3 +1,5 @@
+import { Color } from '../../common/theme';
+
 export type VehicleMarkerViewProps = { power: number | null; type: string | null };
 
 export const RING_RADIUS = 20;
@@ -9,3 +11,22 @@ export const RING_CIRCUMFERENCE = 2 * Math.PI * RING_RADIUS;
 /** How much of the ring's arc stays undrawn: all of it at 0 %, none at 100 %. */
 export const ringDashOffset = (power: number | null): number =>
   RING_CIRCUMFERENCE * (1 - Math.max(0, Math.min(100, power ?? 0)) / 100);
+
+/** The full circle under the battery arc. */
+export const ringTrack = {
+  cx: RING_CENTRE,
+  cy: RING_CENTRE,
+  r: RING_RADIUS,
+  stroke: Color.White,
+  strokeWidth: RING_STROKE,
+  fill: 'none',
+} as const;
+
+/** The battery's arc: it starts at the top and runs clockwise. */
+export const ringArc = (power: number | null) => ({
+  ...ringTrack,
+  stroke: Color.DarkGreen,
+  strokeDasharray: `${RING_CIRCUMFERENCE} ${RING_CIRCUMFERENCE}`,
+  strokeDashoffset: ringDashOffset(power),
+  transform: `rotate(-90 ${RING_CENTRE} ${RING_CENTRE})`,
+});
