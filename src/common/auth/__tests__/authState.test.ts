@@ -175,6 +175,35 @@ describe('initAuth', () => {
     expect(await app.plain.getItem('auth')).toBe(JSON.stringify(storedRecord));
     expect(server.received[0].body).toEqual({ oldToken: 'old-token' });
   });
+
+  // Secure storage refuses each write of the run (the move, and the refreshed record when there is
+  // one), so the record of the earlier install stays in plain storage.
+  it.each<[string, Answer, number, () => Promise<void>]>([
+    ['a refused refresh', { status: 200, body: { success: false } }, 1, async () => {}],
+    [
+      'a sign-out',
+      { status: 200, body: { success: true, user: refreshed, token: 'new-token' } },
+      2,
+      () => app.auth.logoutUser(),
+    ],
+  ])(
+    'leaves no plain copy behind after %s, so the next start sends nothing',
+    async (_case, answer, refusedWrites, end) => {
+      await app.plain.setItem('auth', JSON.stringify(storedRecord));
+      for (let write = 0; write < refusedWrites; write += 1) {
+        app.keychain.setGenericPassword.mockRejectedValueOnce(new Error('keystore locked'));
+      }
+      server.answerWith(answer);
+      await app.auth.initAuth();
+      await end();
+
+      expect(await app.plain.getItem('auth')).toBeNull();
+      server.reset();
+      await app.auth.initAuth();
+      expect(server.received).toHaveLength(0);
+      expect(app.store.getState().auth.user).toBeNull();
+    },
+  );
 });
 
 describe('storeAuth', () => {
