@@ -17,10 +17,10 @@ export const player: Player = {
 };
 
 const Sound = Object.assign(
-  jest.fn((_file: unknown, loaded?: LoadCallback | string) => {
-    if (typeof loaded === 'function') {
-      loaded(null);
-    }
+  // As the library: the load callback comes second, or third after a base path.
+  jest.fn((_file: unknown, basePathOrLoaded?: LoadCallback | string, loaded?: LoadCallback) => {
+    const callback = typeof basePathOrLoaded === 'function' ? basePathOrLoaded : loaded;
+    callback?.(null);
     return player;
   }),
   { setCategory: jest.fn(), MAIN_BUNDLE: 'main-bundle' },

@@ -16,6 +16,10 @@ export const storeAuth = async (record: AuthData | null | undefined): Promise<vo
 
 export const removeAuth = async (): Promise<void> => {
   await removeSecureItem(AUTH_STORAGE_KEY);
+  // A plain copy that secure storage refused to take over would be read, and signed in, next start.
+  if (hasPlainStorageApart) {
+    await AsyncStorage.removeItem(AUTH_STORAGE_KEY);
+  }
 };
 
 // Earlier installs kept the record, bearer token and all, in plain key-value storage. It moves to

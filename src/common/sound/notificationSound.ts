@@ -8,7 +8,9 @@ const load = (): Sound | undefined => {
   try {
     Sound.setCategory('Alarm');
     const source = Image.resolveAssetSource(require('../assets/sounds/notiy.mp3'));
-    return source?.uri ? new Sound(source.uri, () => {}) : undefined;
+    // The empty base path is needed: the player glues a callback given in its place onto the
+    // file's name, and the bundled file then never loads outside the development server.
+    return source?.uri ? new Sound(source.uri, '', () => {}) : undefined;
   } catch {
     return undefined;
   }

@@ -126,6 +126,16 @@ describe('initAuth', () => {
     expect(app.crashlytics.recordError).toHaveBeenCalled();
   });
 
+  it('starts signed in with an accepted answer that secure storage refuses to keep', async () => {
+    await seed();
+    server.answerWith({ status: 200, body: { success: true, user: refreshed, token: 'new-token' } });
+    app.keychain.setGenericPassword.mockRejectedValueOnce(new Error('keystore locked'));
+    await app.auth.initAuth();
+    expect(app.store.getState().auth).toEqual({ user: refreshed, token: 'new-token' });
+    expect(reportedMessages()).toEqual(['keystore locked']);
+    expect(await storedInKeychain()).toEqual(storedRecord);
+  });
+
   it('stores nothing from an accepted answer without a token, and starts signed out', async () => {
     await seed();
     server.answerWith({ status: 200, body: { success: true, user: refreshed } });
@@ -175,6 +185,35 @@ describe('initAuth', () => {
     expect(await app.plain.getItem('auth')).toBe(JSON.stringify(storedRecord));
     expect(server.received[0].body).toEqual({ oldToken: 'old-token' });
   });
+
+  // Secure storage refuses each write of the run (the move, and the refreshed record when there is
+  // one), so the record of the earlier install stays in plain storage.
+  it.each<[string, Answer, number, () => Promise<void>]>([
+    ['a refused refresh', { status: 200, body: { success: false } }, 1, async () => {}],
+    [
+      'a sign-out',
+      { status: 200, body: { success: true, user: refreshed, token: 'new-token' } },
+      2,
+      () => app.auth.logoutUser(),
+    ],
+  ])(
+    'leaves no plain copy behind after %s, so the next start sends nothing',
+    async (_case, answer, refusedWrites, end) => {
+      await app.plain.setItem('auth', JSON.stringify(storedRecord));
+      for (let write = 0; write < refusedWrites; write += 1) {
+        app.keychain.setGenericPassword.mockRejectedValueOnce(new Error('keystore locked'));
+      }
+      server.answerWith(answer);
+      await app.auth.initAuth();
+      await end();
+
+      expect(await app.plain.getItem('auth')).toBeNull();
+      server.reset();
+      await app.auth.initAuth();
+      expect(server.received).toHaveLength(0);
+      expect(app.store.getState().auth.user).toBeNull();
+    },
+  );
 });
 
 describe('storeAuth', () => {
@@ -203,6 +242,21 @@ describe('handleAuthChange', () => {
     await app.auth.handleAuthChange(null);
     expect(app.store.getState().auth).toEqual({ user: null, token: null });
     expect(await nextAuthorization()).toBeUndefined();
+  });
+
+  it('signs out, records the failure and still tells the listeners when applying a record fails', async () => {
+    const failing = jest.spyOn(app.api, 'setApiClientHeaders').mockImplementationOnce(() => {
+      throw new Error('header refused');
+    });
+    const listener = jest.fn();
+    const remove = app.events.onAuthChange(listener);
+    await app.auth.handleAuthChange(storedRecord);
+    remove();
+    failing.mockRestore();
+    expect(app.store.getState().auth).toEqual({ user: null, token: null });
+    expect(await nextAuthorization()).toBeUndefined();
+    expect(reportedMessages()).toEqual(['header refused']);
+    expect(listener.mock.calls).toEqual([[{ user: null, token: null }]]);
   });
 
   it('still tells every listener when one of them throws', async () => {

@@ -233,6 +233,7 @@ describe('withInit', () => {
     restore.resolve();
     await flush();
     showsError();
+    expect(crashlytics.recordError).toHaveBeenCalledWith(expect.anything(), new Error('config unreachable'));
   });
 
   it('stops re-checking once the gate is gone', async () => {

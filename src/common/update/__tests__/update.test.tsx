@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Dimensions, Linking, Platform, StyleSheet } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { APP_STORE_LINK, PLAY_STORE_LINK } from '../../config';
@@ -68,6 +68,15 @@ describe('UpdatePageContainer', () => {
     expect(screen.getByText('Please Update the app to continue')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Update Now'));
     expect(openURL).toHaveBeenCalledWith(link);
+  });
+
+  it('draws its button at 40% of the screen’s width, whatever the page’s padding', () => {
+    renderWithProviders(<UpdatePageContainer />);
+    let node = screen.getByText('Update Now').parent;
+    while (node && StyleSheet.flatten(node.props.style)?.width === undefined) {
+      node = node.parent;
+    }
+    expect(StyleSheet.flatten(node?.props.style)?.width).toBe(Dimensions.get('window').width * 0.4);
   });
 
   it('records a store link that fails to open and stays as it is', async () => {
