@@ -90,6 +90,25 @@ describe('apiClient', () => {
     expect(signedOut.zoneid).toBeUndefined();
   });
 
+  it('carries the latest fix in Coords, replaced at each fix and never removed', async () => {
+    const client = loadClient();
+    client.changeApiClientCoords({ latitude: 24.71, longitude: 46.67 });
+    client.changeApiClientCoords({ latitude: 24.72, longitude: 46.68 });
+    await client.apiClient.post('/a', {});
+    client.deleteApiClientHeaders();
+    await client.apiClient.post('/b', {});
+    for (const { headers } of received) {
+      expect(JSON.parse(String(headers.coords))).toEqual({ latitude: 24.72, longitude: 46.68 });
+    }
+  });
+
+  it('waits 45,000 ms for an answer before it gives up', async () => {
+    const client = loadClient();
+    answer = { status: 500, body: '{"success":false}' };
+    const failure = await client.apiClient.post('/x', {}).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ config: { timeout: 45_000 } });
+  });
+
   it('fails a 400 answer and keeps its body readable, with the server message', async () => {
     const client = loadClient();
     answer = { status: 400, body: '{"success":false,"message":"Invalid code","code":3}' };

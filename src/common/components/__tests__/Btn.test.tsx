@@ -1,7 +1,9 @@
-import { Keyboard, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { Btn, type BtnType } from '../Btn';
+import { Color } from '../../theme';
+import { Btn, type BtnProps, type BtnType } from '../Btn';
 
 const types: (BtnType | undefined)[] = ['contained', 'secondary', 'transparent', 'outlined', undefined];
 
@@ -100,5 +102,72 @@ describe('Btn of type "transparent"', () => {
     );
     fireEvent.press(screen.getByText('Close'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+/** The value of a style property on the label or the nearest drawn element around it that sets it. */
+const styleAround = (text: string, property: keyof ViewStyle): unknown => {
+  let node: ReactTestInstance | null = screen.getByText(text);
+  while (node) {
+    const style: ViewStyle | undefined = StyleSheet.flatten(node.props.style);
+    if (typeof node.type === 'string' && style && style[property] !== undefined) {
+      return style[property];
+    }
+    node = node.parent;
+  }
+  return undefined;
+};
+
+describe('Btn drawn by the kit', () => {
+  const ALL_BUT_TRANSPARENT = ['contained', 'secondary', 'outlined', undefined] as const;
+
+  it.each(ALL_BUT_TRANSPARENT)(
+    'type %s draws its content 42 high, or the height given, with a bold 16 label',
+    type => {
+      const { rerender } = renderWithProviders(<Btn type={type}>Start ride</Btn>);
+      expect(styleAround('Start ride', 'height')).toBe(42);
+      expect(screen.getByText('Start ride')).toHaveStyle({
+        fontSize: 16,
+        fontWeight: 'bold',
+        marginVertical: 0,
+      });
+      rerender(
+        <Btn type={type} height={40}>
+          Start ride
+        </Btn>,
+      );
+      expect(styleAround('Start ride', 'height')).toBe(40);
+    },
+  );
+
+  it.each<[string, BtnProps, string]>([
+    ['contained', { type: 'contained' }, Color.Primary],
+    ['secondary', { type: 'secondary' }, Color.Primary],
+    ['outlined', { type: 'outlined' }, 'transparent'],
+    ['without a type', {}, Color.Primary],
+    ["contained with the caller's mode", { type: 'contained', mode: 'outlined' }, 'transparent'],
+  ])('%s fills its button with %s', (_case, props, background) => {
+    renderWithProviders(<Btn {...props}>Start ride</Btn>);
+    expect(styleAround('Start ride', 'backgroundColor')).toBe(background);
+  });
+
+  it.each<[BtnType | undefined, boolean]>([
+    ['contained', true],
+    ['secondary', true],
+    ['outlined', false],
+    [undefined, false],
+  ])('type %s takes the margins, and the caller style: %s', (type, takesStyle) => {
+    renderWithProviders(
+      <Btn type={type} mt={8} style={{ width: 120 }}>
+        Start ride
+      </Btn>,
+    );
+    expect(styleAround('Start ride', 'marginTop')).toBe(8);
+    expect(styleAround('Start ride', 'width')).toBe(takesStyle ? 120 : undefined);
+  });
+
+  it.each(['contained', 'secondary'] as const)('type %s has corner radius 12', type => {
+    renderWithProviders(<Btn type={type}>Start ride</Btn>);
+    expect(styleAround('Start ride', 'borderRadius')).toBe(12);
   });
 });

@@ -3,7 +3,9 @@ import { recordError as sendCrashReport } from '@react-native-firebase/crashlyti
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { GraphQLError } from 'graphql';
+import { StyleSheet } from 'react-native';
 import RNRestart from 'react-native-restart';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { strings } from '../../strings';
 import { ErrorView } from '../ErrorView';
@@ -86,6 +88,16 @@ describe('ErrorView', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
       expect(screen.getByText('إعادة المحاولة')).toBeOnTheScreen();
     });
+  });
+
+  it('draws its text at size 18, centred, over a Retry button 40 high', () => {
+    renderWithProviders(<ErrorView error={restFailure()} retry={jest.fn()} />);
+    expect(screen.getByText(CONNECTION)).toHaveStyle({ fontSize: 18, textAlign: 'center' });
+    let node: ReactTestInstance | null = screen.getByText('Retry');
+    while (node && StyleSheet.flatten(node.props.style)?.height === undefined) {
+      node = node.parent;
+    }
+    expect(node && StyleSheet.flatten(node.props.style).height).toBe(40);
   });
 
   it('reports nothing without an error', () => {
