@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { recordError as sendCrashReport } from '@react-native-firebase/crashlytics';
 import { Alert, AppState, Platform, Text, type AlertButton, type AppStateStatus } from 'react-native';
-import { check, openSettings, request, RESULTS } from 'react-native-permissions';
+import { check, openSettings, PERMISSIONS, request, RESULTS } from 'react-native-permissions';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { strings } from '../../strings';
@@ -69,6 +69,32 @@ describe('location permission gate on Android', () => {
     expect(await screen.findByText('Please Share your location to see nearby scooters')).toBeOnTheScreen();
   });
 
+  it('asks for the fine location with the rationale texts, and the disclosure after it', async () => {
+    requestMock.mockImplementation(async (_permission, rationale) => {
+      const agreed = typeof rationale === 'function' ? await rationale() : false;
+      return agreed ? RESULTS.GRANTED : RESULTS.DENIED;
+    });
+    answerAlert('OK');
+    answerAlert('Accept');
+    renderWithProviders(<Map />);
+    expect(await screen.findByText('the map')).toBeOnTheScreen();
+    expect(requestMock.mock.calls[0][0]).toBe(PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION);
+    expect(
+      alertSpy.mock.calls.map(([title, message, buttons]) => [title, message, buttons?.map(b => b.text)]),
+    ).toEqual([
+      [
+        'Quivel App needs access to your location',
+        'Quivel will use your location to locate nearby vehicles so that you can rent them',
+        ['Ask again later', 'Cancel', 'OK'],
+      ],
+      [
+        'Quivel App location disclosure',
+        'Quivel App collects location data to enable Vehicle Renting, Send alerts when entring prohibited zone even when the app is closed or not in use, and it is also used to support advertising.',
+        ['Deny', 'Accept'],
+      ],
+    ]);
+  });
+
   it('a blocked answer shows no disclosure and opens the settings page at once', async () => {
     requestMock.mockResolvedValue(RESULTS.BLOCKED);
     renderWithProviders(<Map />);
@@ -116,6 +142,7 @@ describe('location permission gate on iOS', () => {
     renderWithProviders(<Map />);
     expect(await screen.findByText('the map')).toBeOnTheScreen();
     expect(requestMock).not.toHaveBeenCalled();
+    expect(checkMock.mock.calls[0][0]).toBe(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE);
   });
 
   it('a blocked answer opens the settings page, and so does every press of Enable Location', async () => {
