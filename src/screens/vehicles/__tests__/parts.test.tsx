@@ -118,4 +118,19 @@ describe('vehicle-type filter panel', () => {
     expect(screen.getByText('drawer open')).toBeOnTheScreen();
     expect(screen.getByTestId('filter-type-bike')).toBeOnTheScreen();
   });
+
+  it('veils the cards that are not chosen while some type is, and none while no type is', () => {
+    renderHeader();
+    fireEvent.press(screen.getByTestId('map-filter'));
+    const veiled = () =>
+      screen
+        .queryAllByTestId(/^filter-veil-/)
+        .map(veil => String(veil.props.testID).replace('filter-veil-', ''));
+    expect(veiled()).toEqual([]);
+    fireEvent.press(screen.getByTestId('filter-type-ebike'));
+    expect(veiled()).toEqual(['bike', 'scooter']);
+    expect(screen.getByTestId('filter-type-ebike')).toHaveProp('accessibilityState', { checked: true });
+    fireEvent.press(screen.getByTestId('filter-type-ebike'));
+    expect(veiled()).toEqual([]);
+  });
 });
