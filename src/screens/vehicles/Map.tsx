@@ -42,13 +42,15 @@ const MapBody = ({
   const clusterIndex = useMemo(() => buildClusterIndex(vehicles), [vehicles]);
   const points = useMemo(() => queryClusters(clusterIndex, region), [clusterIndex, region]);
 
-  const followed = useRef({ latitude, longitude });
+  // The last watched place, not the last one moved to: a walk that comes back within the wait
+  // must still bring the camera back to the rider.
+  const watched = useRef({ latitude, longitude });
   useEffect(() => {
-    if (followed.current.latitude === latitude && followed.current.longitude === longitude) {
+    if (watched.current.latitude === latitude && watched.current.longitude === longitude) {
       return undefined;
     }
+    watched.current = { latitude, longitude };
     const timer = setTimeout(() => {
-      followed.current = { latitude, longitude };
       mapRef.current?.animateToRegion(regionAround({ latitude, longitude }));
     }, FOLLOW_DELAY_MS);
     return () => clearTimeout(timer);

@@ -193,19 +193,19 @@ const MapBody = ({
     };
   }, [map, points, clusterIndex]);
 
-  const followed = useRef(initialPosition);
+  // The last watched place, not the last one moved to: a walk that comes back within the wait
+  // must still bring the camera back to the rider.
+  const watched = useRef(initialPosition);
   useEffect(() => {
     if (!map) {
       return undefined;
     }
     setSourceData(map, ME, myPosition({ latitude, longitude }));
-    if (followed.current.latitude === latitude && followed.current.longitude === longitude) {
+    if (watched.current.latitude === latitude && watched.current.longitude === longitude) {
       return undefined;
     }
-    const timer = setTimeout(() => {
-      followed.current = { latitude, longitude };
-      moveTo(map, { latitude, longitude });
-    }, FOLLOW_DELAY_MS);
+    watched.current = { latitude, longitude };
+    const timer = setTimeout(() => moveTo(map, { latitude, longitude }), FOLLOW_DELAY_MS);
     return () => clearTimeout(timer);
   }, [map, latitude, longitude, moveTo]);
 

@@ -25,7 +25,9 @@ const VehicleTypeCardBase = ({ type, picture, label, chosen, veiled, onPress }: 
     testID={`filter-type-${type}`}
     style={[styles.card, chosen ? styles.chosen : styles.raised]}>
     <Image source={picture} style={styles.picture} resizeMode="contain" />
-    {veiled && !chosen ? <View style={styles.veil} pointerEvents="none" /> : null}
+    {veiled && !chosen ? (
+      <View style={styles.veil} pointerEvents="none" testID={`filter-veil-${type}`} />
+    ) : null}
   </Pressable>
 );
 

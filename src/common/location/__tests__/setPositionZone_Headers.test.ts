@@ -96,6 +96,17 @@ describe('the first position fix of a run', () => {
     expect(sentNames()).toEqual(['GetOprationalZoneId']);
   });
 
+  it('signed out at the first fix: a sign-in while the lookup runs, or later in the run, writes no user record', async () => {
+    const { appStore, sentNames, track } = setUp({ GetOprationalZoneId: [{ id: 7 }] });
+    const lookup = track(fixAt(24.7, 46.7));
+    appStore.dispatch(SET_USER_TOKEN_PERMISSIONS({ user: rider, token: 'token' }));
+    await lookup;
+    await track(fixAt(24.8, 46.8));
+    await new Promise(resolve => setTimeout(resolve, 5));
+    expect(appStore.getState().app.zoneId).toBe('7');
+    expect(sentNames()).toEqual(['GetOprationalZoneId']);
+  });
+
   it('a failed lookup settles quietly: no zone, no write, no second lookup', async () => {
     const { appStore, sentNames, track } = setUp(new Error('offline'), rider);
     await expect(track(fixAt(24.7, 46.7))).resolves.toBeUndefined();

@@ -1,3 +1,4 @@
+import { recordError as sendCrashReport } from '@react-native-firebase/crashlytics';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { getCurrentPosition } from '../../../../jest/mocks/geolocation';
 import { getCurrentPosition as readPosition } from '../geolocation';
@@ -15,9 +16,22 @@ describe('one-shot position read', () => {
     const { result } = renderHook(() => useCurrentPosition());
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current).toMatchObject({ position: undefined, error: { code: 3 } });
+    expect(jest.mocked(sendCrashReport).mock.calls.map(([, error]) => error)).toEqual([
+      new Error('Location request timed out'),
+    ]);
 
     await act(() => result.current.getPosition());
     expect(result.current).toMatchObject({ position: fix, error: undefined, loading: false });
+  });
+
+  it('a failed read after a good one keeps the position it had', async () => {
+    getCurrentPosition
+      .mockImplementationOnce(success => success(fix))
+      .mockImplementationOnce((_success, failure) => failure({ code: 2, message: 'No location provider' }));
+    const { result } = renderHook(() => useCurrentPosition());
+    await waitFor(() => expect(result.current.position).toEqual(fix));
+    await act(() => result.current.getPosition());
+    expect(result.current).toMatchObject({ position: fix, error: { code: 2 }, loading: false });
   });
 
   it('asks with the defaults, and each option given replaces its own', async () => {

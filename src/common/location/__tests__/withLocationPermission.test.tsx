@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, Platform, Text, type AlertButton } from 'react-native';
-import { check, openSettings, request, RESULTS } from 'react-native-permissions';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { recordError as sendCrashReport } from '@react-native-firebase/crashlytics';
+import { Alert, AppState, Platform, Text, type AlertButton, type AppStateStatus } from 'react-native';
+import { check, openSettings, PERMISSIONS, request, RESULTS } from 'react-native-permissions';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { strings } from '../../strings';
 import { LOCATION_DISCLOSURE_KEY } from '../permission';
@@ -21,6 +22,14 @@ const answerAlert = (label: string) => {
 };
 
 const onPlatform = (os: typeof Platform.OS) => jest.replaceProperty(Platform, 'OS', os);
+
+/** The app goes to this state: every listener the gates added hears it. */
+const appStateChange = (state: AppStateStatus) =>
+  act(() =>
+    jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.forEach(([, listener]) => (listener as (next: AppStateStatus) => void)(state)),
+  );
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -60,11 +69,68 @@ describe('location permission gate on Android', () => {
     expect(await screen.findByText('Please Share your location to see nearby scooters')).toBeOnTheScreen();
   });
 
+  it('asks for the fine location with the rationale texts, and the disclosure after it', async () => {
+    requestMock.mockImplementation(async (_permission, rationale) => {
+      const agreed = typeof rationale === 'function' ? await rationale() : false;
+      return agreed ? RESULTS.GRANTED : RESULTS.DENIED;
+    });
+    answerAlert('OK');
+    answerAlert('Accept');
+    renderWithProviders(<Map />);
+    expect(await screen.findByText('the map')).toBeOnTheScreen();
+    expect(requestMock.mock.calls[0][0]).toBe(PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION);
+    expect(
+      alertSpy.mock.calls.map(([title, message, buttons]) => [title, message, buttons?.map(b => b.text)]),
+    ).toEqual([
+      [
+        'Quivel App needs access to your location',
+        'Quivel will use your location to locate nearby vehicles so that you can rent them',
+        ['Ask again later', 'Cancel', 'OK'],
+      ],
+      [
+        'Quivel App location disclosure',
+        'Quivel App collects location data to enable Vehicle Renting, Send alerts when entring prohibited zone even when the app is closed or not in use, and it is also used to support advertising.',
+        ['Deny', 'Accept'],
+      ],
+    ]);
+  });
+
   it('a blocked answer shows no disclosure and opens the settings page at once', async () => {
     requestMock.mockResolvedValue(RESULTS.BLOCKED);
     renderWithProviders(<Map />);
     await waitFor(() => expect(openSettings).toHaveBeenCalledTimes(1));
     expect(alertSpy).not.toHaveBeenCalled();
+
+    // Granted on the settings page: back in the app the check finds it.
+    checkMock.mockResolvedValue(RESULTS.GRANTED);
+    await appStateChange('active');
+    expect(await screen.findByText('the map')).toBeOnTheScreen();
+  });
+});
+
+describe('location permission gate while the app runs', () => {
+  beforeEach(() => onPlatform('ios'));
+
+  it('a permission withdrawn in the settings takes the screen away at the next app-state change and asks again', async () => {
+    checkMock.mockResolvedValue(RESULTS.GRANTED);
+    renderWithProviders(<Map />);
+    expect(await screen.findByText('the map')).toBeOnTheScreen();
+
+    checkMock.mockResolvedValue(RESULTS.DENIED);
+    requestMock.mockResolvedValue(RESULTS.DENIED);
+    await appStateChange('background');
+    expect(await screen.findByText('Enable Location')).toBeOnTheScreen();
+    expect(screen.queryByText('the map')).toBeNull();
+    await waitFor(() => expect(requestMock).toHaveBeenCalledTimes(1));
+  });
+
+  it('a failed check is recorded and changes nothing', async () => {
+    checkMock.mockRejectedValue(new Error('permission service gone'));
+    renderWithProviders(<Map />);
+    await waitFor(() => expect(sendCrashReport).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(sendCrashReport).mock.calls[0][1].message).toBe('permission service gone');
+    expect(screen.queryByText('Enable Location')).toBeNull();
+    expect(requestMock).not.toHaveBeenCalled();
   });
 });
 
@@ -76,6 +142,7 @@ describe('location permission gate on iOS', () => {
     renderWithProviders(<Map />);
     expect(await screen.findByText('the map')).toBeOnTheScreen();
     expect(requestMock).not.toHaveBeenCalled();
+    expect(checkMock.mock.calls[0][0]).toBe(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE);
   });
 
   it('a blocked answer opens the settings page, and so does every press of Enable Location', async () => {

@@ -8,6 +8,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { createRef } from 'react';
 import { Text } from 'react-native';
+import { Geojson } from 'react-native-maps';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeTestClient, type Answer } from '../../../../jest/graphqlTestClient';
 import { activeWatches, emitFix, getCurrentPosition } from '../../../../jest/mocks/geolocation';
@@ -15,6 +16,7 @@ import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { getInitialNotification } from '@react-native-firebase/messaging';
 import { feedBackInfo, SnackBarHost } from '../../../common/components';
 import type { VehicleFragment } from '../../../graphql/generated';
+import type { GeoJsonPolygon } from '../../../graphql/scalars';
 import { vehicleRecord } from '../__fixtures__/vehicles';
 import { VehiclesMapContainer, type VehiclesMapParams } from '../VehiclesMapContainer';
 
@@ -106,6 +108,52 @@ describe('rider map', () => {
     fireEvent.press(await screen.findByText('Retry'));
     await showMap();
     expect(sentNames()).toContain('GetVisibleVehicles');
+  });
+
+  it('asks once for the active zones of each kind and draws them as four layers, bottom to top', async () => {
+    const square = (west: number): GeoJsonPolygon => ({
+      type: 'Polygon',
+      coordinates: [
+        [
+          [west, 24.7],
+          [west + 0.01, 24.7],
+          [west + 0.01, 24.71],
+          [west, 24.7],
+        ],
+      ],
+    });
+    const { sent } = renderMap({
+      GetZonesParkZones: {
+        zones: [{ boundary: square(46.6) }, { boundary: square(46.61) }],
+        ParkZone: [{ boundary: square(46.62) }],
+        ConditionZones: [
+          { type: 'speedLimit', boundary: square(46.63) },
+          { type: 'restricted', boundary: square(46.64) },
+          { type: 'speedLimit', boundary: square(46.65) },
+        ],
+      },
+    });
+    await showMap();
+    const active = { isActive: { _eq: true } };
+    expect(
+      sent.filter(operation => operation.operationName === 'GetZonesParkZones').map(o => o.variables),
+    ).toEqual([{ whereZone: active, whereParkZone: active, whereConditionZones: active }]);
+    await waitFor(() =>
+      expect(
+        screen
+          .UNSAFE_getAllByType(Geojson)
+          .map(({ props }) => [
+            props.geojson.features.map((feature: { geometry: GeoJsonPolygon }) => feature.geometry),
+            props.fillColor,
+            props.strokeColor,
+          ]),
+      ).toEqual([
+        [[square(46.6), square(46.61)], 'transparent', '#77bb41'],
+        [[square(46.62)], 'rgba(247,234,23, 0.5)', '#6f6f00'],
+        [[square(46.64)], 'rgba(224,21,0, 0.5)', '#ff0f0d'],
+        [[square(46.63), square(46.65)], 'rgba(224,21,0, 0.5)', '#454851'],
+      ]),
+    );
   });
 
   it('the type filter hides and shows vehicles', async () => {

@@ -1,6 +1,7 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import type { VehicleType_Enum } from '../../../graphql/generated';
@@ -70,8 +71,21 @@ describe('vehicle-type filter panel', () => {
       chosenLists.push(types);
       setVehicleTypes(types);
     };
-    return <VehiclesMapHeader loading={false} vehicleTypes={vehicleTypes} setVehicleTypes={record} />;
+    return (
+      <>
+        <Text>{`drawer ${useDrawerStatus()}`}</Text>
+        <VehiclesMapHeader loading={false} vehicleTypes={vehicleTypes} setVehicleTypes={record} />
+      </>
+    );
   };
+  const renderHeader = () =>
+    renderWithProviders(
+      <NavigationContainer>
+        <Drawer.Navigator screenOptions={{ headerShown: false }}>
+          <Drawer.Screen name="VehiclesMap" component={Header} />
+        </Drawer.Navigator>
+      </NavigationContainer>,
+    );
 
   beforeEach(() => {
     jest.useFakeTimers();
@@ -80,13 +94,7 @@ describe('vehicle-type filter panel', () => {
   afterEach(() => jest.useRealTimers());
 
   it('three quick presses give the chosen lists in turn and keep the busy indicator for its time after the first', () => {
-    renderWithProviders(
-      <NavigationContainer>
-        <Drawer.Navigator screenOptions={{ headerShown: false }}>
-          <Drawer.Screen name="VehiclesMap" component={Header} />
-        </Drawer.Navigator>
-      </NavigationContainer>,
-    );
+    renderHeader();
     fireEvent.press(screen.getByTestId('map-filter'));
     fireEvent.press(screen.getByTestId('filter-type-bike'));
     act(() => jest.advanceTimersByTime(400));
@@ -99,5 +107,30 @@ describe('vehicle-type filter panel', () => {
     expect(screen.getByTestId('filter-busy')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('filter-busy')).toBeNull();
+  });
+
+  it('the menu button inside the panel opens the drawer and leaves the panel open', () => {
+    renderHeader();
+    fireEvent.press(screen.getByTestId('map-filter'));
+    const [, panelMenu] = screen.getAllByLabelText('Menu');
+    fireEvent.press(panelMenu);
+    act(() => jest.runAllTimers());
+    expect(screen.getByText('drawer open')).toBeOnTheScreen();
+    expect(screen.getByTestId('filter-type-bike')).toBeOnTheScreen();
+  });
+
+  it('veils the cards that are not chosen while some type is, and none while no type is', () => {
+    renderHeader();
+    fireEvent.press(screen.getByTestId('map-filter'));
+    const veiled = () =>
+      screen
+        .queryAllByTestId(/^filter-veil-/)
+        .map(veil => String(veil.props.testID).replace('filter-veil-', ''));
+    expect(veiled()).toEqual([]);
+    fireEvent.press(screen.getByTestId('filter-type-ebike'));
+    expect(veiled()).toEqual(['bike', 'scooter']);
+    expect(screen.getByTestId('filter-type-ebike')).toHaveProp('accessibilityState', { checked: true });
+    fireEvent.press(screen.getByTestId('filter-type-ebike'));
+    expect(veiled()).toEqual([]);
   });
 });

@@ -1,0 +1,106 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { recordError as sendCrashReport } from '@react-native-firebase/crashlytics';
+import { check, RESULTS } from 'react-native-permissions';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { activeWatches, emitFix, getCurrentPosition } from '../../../../jest/mocks/geolocation';
+import { animateToRegion } from '../../../../jest/mocks/maps';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { FOLLOW_DELAY_MS, regionAround } from '../Map.types';
+import { VehiclesMap } from '../VehiclesMap';
+
+jest.mock('../../../common/location/setPositionZone_Headers', () => ({
+  setPositionZone_Headers: jest.fn(),
+}));
+
+type Place = { latitude: number; longitude: number };
+const HOME: Place = { latitude: 24.7136, longitude: 46.6753 };
+const WALKED: Place = { latitude: 24.714, longitude: 46.676 };
+const FURTHER: Place = { latitude: 24.715, longitude: 46.677 };
+
+const Drawer = createDrawerNavigator();
+const RiderMap = () => (
+  <VehiclesMap
+    vehicles={[]}
+    zones={[]}
+    parkZones={[]}
+    restrictedConditionZones={[]}
+    speedLimitConditionZones={[]}
+    loading={false}
+    vehicleTypes={[]}
+    setVehicleTypes={() => undefined}
+    onVehiclePress={() => undefined}
+  />
+);
+
+const fixAt = (coords: Place) => act(() => emitFix({ coords, timestamp: 1 }));
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/** The map shown at the first fix, with the clock in the test's hands from then on. */
+const showMap = async () => {
+  jest.mocked(check).mockResolvedValue(RESULTS.GRANTED);
+  renderWithProviders(
+    <NavigationContainer>
+      <Drawer.Navigator screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="VehiclesMap" component={RiderMap} />
+      </Drawer.Navigator>
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(activeWatches()).toBe(1));
+  fixAt(HOME);
+  expect(screen.getByTestId('map-view').props.initialRegion).toEqual(regionAround(HOME));
+  jest.useFakeTimers();
+};
+
+afterEach(() => jest.useRealTimers());
+
+describe('the map following the rider', () => {
+  it('moves the camera once the position has stayed put for its wait, a further change starting it again', async () => {
+    await showMap();
+    fixAt(WALKED);
+    wait(FOLLOW_DELAY_MS - 100);
+    fixAt(FURTHER);
+    wait(FOLLOW_DELAY_MS - 1);
+    expect(animateToRegion).not.toHaveBeenCalled();
+    wait(1);
+    expect(animateToRegion.mock.calls).toEqual([[regionAround(FURTHER)]]);
+  });
+
+  it('a fix at the same place does not move a rider who panned away', async () => {
+    await showMap();
+    fixAt(HOME);
+    wait(FOLLOW_DELAY_MS * 4);
+    expect(animateToRegion).not.toHaveBeenCalled();
+  });
+
+  it('a walk that comes back within the wait still brings the camera to where the rider is', async () => {
+    await showMap();
+    fixAt(WALKED);
+    wait(FOLLOW_DELAY_MS - 100);
+    fixAt(HOME);
+    wait(FOLLOW_DELAY_MS);
+    expect(animateToRegion.mock.calls).toEqual([[regionAround(HOME)]]);
+  });
+});
+
+describe('centre-on-me', () => {
+  it('takes only a fix already held and moves the camera to it', async () => {
+    getCurrentPosition.mockImplementation(success => success({ coords: WALKED, timestamp: 1 }));
+    await showMap();
+    await act(async () => fireEvent.press(screen.getByTestId('map-centre-on-me')));
+    expect(getCurrentPosition.mock.calls[0][2]).toMatchObject({ timeout: 0, maximumAge: 30_000 });
+    expect(animateToRegion.mock.calls).toEqual([[regionAround(WALKED)]]);
+  });
+
+  it('without a fix the camera stays, and the failure is only recorded', async () => {
+    getCurrentPosition.mockImplementation((_success, failure) =>
+      failure({ code: 3, message: 'Location request timed out' }),
+    );
+    await showMap();
+    await act(async () => fireEvent.press(screen.getByTestId('map-centre-on-me')));
+    expect(animateToRegion).not.toHaveBeenCalled();
+    expect(jest.mocked(sendCrashReport).mock.calls.map(([, error]) => error.message)).toEqual([
+      'Location request timed out',
+    ]);
+  });
+});
