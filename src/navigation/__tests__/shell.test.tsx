@@ -1,22 +1,31 @@
-import { CommonActions, DrawerActions } from '@react-navigation/native';
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import {
+  CommonActions,
+  DrawerActions,
+  type DrawerNavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { processColor } from 'react-native';
+import { Linking, processColor } from 'react-native';
 import { MFSDK } from 'myfatoorah-reactnative';
 import { clearSnackBar } from '../../../jest/clearSnackBar';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { logScreen } from '../../common/firebase/logEvents';
 import { useSubscription } from '../../common/hooks/useSubscription';
 import type { AuthUser } from '../../common/store';
-import { MYFATOORAH_ENV, MYFATOORAH_TOKEN } from '../../common/config';
+import { recordError } from '../../common/api/recordError';
+import { MYFATOORAH_ENV, MYFATOORAH_TOKEN, PRIVACY_LINK, TERMS_LINK } from '../../common/config';
 import { Color } from '../../common/theme';
 import { useGetRidesStatsQuery, useGetUserQuery } from '../../graphql/generated';
 import { ALL_PERMISSIONS } from '../__fixtures__/registry';
 import { PACKAGE_BOUND } from '../drawer/drawerFigures';
 import { Navigation, navigationRef } from '../index';
+import { StackHeader } from '../StackHeader';
 
 jest.mock('../routes', () => ({ routes: jest.requireActual('../__fixtures__/registry').fullRegistry }));
 jest.mock('../../common/firebase/logEvents', () => ({ logScreen: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../common/hooks/useSubscription', () => ({ useSubscription: jest.fn() }));
+jest.mock('../../common/api/recordError', () => ({ recordError: jest.fn() }));
 jest.mock('../../graphql/generated', () => ({
   ...jest.requireActual('../../graphql/generated'),
   useGetUserQuery: jest.fn(),
@@ -86,6 +95,13 @@ const menuEntries = () =>
 
 const RIDER_MENU = ['Wallet', 'Support', 'Profile', 'RidesHistory', 'Settings'];
 
+const drawerIsOpen = () => {
+  const home = navigationRef.getRootState()?.routes[0]?.state;
+  return (
+    home !== undefined && getDrawerStatusFromState(home as DrawerNavigationState<ParamListBase>) === 'open'
+  );
+};
+
 describe('the shell', () => {
   it('starts on the home map without reporting it, then reports each change of route', async () => {
     await start(user());
@@ -117,6 +133,21 @@ describe('the shell', () => {
   });
 });
 
+describe('the close button', () => {
+  it('is light with a Secondary icon on the payment page, which has no registry row', () => {
+    const goBack = jest.fn();
+    renderWithProviders(
+      <StackHeader
+        navigation={{ goBack } as never}
+        route={{ key: 'PaymentWeb-1', name: 'PaymentWeb', params: undefined }}
+      />,
+    );
+    expect(screen.UNSAFE_getByProps({ name: 'close' }).props.color).toBe(Color.Secondary);
+    fireEvent.press(screen.getByTestId('stackHeaderClose'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the drawer', () => {
   it('greets a signed-out rider, lists the rider menu and asks no figures of the server', async () => {
     await start(null);
@@ -128,16 +159,58 @@ describe('the drawer', () => {
     expect(jest.mocked(useSubscription)).toHaveBeenLastCalledWith(expect.objectContaining({ skip: true }));
   });
 
-  it('sends a signed-out tap on an entry that needs a user to the sign-in, and opens the others', async () => {
+  it.each(['Wallet', 'Profile', 'RidesHistory'])(
+    'sends a signed-out tap on %s to the sign-in and leaves the drawer open',
+    async name => {
+      await start(null);
+      await openDrawer();
+      fireEvent.press(screen.getByTestId(`drawerItem-${name}`));
+      await act(async () => undefined);
+      expect(mockSignIn).toHaveBeenCalledTimes(1);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('VehiclesMap');
+      expect(drawerIsOpen()).toBe(true);
+    },
+  );
+
+  it.each(['Support', 'Settings'])('closes the drawer and opens %s for a signed-out user', async name => {
     await start(null);
     await openDrawer();
-    fireEvent.press(screen.getByTestId('drawerItem-Wallet'));
-    expect(mockSignIn).toHaveBeenCalled();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('VehiclesMap');
-
-    fireEvent.press(screen.getByTestId('drawerItem-Support'));
+    fireEvent.press(screen.getByTestId(`drawerItem-${name}`));
     await act(async () => undefined);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Support');
+    expect(mockSignIn).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    expect(drawerIsOpen()).toBe(false);
+  });
+
+  it('opens an entry that needs a user for a signed-in user', async () => {
+    await start(user());
+    await openDrawer();
+    fireEvent.press(screen.getByTestId('drawerItem-Wallet'));
+    await act(async () => undefined);
+    expect(mockSignIn).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Wallet');
+  });
+
+  it.each([
+    ['drawerPrivacy', PRIVACY_LINK],
+    ['drawerTerms', TERMS_LINK],
+  ])('opens the address behind %s, and only records a failure to open it', async (testID, link) => {
+    const failure = new Error('no handler');
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(failure);
+    await start(null);
+    await openDrawer();
+    fireEvent.press(screen.getByTestId(testID));
+    await act(async () => undefined);
+    expect(openURL).toHaveBeenCalledWith(link);
+    expect(recordError).toHaveBeenCalledWith(failure);
+    expect(drawerIsOpen()).toBe(true);
+  });
+
+  it('ends with the version and the build number', async () => {
+    await start(null);
+    await openDrawer();
+    // The device-info mock answers "unknown" for both.
+    expect(screen.getByText('version unknown (unknown)')).toBeTruthy();
   });
 
   it('greets a signed-in user with funds, rides and the package that ends last', async () => {

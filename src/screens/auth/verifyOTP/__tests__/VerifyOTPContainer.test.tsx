@@ -107,6 +107,10 @@ describe('the code request', () => {
     expect(requests).toHaveLength(2);
     expect(verifies(requests[1].token)).toBe(true);
     expect(screen.getByTestId('resendCodeButton')).toBeDisabled();
+    await act(async () => jest.advanceTimersByTime(29_999));
+    expect(screen.getByTestId('resendCodeButton')).toBeDisabled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('resendCodeButton')).toBeEnabled();
   });
 
   it.each([
@@ -144,6 +148,48 @@ describe('the code', () => {
     expect(storeAuth).toHaveBeenCalledWith(signedIn);
     expect(handleAuthChange).toHaveBeenCalledWith(signedIn);
     expect(navigation.popToTop).toHaveBeenCalled();
+  });
+
+  it('stores the sign-in before applying it, and applies it before telling the user and leaving', async () => {
+    let stored: () => void = () => undefined;
+    jest.mocked(storeAuth).mockImplementationOnce(
+      () =>
+        new Promise<void>(resolve => {
+          stored = resolve;
+        }),
+    );
+    serve();
+    const navigation = await open();
+    fireEvent.changeText(screen.getByTestId('otpInput'), '1234');
+    fireEvent.press(screen.getByTestId('otpNextButton'));
+    await act(async () => undefined);
+    expect(storeAuth).toHaveBeenCalledWith(signedIn);
+    expect(handleAuthChange).not.toHaveBeenCalled();
+    expect(navigation.popToTop).not.toHaveBeenCalled();
+    expect(screen.queryByText('You are now signed in')).toBeNull();
+
+    await act(async () => stored());
+    expect(handleAuthChange).toHaveBeenCalledWith(signedIn);
+    expect(navigation.popToTop).toHaveBeenCalled();
+    expect(jest.mocked(handleAuthChange).mock.invocationCallOrder[0]).toBeLessThan(
+      navigation.popToTop.mock.invocationCallOrder[0],
+    );
+  });
+
+  it.each([
+    ['without a user', { ...signedIn, user: null }],
+    ['without a token', { ...signedIn, token: null }],
+  ])('stays quietly on an accepted answer %s', async (_case, reply) => {
+    serve(() => Promise.resolve(answer(reply)));
+    const navigation = await open();
+    fireEvent.changeText(screen.getByTestId('otpInput'), '1234');
+    fireEvent.press(screen.getByTestId('otpNextButton'));
+    await act(async () => undefined);
+    expect(storeAuth).not.toHaveBeenCalled();
+    expect(handleAuthChange).not.toHaveBeenCalled();
+    expect(navigation.popToTop).not.toHaveBeenCalled();
+    expect(screen.queryByText('ok')).toBeNull();
+    expect(screen.getByTestId('otpNextButton')).toBeEnabled();
   });
 
   it.each([

@@ -66,10 +66,13 @@ describe('the phone number step', () => {
   it.each([
     ['a number with its leading 0', '0512345678'],
     ['eight digits', '51234567'],
+    ['an empty number', ''],
   ])('refuses %s under +966 without sending anything', async (_case, typed) => {
     const post = jest.spyOn(apiClient, 'post');
     const navigation = open('+966');
     expect(screen.getAllByText('Phone Number')).toHaveLength(1);
+    // The checks run on the press, not while typing.
+    expect(screen.getByTestId('phoneNextButton')).toBeEnabled();
     typeAndSubmit(typed);
     // The page's own label, and now the snack bar.
     await waitFor(() => expect(screen.getAllByText('Phone Number')).toHaveLength(2));
@@ -77,6 +80,40 @@ describe('the phone number step', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('phoneNextButton')).toBeEnabled();
     expect(screen.getByDisplayValue(typed)).toBeTruthy();
+  });
+
+  it('refuses an empty calling code without sending anything', async () => {
+    const post = jest.spyOn(apiClient, 'post');
+    const navigation = open('');
+    typeAndSubmit('512345678');
+    expect(await screen.findByText('Country Code')).toBeTruthy();
+    expect(post).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('phoneNextButton')).toBeEnabled();
+  });
+
+  it('checks the Saudi length again once the picker brings "+966" back', async () => {
+    const post = jest.spyOn(apiClient, 'post').mockResolvedValue(answer({ success: true }));
+    const navigation = { navigate: jest.fn() };
+    const at = (code: string) => (
+      <>
+        <VerifyPhoneNumberContainer
+          navigation={navigation as unknown as Props['navigation']}
+          route={
+            { key: 'VerifyPhoneNumber-1', name: 'VerifyPhoneNumber', params: { code } } as Props['route']
+          }
+        />
+        <SnackBarHost />
+      </>
+    );
+    const { rerender } = renderWithProviders(at('+358'));
+    fireEvent.changeText(screen.getByTestId('phoneNumberInput'), '1234');
+    rerender(at('+966'));
+    expect(screen.getByTestId('countryCodeText')).toHaveTextContent('+966');
+    expect(screen.getByDisplayValue('1234')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('phoneNextButton'));
+    await waitFor(() => expect(screen.getAllByText('Phone Number')).toHaveLength(2));
+    expect(post).not.toHaveBeenCalled();
   });
 
   it('shows and records the message of a refusal, and stays', async () => {
