@@ -3,7 +3,7 @@ import {
   setWorkerUrl,
   type GeoJSONSource,
   type MapLayerMouseEvent,
-  type StyleSpecification,
+  type MapOptions,
 } from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
@@ -31,7 +31,10 @@ import { WebVehicleMarker } from './WebVehicleMarker';
 setWorkerUrl(workerUrl);
 
 // No tiles: the land colour of the phone map's style, and only the app's own GeoJSON drawn over it.
-const BACKGROUND_STYLE: StyleSpecification = {
+// The map's own style record (the options also take a style's address).
+type MapStyle = Exclude<MapOptions['style'], string | undefined>;
+
+const BACKGROUND_STYLE: MapStyle = {
   version: 8,
   sources: {},
   layers: [{ id: 'land', type: 'background', paint: { 'background-color': '#f2f2f2' } }],
