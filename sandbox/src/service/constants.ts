@@ -1,3 +1,5 @@
+import { tables } from '../../../scripts/graphql-schema/tables';
+
 /** The sign-in code that the sandbox "sends" to every phone. */
 export const SANDBOX_OTP = '1234';
 
@@ -8,48 +10,13 @@ export const SANDBOX_PROMO_CODE = 'WELCOME10';
 export const PAYMENT_RETURN_HOST = 'quivel.sa';
 export const PAYMENT_FAILURE_HOST = 'payment-failed.sandbox';
 
-export const PERMISSIONS = [
-  'canAccessAddScooters',
-  'canAccessAnalysis',
-  'canAccessConditionZones',
-  'canAccessDashboard',
-  'canAccessEditScooterFlag',
-  'canAccessEditScooterInfo',
-  'canAccessEditScooterRepaierFlag',
-  'canAccessMultiRides',
-  'canAccessOperationalZones',
-  'canAccessParkZones',
-  'canAccessPayments',
-  'canAccessRides',
-  'canAccessScooter',
-  'canAccessScooters',
-  'canAccessSpecificOperationalZones',
-  'canAccessSpecificScooters',
-  'canAccessStats',
-  'canAccessTickets',
-  'canAccessUnauthorisedZones',
-  'canAccessUsers',
-  'canAccessZones',
-  'canAddFreeFunds',
-  'canEditRolePermissions',
-  'canEditScooterIsActive',
-  'canEditUserRole',
-  'canJoinTopics',
-  'canSendNotifications',
-] as const;
+// The server's enum tables hold the same values as the schema's manifest.
+const enumValuesOf = (table: string): readonly string[] =>
+  tables.find(entry => entry.name === table)?.enumValues ?? [];
 
-export const TOPICS = [
-  'onNewPayment',
-  'onNewTicket',
-  'onNewTicketComment',
-  'onUpdateTicket',
-  'onVehicleDisconnection',
-  'onVehicleLowPower',
-  'onVehicleOffline',
-  'onVehicleOutsideZone',
-  'onVehicleillegalMovment',
-  'onZoneIncome',
-] as const;
+export const PERMISSIONS = enumValuesOf('permission');
+
+export const TOPICS = enumValuesOf('Topic');
 
 export const VEHICLE_STATUSES = ['noStatus', 'stolen', 'move', 'repair', 'moveFrom'] as const;
 
