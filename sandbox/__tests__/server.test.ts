@@ -117,7 +117,9 @@ describe('fault injection', () => {
 
 describe('requests log', () => {
   it('records the path, the operation, the body and the headers the app sends', async () => {
-    await graphql('GetPosts', { Language: 'ar' });
+    // One token for both the request and the expectation: a token issued a second later differs.
+    const token = adminToken();
+    await graphql('GetPosts', { Language: 'ar', authorization: `Bearer ${token}` });
     await rest(
       'v2/startUserRide',
       { qrCode: 'QS001' },
@@ -129,7 +131,7 @@ describe('requests log', () => {
         path: '/v1/graphql',
         operationName: 'GetPosts',
         body: { operationName: 'GetPosts', query: 'query GetPosts { posts { title } }' },
-        headers: { authorization: `Bearer ${adminToken()}`, language: 'ar', coords: undefined },
+        headers: { authorization: `Bearer ${token}`, language: 'ar', coords: undefined },
       },
       {
         method: 'POST',
