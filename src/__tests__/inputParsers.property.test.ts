@@ -19,7 +19,7 @@ import { getSecureItem, setSecureItem } from '../common/auth/secureStorage';
 const numRuns = Number(process.env.PROPERTY_RUNS) || 200;
 const counts: { name: string; runs: number; failed: boolean }[] = [];
 
-const record = (name: string, details: fc.RunDetails<unknown>) => {
+const record = <T>(name: string, details: fc.RunDetails<T>) => {
   counts.push({ name, runs: details.numRuns, failed: details.failed });
   if (details.failed) {
     throw new Error(fc.defaultReportMessage(details) ?? name);
