@@ -10,7 +10,7 @@ export const App = () => {
     <SafeAreaView style={styles.page}>
       <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} />
       <View>
-        <Text>Welcome to React Native</Text>
+        <Text testID="welcome">Welcome to React Native</Text>
       </View>
     </SafeAreaView>
   );
