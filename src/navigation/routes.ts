@@ -1,3 +1,4 @@
+import { UserDetailRoute, UsersListRoute } from '../screens/admin/users';
 import { CountryCodeRoute } from '../screens/auth/countryCode';
 import { VerifyOTPRoute } from '../screens/auth/verifyOTP';
 import { VerifyPhoneNumberRoute } from '../screens/auth/verifyPhoneNumber';
@@ -5,6 +6,13 @@ import { VehiclesMapRoute } from '../screens/vehicles';
 
 // The registry, in its fixed order: the stack registers the routes and the drawer lists its menu in
 // it. Each screen joins at its own position when it lands.
-export const routes = [VehiclesMapRoute, VerifyOTPRoute, VerifyPhoneNumberRoute, CountryCodeRoute] as const;
+export const routes = [
+  VehiclesMapRoute,
+  VerifyOTPRoute,
+  VerifyPhoneNumberRoute,
+  UsersListRoute,
+  CountryCodeRoute,
+  UserDetailRoute,
+] as const;
 
 export type RegistryRoute = (typeof routes)[number];
