@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { Ionicons, MaterialIcons } from '../../../common/components/Icon';
 import { Txt } from '../../../common/components';
+import { isRTL } from '../../../common/strings';
 import { Color, spacing } from '../../../common/theme';
 import type { GetUsersQuery } from '../../../graphql/generated';
 import type { SheetKind } from './usersListRules';
@@ -26,7 +27,7 @@ const UserCardBase = ({ item, onOpenModal, onNavigate }: Props) => (
     <Txt size={14} style={styles.column}>
       {item.name}
     </Txt>
-    <Txt size={14} style={styles.column}>
+    <Txt size={14} style={[styles.column, styles.number, { textAlign: isRTL() ? 'right' : 'left' }]}>
       {item.phoneNumber}
     </Txt>
     <View style={[styles.column, styles.actions]}>
@@ -62,6 +63,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Color.Grey,
   },
   column: { width: '30%' },
+  // A phone number reads left to right in Arabic too, at the column's start.
+  number: { writingDirection: 'ltr' },
   actions: { flexDirection: 'row', justifyContent: 'center', gap: spacing(2) },
   round: {
     width: ROUND,

@@ -1,14 +1,17 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Txt } from '../../../../common/components';
 import { t } from '../../../../common/strings';
-import { Color, Radius, TxtSize, spacing } from '../../../../common/theme';
+import { Color, Radius, spacing } from '../../../../common/theme';
 import type { Tab as TabKey } from './detailRules';
+
+// Five labels share a phone's width: at 14 "Transactions" breaks inside the word.
+const TAB_TEXT = 12;
 
 type TabProps = { label: TabKey; onPress: () => void };
 
 export const Tab = ({ label, onPress }: TabProps) => (
   <Pressable onPress={onPress} style={styles.tab} accessibilityRole="tab" testID={`tab-${label}`}>
-    <Txt size={TxtSize.Subtitle1} color={Color.Secondary} center>
+    <Txt size={TAB_TEXT} color={Color.Secondary} center>
       {t(label)}
     </Txt>
   </Pressable>
@@ -35,5 +38,5 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing(2),
     overflow: 'hidden',
   },
-  tab: { flex: 1, paddingVertical: spacing(4), paddingHorizontal: spacing(1) },
+  tab: { flex: 1, paddingVertical: spacing(4) },
 });

@@ -75,6 +75,7 @@ const FundsField = ({ value, onChange, label, onPress, busy, testID }: FundsFiel
       onPress={onPress}
       disabled={busy}
       loading={busy}
+      compact
       labelStyle={styles.smallLabel}
       testID={`${testID}Button`}>
       {label}
@@ -307,9 +308,11 @@ const styles = StyleSheet.create({
     marginTop: spacing(2),
   },
   single: { paddingHorizontal: spacing(2) },
-  group: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing(2) },
+  group: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing(2) },
   amount: {
     flex: 1,
+    width: 0,
+    minWidth: 0,
     height: 40,
     marginEnd: spacing(2),
     borderWidth: 1,
@@ -318,5 +321,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing(2),
     color: Color.Secondary,
   },
-  smallLabel: { fontSize: TxtSize.Subtitle2 },
+  smallLabel: { fontSize: TxtSize.Subtitle2, marginHorizontal: spacing(2) },
 });

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { parseDay, toDay, type Day } from '../../../../common/utils/dayRange';
 import type { TextKey } from '../../../../common/strings';
+import { readTypedNumber } from '../../../../common/utils/readTypedNumber';
 
 export type Section = 'payments' | 'rides' | 'transactions' | 'tickets';
 
@@ -35,17 +36,11 @@ export const endDateChange = (date: Date, dateStart: Day): DateChange =>
     ? { day: toDay(date) }
     : { refused: 'endDateCannotBeLessThanStartDate' };
 
-/** The longest decimal number at the start of a text, after blanks: "12.5" is 12.5, "7kg" is 7. */
-export const readDecimal = (text: string): number | undefined => {
-  const match = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+))/.exec(text);
-  return match ? Number(match[1]) : undefined;
-};
-
 export type FundsAction = 'add' | 'deduct';
 
 /** The amount a funds button sends, or none when its field holds no number. */
 export const signedAmount = (action: FundsAction, text: string): number | undefined => {
-  const amount = readDecimal(text);
+  const amount = readTypedNumber(text);
   if (amount === undefined) {
     return undefined;
   }

@@ -50,11 +50,17 @@ export const SectionHeader = ({ icon, title, columns, search, twoLines = [] }: H
   </View>
 );
 
+// Phone numbers, dates and times keep their left-to-right order in Arabic.
+const NUMERIC = /^[+\d]/;
+
 /** One table row: the cells share the width; the first of a history row is smaller. */
 export const TableRow = ({ cells, firstSize = 9 }: { cells: readonly string[]; firstSize?: number }) => (
   <View style={styles.tableRow}>
     {cells.map((cell, index) => (
-      <Txt key={index} size={index === 0 ? firstSize : 9} style={styles.cell}>
+      <Txt
+        key={index}
+        size={index === 0 ? firstSize : 9}
+        style={[styles.cell, NUMERIC.test(cell) && [styles.ltr, { textAlign: isRTL() ? 'right' : 'left' }]]}>
         {cell}
       </Txt>
     ))}
@@ -92,7 +98,11 @@ export const PagingFooter = ({ page, pages, count, loading, onPage, barFirst, te
           onPage(Math.min(next, last));
         }
       }}
-      label={pageLabel(page, count)}
+      label={
+        <Txt size={14} style={styles.label}>
+          {pageLabel(page, count)}
+        </Txt>
+      }
       showFastPaginationControls
       testID={testID}
     />
@@ -136,7 +146,10 @@ const styles = StyleSheet.create({
     borderBottomColor: Color.Grey,
   },
   cell: { flex: 1, paddingHorizontal: 2 },
+  ltr: { writingDirection: 'ltr' },
   empty: { marginVertical: spacing(4) },
   footer: { backgroundColor: Color.White },
   loading: { marginVertical: spacing(2) },
+  // Figures and " of " read left to right in Arabic too.
+  label: { writingDirection: 'ltr', color: Color.Secondary },
 });
