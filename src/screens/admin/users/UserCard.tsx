@@ -27,7 +27,7 @@ const UserCardBase = ({ item, onOpenModal, onNavigate }: Props) => (
     <Txt size={14} style={styles.column}>
       {item.name}
     </Txt>
-    <Txt size={14} style={[styles.column, styles.number, { textAlign: isRTL() ? 'right' : 'left' }]}>
+    <Txt size={14} style={[styles.column, styles.number, isRTL() ? styles.right : styles.left]}>
       {item.phoneNumber}
     </Txt>
     <View style={[styles.column, styles.actions]}>
@@ -65,6 +65,8 @@ const styles = StyleSheet.create({
   column: { width: '30%' },
   // A phone number reads left to right in Arabic too, at the column's start.
   number: { writingDirection: 'ltr' },
+  right: { textAlign: 'right' },
+  left: { textAlign: 'left' },
   actions: { flexDirection: 'row', justifyContent: 'center', gap: spacing(2) },
   round: {
     width: ROUND,
