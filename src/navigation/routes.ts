@@ -1,3 +1,4 @@
+import { UserDetailRoute, UsersListRoute } from '../screens/admin/users';
 import { CountryCodeRoute } from '../screens/auth/countryCode';
 import { VerifyOTPRoute } from '../screens/auth/verifyOTP';
 import { VerifyPhoneNumberRoute } from '../screens/auth/verifyPhoneNumber';
@@ -14,7 +15,9 @@ export const routes = [
   CardPaymentRoute,
   FundsPaymentRoute,
   WalletRoute,
+  UsersListRoute,
   CountryCodeRoute,
+  UserDetailRoute,
 ] as const;
 
 export type RegistryRoute = (typeof routes)[number];
