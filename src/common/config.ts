@@ -15,6 +15,7 @@ const env = {
   PRIVACY_LINK: process.env.PRIVACY_LINK,
   APP_STORE_LINK: process.env.APP_STORE_LINK,
   PLAY_STORE_LINK: process.env.PLAY_STORE_LINK,
+  SUPPORT_EMAIL: process.env.SUPPORT_EMAIL,
 };
 
 const or = (value: string | undefined, fallback: string): string =>
@@ -32,5 +33,6 @@ export const TERMS_LINK = or(env.TERMS_LINK, `${sandboxOrigin()}/terms`);
 export const PRIVACY_LINK = or(env.PRIVACY_LINK, `${sandboxOrigin()}/privacy`);
 export const APP_STORE_LINK = or(env.APP_STORE_LINK, `${sandboxOrigin()}/store/ios`);
 export const PLAY_STORE_LINK = or(env.PLAY_STORE_LINK, `${sandboxOrigin()}/store/android`);
+export const SUPPORT_EMAIL = or(env.SUPPORT_EMAIL, 'support@quivel.sa');
 
 export const CONFIG_KEYS = Object.keys(env) as ReadonlyArray<keyof typeof env>;

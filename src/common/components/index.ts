@@ -3,6 +3,8 @@ export { Header, type HeaderProps } from './Header';
 export { EmptyView, type EmptyViewProps } from './EmptyView';
 export { ErrorView, isServiceUnavailable, type ErrorViewProps } from './ErrorView';
 export { paperSettings } from './Icon';
+export { IconSwitch, type IconSwitchProps } from './IconSwitch';
+export { KeyboardAwarePage, type KeyboardAwarePageProps } from './KeyboardAwarePage';
 export { SnackBarHost } from './SnackBarHost';
 export {
   feedBackError,
