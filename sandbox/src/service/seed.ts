@@ -611,5 +611,10 @@ export const seedTables = (now: Date = new Date()): Tables => {
     updated_at: at(60),
   }));
   tables.Translation = [];
+
+  // ---- Rider account screens: the profile's topics ----
+  // The admin follows one notification topic, so the profile shows a toggle on and the others off.
+  tables.TopicUser.push({ id: 1, userId: admin.id, topicId: 'onVehicleLowPower' });
+
   return tables;
 };
