@@ -1,0 +1,64 @@
+import { Pressable, requireNativeComponent, StyleSheet, UIManager, type ViewProps } from 'react-native';
+import { Txt } from '../../common/components';
+import { Color } from '../../common/theme';
+
+export type ApplePayButtonProps = {
+  type: 'pay' | 'buy' | 'plain';
+  buttonStyle?: 'black' | 'white' | 'whiteOutline';
+  width?: number | `${number}%`;
+  height?: number;
+  cornerRadius?: number;
+  onPress: () => void;
+  testID?: string;
+};
+
+type NativeProps = ViewProps &
+  Omit<ApplePayButtonProps, 'type' | 'width'> & { buttonType: ApplePayButtonProps['type']; width?: number };
+
+const NATIVE_NAME = 'APButton';
+let nativeButton: ReturnType<typeof requireNativeComponent<NativeProps>> | undefined;
+
+// The app's own native Apple Pay button; until the phone build carries it, a drawn one stands in.
+const NativeButton = () => {
+  if (!nativeButton && UIManager.hasViewManagerConfig(NATIVE_NAME)) {
+    nativeButton = requireNativeComponent<NativeProps>(NATIVE_NAME);
+  }
+  return nativeButton;
+};
+
+export const ApplePayButton = ({
+  type,
+  buttonStyle = 'black',
+  width,
+  height = 44,
+  cornerRadius = 4,
+  onPress,
+  testID,
+}: ApplePayButtonProps) => {
+  const Native = NativeButton();
+  const size = { width, height, borderRadius: cornerRadius };
+  if (Native) {
+    return (
+      <Native
+        buttonStyle={buttonStyle}
+        buttonType={type}
+        cornerRadius={cornerRadius}
+        height={height}
+        onPress={onPress}
+        style={size}
+        testID={testID}
+      />
+    );
+  }
+  return (
+    <Pressable onPress={onPress} style={[styles.drawn, size]} accessibilityRole="button" testID={testID}>
+      <Txt bold color={Color.White}>
+        Apple Pay
+      </Txt>
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  drawn: { backgroundColor: Color.Black, alignItems: 'center', justifyContent: 'center' },
+});
