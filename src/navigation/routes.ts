@@ -4,6 +4,7 @@ import { VerifyPhoneNumberRoute } from '../screens/auth/verifyPhoneNumber';
 import { CardPaymentRoute } from '../screens/payment';
 import { ProfileRoute } from '../screens/profile';
 import { PromoCodeRoute } from '../screens/promoCode';
+import { SettingsRoute } from '../screens/settings';
 import { SupportRoute } from '../screens/support';
 import { VehiclesMapRoute } from '../screens/vehicles';
 import { FundsPaymentRoute, WalletRoute } from '../screens/wallet';
@@ -20,6 +21,7 @@ export const routes = [
   WalletRoute,
   SupportRoute,
   ProfileRoute,
+  SettingsRoute,
   CountryCodeRoute,
 ] as const;
 
