@@ -65,7 +65,7 @@ export const ConfirmHost = () => {
           <Txt bold size={18}>
             {request.title}
           </Txt>
-          {request.message ? <Txt mt={3}>{request.message}</Txt> : null}
+          {request.message ? <Txt mt={spacing(3)}>{request.message}</Txt> : null}
           <View style={styles.buttons}>
             <Btn type="transparent" testID="confirmCancel" onPress={() => answer(request, request.onCancel)}>
               <Txt color={Color.Secondary}>{request.cancelText}</Txt>
@@ -73,7 +73,7 @@ export const ConfirmHost = () => {
             <Btn
               type="contained"
               testID="confirmAccept"
-              ms={4}
+              ms={spacing(4)}
               onPress={() => answer(request, request.onConfirm)}>
               {request.confirmText}
             </Btn>

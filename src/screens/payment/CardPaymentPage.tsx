@@ -41,11 +41,11 @@ export const CardPaymentPage = ({
         <Txt bold size={50} testID="cardPrice">
           {price}
         </Txt>
-        <Txt bold size={20} ms={2}>
+        <Txt bold size={20} ms={spacing(2)}>
           {t('sar')}
         </Txt>
       </View>
-      <Txt center mb={2}>
+      <Txt center mb={spacing(2)}>
         {t('enterCardInfo')}
       </Txt>
       {busy ? <ActivityIndicator color={Color.Secondary} testID="cardBusy" /> : null}
@@ -55,15 +55,15 @@ export const CardPaymentPage = ({
         cardTokenized={onTokenized}
         cardTokenizationFailed={onTokenizationFailed}
         style={styles.kit}>
-        <Txt mb={1}>{t('cardNumber')}</Txt>
+        <Txt mb={spacing(1)}>{t('cardNumber')}</Txt>
         <CardNumber style={styles.field} placeholderTextColor={Color.midGray} testID="cardNumber" showIcon />
         <View style={styles.halves}>
           <View style={styles.half}>
-            <Txt mb={1}>{t('expiryDate')}</Txt>
+            <Txt mb={spacing(1)}>{t('expiryDate')}</Txt>
             <ExpiryDate style={styles.field} placeholderTextColor={Color.midGray} testID="cardExpiry" />
           </View>
           <View style={styles.half}>
-            <Txt mb={1}>{t('cvv')}</Txt>
+            <Txt mb={spacing(1)}>{t('cvv')}</Txt>
             <Cvv style={styles.field} placeholderTextColor={Color.midGray} testID="cardCvv" />
           </View>
         </View>

@@ -1,16 +1,9 @@
 import { Pressable, requireNativeComponent, StyleSheet, UIManager, type ViewProps } from 'react-native';
 import { Txt } from '../../common/components';
 import { Color } from '../../common/theme';
+import type { ApplePayButtonProps } from './ApplePayButton.types';
 
-export type ApplePayButtonProps = {
-  type: 'pay' | 'buy' | 'plain';
-  buttonStyle?: 'black' | 'white' | 'whiteOutline';
-  width?: number | `${number}%`;
-  height?: number;
-  cornerRadius?: number;
-  onPress: () => void;
-  testID?: string;
-};
+export type { ApplePayButtonProps } from './ApplePayButton.types';
 
 type NativeProps = ViewProps &
   Omit<ApplePayButtonProps, 'type' | 'width'> & { buttonType: ApplePayButtonProps['type']; width?: number };

@@ -19,12 +19,12 @@ export const FundRow = ({ fund, selected, onPress }: Props) => (
     ) : (
       <Octicons name="circle" size={20} color={Color.midGray} />
     )}
-    <Txt bold ms={3}>{`${fund.amount} ${t('sar')}`}</Txt>
+    <Txt bold ms={spacing(3)}>{`${fund.amount} ${t('sar')}`}</Txt>
     {fund.hasCredit ? (
       <View style={styles.credit}>
         <MaterialDesignIcons name="plus" size={16} color={Color.LightBlue} />
-        <Txt color={Color.LightBlue} ms={1}>{`${fund.credit} ${t('sar')}`}</Txt>
-        <Txt ms={2} subTitle>
+        <Txt color={Color.LightBlue} ms={spacing(1)}>{`${fund.credit} ${t('sar')}`}</Txt>
+        <Txt ms={spacing(2)} subTitle>
           {t('forFree')}
         </Txt>
       </View>

@@ -28,7 +28,9 @@ export type FundsPageProps = {
 };
 
 const SLIDE_SHARE = 0.7;
-const CAROUSEL_HEIGHT = 430;
+const CAROUSEL_HEIGHT = 380;
+// How far a neighbouring slide stands from the current one, so that its edge shows beside it.
+const NEIGHBOUR_SHARE = 0.68;
 const DOT = 8;
 
 /** Slides beside the current one fade a little, as they shrink in the carousel's own layout. */
@@ -84,7 +86,7 @@ export const FundsPage = ({
               type: 'parallax',
               scale: 1,
               adjacentScale: 0.8,
-              offset: (width - slideWidth) / 2 + spacing(4),
+              offset: width * (1 - NEIGHBOUR_SHARE),
             }}
             onSnapToItem={onSnap}
             testID="packagesCarousel"
@@ -124,7 +126,7 @@ export const FundsPage = ({
           </View>
         </>
       ) : null}
-      <Txt bold mt={4} mb={2} style={styles.heading}>
+      <Txt bold mt={spacing(4)} mb={spacing(2)} style={styles.heading}>
         {t('orChooseCredit')}
       </Txt>
       <View style={styles.funds}>

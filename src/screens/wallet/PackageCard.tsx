@@ -97,7 +97,7 @@ export const PackageCard = ({
                 {comment}
               </Txt>
               <Ionicons name="checkmark-circle" size={18} color={Color.Green} />
-              <Txt size={14} color={Color.Green} ms={1} testID="subscribed">
+              <Txt size={14} color={Color.Green} ms={spacing(1)} testID="subscribed">
                 {t('subscribedTo')}
               </Txt>
             </View>
@@ -105,7 +105,7 @@ export const PackageCard = ({
               <Txt size={14} subTitle>
                 {t('dailyCredit')}
               </Txt>
-              <Txt size={14} bold ms={2}>
+              <Txt size={14} bold ms={spacing(2)}>
                 {money(own.tempCredit)}
               </Txt>
             </View>
@@ -118,13 +118,13 @@ export const PackageCard = ({
             {comment}
           </Txt>
         )}
-        <Txt bold size={22} mt={2}>{`${money(offer.price)} ${t('sar')}`}</Txt>
+        <Txt bold size={22} mt={spacing(2)}>{`${money(offer.price)} ${t('sar')}`}</Txt>
       </View>
       {detailsOpen ? (
         <Details offer={offer} own={own} />
       ) : (
         <Btn type="transparent" onPress={onOpenDetails} testID={`viewDetails-${offer.id}`}>
-          <Txt size={14} color={Color.LightBlue} mt={1}>
+          <Txt size={14} color={Color.LightBlue} mt={spacing(1)}>
             {t('viewDetails')}
           </Txt>
         </Btn>

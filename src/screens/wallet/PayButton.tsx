@@ -28,7 +28,7 @@ export const PayButton = ({ onApplePayPress, onCreditCardPress, showApplePay, di
           {t('terms')}
         </Txt>
       </Btn>
-      <Txt size={12} color={Color.DarkRed} ms={1}>
+      <Txt size={12} color={Color.DarkRed} ms={spacing(1)}>
         {t('nonRefundable')}
       </Txt>
     </View>

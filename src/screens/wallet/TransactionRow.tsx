@@ -18,7 +18,7 @@ export const TransactionRow = ({ transaction }: { transaction: Transaction }) =>
         color={credit ? Color.Green : Color.DarkRed}
         testID={credit ? 'creditIcon' : 'debitIcon'}
       />
-      <Txt ms={3} style={styles.date}>
+      <Txt ms={spacing(3)} style={styles.date}>
         {dayjs(transaction.createdAt).format('YYYY-MM-DD hh:mm A')}
       </Txt>
       <Txt bold>{`${money(transactionTotal(transaction))} ${t('sar')}`}</Txt>

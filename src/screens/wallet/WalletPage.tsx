@@ -115,7 +115,7 @@ export const WalletPage = ({
         <Txt bold size={50} testID="walletTotal">
           {money(walletTotal(user.wallet))}
         </Txt>
-        <Txt bold size={20} ms={2}>
+        <Txt bold size={20} ms={spacing(2)}>
           {t('sar')}
         </Txt>
       </View>
