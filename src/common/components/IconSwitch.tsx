@@ -32,9 +32,10 @@ export const IconSwitch = ({
     onPress={() => onValueChange(!value)}
     disabled={disabled}
     testID={testID}
-    accessibilityRole="switch"
-    accessibilityLabel={accessibilityLabel}
-    accessibilityState={{ checked: value, disabled: disabled === true }}
+    role="switch"
+    aria-label={accessibilityLabel}
+    aria-checked={value}
+    aria-disabled={disabled === true}
     hitSlop={8}
     style={[styles.track, value ? styles.trackOn : styles.trackOff, disabled && styles.disabled]}>
     <View style={styles.thumb}>

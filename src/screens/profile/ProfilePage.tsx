@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, HelperText, TextInput } from 'react-native-paper';
-import { Btn, Header } from '../../common/components';
+import { ActivityIndicator } from 'react-native-paper';
+import { Btn, Header, TextField, Txt } from '../../common/components';
 import { t } from '../../common/strings';
 import { Color, safeSpacing, spacing } from '../../common/theme';
 import { isFollowed, type TopicSubscription } from './profileRules';
@@ -21,8 +21,6 @@ export type ProfilePageProps = {
   changingTopics?: readonly string[];
 };
 
-const Spinner = () => <ActivityIndicator size={16} color={Color.Secondary} testID="nameSaving" />;
-
 export const ProfilePage = ({
   name,
   phoneNumber,
@@ -38,41 +36,48 @@ export const ProfilePage = ({
 }: ProfilePageProps) => (
   <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
     <Header title={t('checkProfile')} style={styles.header} />
-    <TextInput
-      mode="flat"
+    <TextField
       label={t('name')}
       value={name}
       onChangeText={onNameChange}
       style={styles.field}
-      right={loadingName ? <TextInput.Icon icon={Spinner} /> : undefined}
+      right={loadingName ? <ActivityIndicator size={16} color={Color.Secondary} testID="nameSaving" /> : null}
       testID="profileName"
     />
     {name !== '' ? (
       <>
-        <TextInput
-          mode="flat"
+        <TextField
           label={t('phoneNumber')}
           value={phoneNumber}
           editable={false}
-          style={[styles.field, styles.phone]}
+          style={styles.field}
           testID="profilePhone"
         />
-        <HelperText type="info" visible>
+        <Txt subTitle size={12} style={styles.hint}>
           {t('phoneNumberInputHelper')}
-        </HelperText>
+        </Txt>
       </>
     ) : (
-      <HelperText type="error" visible testID="profileEnterName">
+      <Txt size={12} color={Color.DarkRed} style={styles.hint} testID="profileEnterName">
         {t('enterName')}
-      </HelperText>
+      </Txt>
     )}
     <View style={styles.buttons}>
-      <Btn type="contained" icon="power" onPress={onLogoutPress} style={styles.button} testID="logoutButton">
+      <Btn
+        type="contained"
+        icon="power"
+        uppercase={false}
+        labelStyle={styles.buttonLabel}
+        onPress={onLogoutPress}
+        style={styles.button}
+        testID="logoutButton">
         {t('logout')}
       </Btn>
       <Btn
         type="contained"
         icon="trash-can"
+        uppercase={false}
+        labelStyle={styles.buttonLabel}
         onPress={handleDeleteAccount}
         style={styles.button}
         testID="deleteAccountButton">
@@ -96,10 +101,12 @@ export const ProfilePage = ({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.LightGray },
-  content: { paddingHorizontal: spacing(6), paddingTop: safeSpacing(20), paddingBottom: spacing(10) },
+  content: { paddingHorizontal: spacing(4), paddingTop: safeSpacing(20), paddingBottom: spacing(10) },
   header: { marginVertical: spacing(4) },
-  field: { marginTop: spacing(3), backgroundColor: Color.White },
-  phone: { writingDirection: 'ltr' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing(6), gap: spacing(3) },
-  button: { flex: 1 },
+  field: { marginTop: spacing(3) },
+  hint: { marginTop: spacing(1), marginHorizontal: spacing(3) },
+  // Each button as wide as its label needs, the two filling the row; a narrow phone wraps them.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing(6), gap: spacing(3) },
+  button: { flexGrow: 1 },
+  buttonLabel: { fontSize: 14, fontWeight: 'bold', letterSpacing: 0, marginHorizontal: spacing(3) },
 });

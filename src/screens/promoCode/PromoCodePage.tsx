@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
-import { Btn, Txt } from '../../common/components';
+import { Btn, TextField, Txt } from '../../common/components';
 import { t } from '../../common/strings';
 import { Color, safeSpacing, spacing } from '../../common/theme';
 
@@ -31,21 +30,19 @@ export const PromoCodePage = ({
         <Txt center mb={spacing(4)}>
           {t('EnterPromoCode')}
         </Txt>
-        <TextInput
-          mode="flat"
+        <TextField
           label={t('promoCode')}
           value={code}
           onChangeText={onChange}
           error={error !== ''}
           autoFocus
-          style={styles.field}
-          contentStyle={styles.fieldText}
+          inputStyle={styles.fieldText}
           testID="promoCodeInput"
         />
         {error !== '' ? (
-          <HelperText type="error" visible testID="promoCodeError">
+          <Txt size={12} color={Color.DarkRed} style={styles.error} testID="promoCodeError">
             {error}
-          </HelperText>
+          </Txt>
         ) : null}
         <Btn
           type="contained"
@@ -70,7 +67,7 @@ const styles = StyleSheet.create({
     paddingTop: safeSpacing(20),
     backgroundColor: Color.LightGray,
   },
-  field: { backgroundColor: Color.White },
+  error: { marginTop: spacing(1), marginHorizontal: spacing(3) },
   // Codes read left to right in both languages.
   fieldText: { textAlign: 'left', writingDirection: 'ltr' },
 });

@@ -19,6 +19,8 @@ export const LanguageInput = ({ language, onChange }: LanguageInputProps) => (
         key={choice.language}
         compact
         mode={choice.language === language ? 'contained' : 'text'}
+        // The primary colour is too light for a label on the page's background.
+        textColor={choice.language === language ? undefined : Color.Secondary}
         onPress={() => onChange(choice.language)}
         style={styles.button}
         contentStyle={styles.content}

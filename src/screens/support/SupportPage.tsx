@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
-import { Btn, Header, KeyboardAwarePage, Txt } from '../../common/components';
+import { Btn, Header, KeyboardAwarePage, TextField, Txt } from '../../common/components';
 import { MaterialDesignIcons } from '../../common/components/Icon';
 import { useAppSelector } from '../../common/store';
 import { t } from '../../common/strings';
@@ -49,26 +48,23 @@ export const SupportPage = ({ supportEmail, onEmailPress, loading, onSubmit, con
         style={styles.header}
         testID="supportTitle"
       />
-      <TextInput
-        mode="flat"
+      <TextField
         label={t('name')}
         value={ticket.name}
         onChangeText={set('name')}
         style={styles.field}
         testID="supportName"
       />
-      <TextInput
-        mode="flat"
+      <TextField
         label={t('phoneNumber')}
         value={ticket.phoneNumber}
         onChangeText={set('phoneNumber')}
         keyboardType="number-pad"
-        disabled={accountPhone !== ''}
+        editable={accountPhone === ''}
         style={styles.field}
         testID="supportPhone"
       />
-      <TextInput
-        mode="flat"
+      <TextField
         label={t('description')}
         value={ticket.description}
         onChangeText={set('description')}
@@ -112,7 +108,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.LightGray },
   content: { paddingHorizontal: spacing(6), paddingTop: safeSpacing(20), paddingBottom: spacing(6) },
   header: { marginBottom: spacing(4) },
-  field: { marginTop: spacing(3), backgroundColor: Color.White },
+  field: { marginTop: spacing(3) },
   description: { height: 180 },
   contact: { marginTop: spacing(8), alignItems: 'center' },
   // The address reads left to right in Arabic too.
