@@ -38,9 +38,9 @@ const openSignedIn = async (world: World, phoneNumber: string, locale: string) =
     locale,
     before: async context => {
       // Only the app's own page keeps the sign-in; the payment page's frames are other origins.
-      await context.addInitScript(record => {
+      await context.addInitScript(stored => {
         if (window === window.top) {
-          window.localStorage.setItem('auth', record);
+          window.localStorage.setItem('auth', stored);
         }
       }, JSON.stringify(record));
       await fulfilPaymentHosts(world)(context);

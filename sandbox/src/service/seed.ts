@@ -662,35 +662,21 @@ const addWalletSeed = (tables: Tables, at: (minutesAgo: number) => string) => {
     startTime: at(60 * 24 * 2),
     endTime: at(-60 * 24 * 5),
   });
-  // The daily credit of two hours ago: the next one is 22 hours away.
-  tables.Transaction.push(
-    {
-      id: 101,
-      userId: subscriber.id,
-      type: 'credit',
-      amount: 0,
-      freeCredit: 0,
-      tempCredit: 10,
-      paymentId: null,
-      rideId: null,
-      description: 'subscription_credit',
-      createdAt: at(120),
-      updatedAt: at(120),
-    },
-    {
-      id: 102,
-      userId: subscriber.id,
-      type: 'credit',
-      amount: 0,
-      freeCredit: 0,
-      tempCredit: 10,
-      paymentId: null,
-      rideId: null,
-      description: 'subscription_credit',
-      createdAt: at(60 * 26),
-      updatedAt: at(60 * 26),
-    },
-  );
+  // The daily credit of two hours ago (the next one is 22 hours away) and the one of the day before.
+  const dailyCredit = (id: number, minutesAgo: number): Row => ({
+    id,
+    userId: subscriber.id,
+    type: 'credit',
+    amount: 0,
+    freeCredit: 0,
+    tempCredit: 10,
+    paymentId: null,
+    rideId: null,
+    description: 'subscription_credit',
+    createdAt: at(minutesAgo),
+    updatedAt: at(minutesAgo),
+  });
+  tables.Transaction.push(dailyCredit(101, 120), dailyCredit(102, 60 * 26));
 };
 
 // ---- Rider account screens: the profile's topics ----------------------------------------------

@@ -1,7 +1,6 @@
-import { Pressable, requireNativeComponent, StyleSheet, UIManager, type ViewProps } from 'react-native';
-import { Txt } from '../../common/components';
-import { Color } from '../../common/theme';
+import { requireNativeComponent, UIManager, type ViewProps } from 'react-native';
 import type { ApplePayButtonProps } from './ApplePayButton.types';
+import { DrawnApplePayButton } from './DrawnApplePayButton';
 
 export type { ApplePayButtonProps } from './ApplePayButton.types';
 
@@ -44,14 +43,13 @@ export const ApplePayButton = ({
     );
   }
   return (
-    <Pressable onPress={onPress} style={[styles.drawn, size]} accessibilityRole="button" testID={testID}>
-      <Txt bold color={Color.White}>
-        Apple Pay
-      </Txt>
-    </Pressable>
+    <DrawnApplePayButton
+      type={type}
+      width={width}
+      height={height}
+      cornerRadius={cornerRadius}
+      onPress={onPress}
+      testID={testID}
+    />
   );
 };
-
-const styles = StyleSheet.create({
-  drawn: { backgroundColor: Color.Black, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,29 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
-import { Txt } from '../../common/components';
-import { Color } from '../../common/theme';
-import type { ApplePayButtonProps } from './ApplePayButton.types';
-
 export type { ApplePayButtonProps } from './ApplePayButton.types';
 
-/** Apple Pay is offered on iPhones only; the browser build draws the button for its layout alone. */
-export const ApplePayButton = ({
-  width,
-  height = 44,
-  cornerRadius = 4,
-  onPress,
-  testID,
-}: ApplePayButtonProps) => (
-  <Pressable
-    onPress={onPress}
-    style={[styles.button, { width, height, borderRadius: cornerRadius }]}
-    accessibilityRole="button"
-    testID={testID}>
-    <Txt bold color={Color.White}>
-      Apple Pay
-    </Txt>
-  </Pressable>
-);
-
-const styles = StyleSheet.create({
-  button: { backgroundColor: Color.Black, alignItems: 'center', justifyContent: 'center' },
-});
+// Apple Pay is offered on iPhones only; the browser build draws the button for its layout alone.
+export { DrawnApplePayButton as ApplePayButton } from './DrawnApplePayButton';

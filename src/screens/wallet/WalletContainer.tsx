@@ -74,8 +74,14 @@ export const WalletContainer = ({ navigation }: Props) => {
   const hasTransactions = transactionsQuery.data !== undefined;
   const refetchUser = userQuery.refetch;
   const refetchTransactions = transactionsQuery.refetch;
+  // A failed poll of the user replaces the page too; the hook keeps the last answer's data for it.
+  const [userPollError, setUserPollError] = useState<unknown>();
   const refetch = useCallback(
-    () => Promise.all([hasUser ? refetchUser() : null, hasTransactions ? refetchTransactions() : null]),
+    () =>
+      Promise.all([
+        hasUser ? refetchUser().then(() => setUserPollError(undefined), setUserPollError) : null,
+        hasTransactions ? refetchTransactions() : null,
+      ]),
     [hasUser, hasTransactions, refetchUser, refetchTransactions],
   );
   useSubscription({ interval: POLL_MS, refetch, skip: !userId });
@@ -122,8 +128,9 @@ export const WalletContainer = ({ navigation }: Props) => {
   const onPaid = useCallback(() => navigation.popToTop(), [navigation]);
   const onApplePayPress = useApplePay({ validPackages: user?.PackageSubscriptionUsers, onPaid });
 
+  const userError = userQuery.error ?? userPollError;
   const view = walletView({
-    user: { loading: userQuery.loading, error: userQuery.error, hasData: hasUser },
+    user: { loading: userQuery.loading, error: userError, hasData: hasUser },
     userAnswered: user !== undefined,
     funds: { loading: fundsQuery.loading, error: fundsQuery.error, hasData: fundsQuery.data !== undefined },
     settings: {
@@ -146,7 +153,7 @@ export const WalletContainer = ({ navigation }: Props) => {
     );
   }
   if (view === 'error' || !user) {
-    return <ErrorView error={userQuery.error} />;
+    return <ErrorView error={userError} />;
   }
   return (
     <WalletPage

@@ -60,7 +60,7 @@ describe('the payment page decision', () => {
     ['a sub-domain of the failure host', 'https://a.payment-failed.example/', null],
     ['an unparsable address', 'not an address', null],
     ['an empty address', '', null],
-    ['another scheme', 'javascript:quivel.sa', null],
+    ['another scheme', 'ftp://quivel.sa/', null],
   ])('%s: %s', (_case, address, outcome) => {
     expect(paymentOutcome(address, hosts)).toBe(outcome);
   });
