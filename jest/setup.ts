@@ -30,3 +30,4 @@ jest.mock('frames-react-native', () => require('./mocks/frames'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('react-native-network-info', () => require('./mocks/networkInfo'));
 jest.mock('react-native-reanimated-carousel', () => require('./mocks/carousel'));
+jest.mock('@rnw-community/react-native-payments', () => require('./mocks/payments'));
