@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
 import { Color } from '../theme';
+import { Ionicons } from './Icon';
 import { daysOf, type Day } from '../utils/dayRange';
 
 export type RangeCalendarProps = {
@@ -34,6 +35,15 @@ export const rangeMarks = (startDate: Day, endDate: Day): NonNullable<CalendarPr
   );
 };
 
+// The calendar's own arrows are bundled pictures, which the browser build does not draw.
+const renderArrow = (direction: 'left' | 'right') => (
+  <Ionicons
+    name={direction === 'left' ? 'chevron-back' : 'chevron-forward'}
+    size={20}
+    color={Color.Secondary}
+  />
+);
+
 const RangeCalendarBase = ({ startDate, endDate, onDayPress }: RangeCalendarProps) => {
   const markedDates = useMemo(() => rangeMarks(startDate, endDate), [startDate, endDate]);
   return (
@@ -44,6 +54,7 @@ const RangeCalendarBase = ({ startDate, endDate, onDayPress }: RangeCalendarProp
       markedDates={markedDates}
       onDayPress={(day: DateData) => onDayPress(day.dateString)}
       enableSwipeMonths
+      renderArrow={renderArrow}
       theme={theme}
     />
   );

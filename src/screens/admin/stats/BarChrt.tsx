@@ -22,6 +22,9 @@ const BarChrtBase = (props: Props) => {
         barWidth={barWidth}
         spacing={spacing}
         initialSpacing={spacing}
+        endSpacing={0}
+        maxValue={Math.max(...data.map(point => point.value), 1)}
+        noOfSections={4}
         barBorderRadius={config.barRadius}
         frontColor={config.color}
         yAxisLabelPrefix={yAxisLabel}

@@ -17,5 +17,6 @@ export const ChartFrame = ({ config, style, children, ...margins }: Props) => (
 );
 
 const styles = StyleSheet.create({
-  frame: { borderRadius: Radius.Medium, overflow: 'hidden' },
+  // A chart reads left to right in Arabic too: its days run along the x-axis in time order.
+  frame: { borderRadius: Radius.Medium, overflow: 'hidden', direction: 'ltr' },
 });

@@ -29,12 +29,14 @@ const LineChrtBase = (props: Props) => {
       ]}
     />
   );
+  // The chart's width holds its y-axis labels.
   const plotWidth = width - Y_LABEL_WIDTH;
   return (
     <ChartFrame config={config} {...frame}>
       <LineChart
         data={data.map(point => ({ value: point.value }))}
-        width={plotWidth}
+        width={width}
+        noOfSections={4}
         height={height}
         curved
         color={config.color}

@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Txt } from '../../../common/components';
 import { t, type TextKey } from '../../../common/strings';
 import { Color } from '../../../common/theme';
-import { maskPhoneNumber, moneyText, rideTimeText, type IncomeRide } from './zoneIncome';
+import { moneyText, phoneText, rideTimeText, type IncomeRide } from './zoneIncome';
 
 type Column = { label: TextKey; value: (ride: IncomeRide) => string; center?: boolean };
 
 const sar = (amount?: number | null) => `${t('sar')} ${moneyText(amount)}`;
 
 const columns: Column[] = [
-  { label: 'phoneNumber', value: ride => maskPhoneNumber(ride.phoneNumber) },
+  { label: 'phoneNumber', value: ride => phoneText(ride.phoneNumber) },
   { label: 'Imei', value: ride => ride.imei ?? '' },
   { label: 'zoneName', value: ride => ride.zoneName ?? '' },
   { label: 'unlockFee', value: ride => `${ride.unlockFee ?? ''}`, center: true },
