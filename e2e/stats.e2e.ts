@@ -20,7 +20,7 @@ const bound = (day: string) => `${day}T00:00:0.0+03:00`;
 const navigateFrom = (page: Page, testId: string, name: string, params: object) =>
   page.getByTestId(testId).evaluate(
     (node, [route, routeParams]) => {
-      const key = Object.keys(node).find(name => name.startsWith('__reactFiber$'));
+      const key = Object.keys(node).find(property => property.startsWith('__reactFiber$'));
       type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown } }; return: Fiber | null };
       let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
       while (fiber) {
