@@ -48,10 +48,15 @@ const webStandIns: Record<string, string> = {
   'react-native-linear-gradient': fileURLToPath(new URL('./web/LinearGradient.tsx', import.meta.url)),
   '../fabric/NativeSvgSoundModule': fileURLToPath(new URL('./web/svgSoundModule.ts', import.meta.url)),
 };
+const chartsReactNative = fileURLToPath(new URL('./web/chartsReactNative.ts', import.meta.url));
 const nativeOnlyStandIns: Plugin = {
   name: 'quivel:native-only-stand-ins',
   enforce: 'pre',
   resolveId(source, importer) {
+    // The alias to react-native-web has already applied when this runs.
+    if (source === 'react-native-web' && importer?.includes('react-native-gifted-charts')) {
+      return chartsReactNative;
+    }
     const standIn = webStandIns[source];
     if (!standIn || (source.startsWith('.') && !importer?.includes('react-native-svg'))) {
       return null;

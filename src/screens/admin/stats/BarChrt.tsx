@@ -6,15 +6,17 @@ import { splitChartProps, STANDARD_BAR_WIDTH, type ChartWrapperProps } from './c
 type Props = ChartWrapperProps & Omit<Parameters<typeof BarChart>[0], 'data' | 'width' | 'height'>;
 
 const MIN_SPACING = 4;
+// The chart draws one unit past the width it is given.
+const OVERDRAW = 2;
 
 /** One bar per point, in the points' order, spread over the chart's width. */
 const BarChrtBase = (props: Props) => {
   const { config, frame, shared, chartProps } = splitChartProps('bar', props);
   const { data, yAxisLabel, yAxisSuffix, width, height } = shared;
   const barWidth = STANDARD_BAR_WIDTH * config.barPercentage;
-  const spacing = Math.max(MIN_SPACING, (width - data.length * barWidth) / (data.length + 1));
+  const spacing = Math.max(MIN_SPACING, (width - OVERDRAW - data.length * barWidth) / (data.length + 1));
   return (
-    <ChartFrame config={config} {...frame}>
+    <ChartFrame config={config} width={width} {...frame}>
       <BarChart
         data={data.map(point => ({ value: point.value }))}
         width={width}

@@ -4,19 +4,26 @@ import LinearGradient from 'react-native-linear-gradient';
 import { marginStyle, type Margins } from '../../../common/components/margins';
 import { Radius } from '../../../common/theme';
 import type { ChartConfig } from './chartConfig';
+import { leftToRight } from './leftToRight';
 
-type Props = Margins & { config: ChartConfig; style?: StyleProp<ViewStyle>; children: ReactNode };
+type Props = Margins & {
+  config: ChartConfig;
+  /** The whole chart's width, its axis labels included. */
+  width: number;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
 
 /** The chart's background: its scheme's gradient, rounded, then the caller's style and margins. */
-export const ChartFrame = ({ config, style, children, ...margins }: Props) => (
+export const ChartFrame = ({ config, width, style, children, ...margins }: Props) => (
   <LinearGradient
+    {...leftToRight}
     colors={[config.backgroundGradientFrom, config.backgroundGradientTo]}
-    style={[styles.frame, { backgroundColor: config.backgroundColor }, style, marginStyle(margins)]}>
+    style={[styles.frame, { width, backgroundColor: config.backgroundColor }, style, marginStyle(margins)]}>
     {children}
   </LinearGradient>
 );
 
 const styles = StyleSheet.create({
-  // A chart reads left to right in Arabic too: its days run along the x-axis in time order.
-  frame: { borderRadius: Radius.Medium, overflow: 'hidden', direction: 'ltr' },
+  frame: { borderRadius: Radius.Medium, overflow: 'hidden' },
 });

@@ -29,13 +29,13 @@ const LineChrtBase = (props: Props) => {
       ]}
     />
   );
-  // The chart's width holds its y-axis labels.
+  // The y-axis labels stand beside the plot, and each end keeps room for a dot.
   const plotWidth = width - Y_LABEL_WIDTH;
   return (
-    <ChartFrame config={config} {...frame}>
+    <ChartFrame config={config} width={width} {...frame}>
       <LineChart
         data={data.map(point => ({ value: point.value }))}
-        width={width}
+        width={plotWidth - 2 * EDGE_SPACING - radius}
         noOfSections={4}
         height={height}
         curved
@@ -51,7 +51,7 @@ const LineChrtBase = (props: Props) => {
         endOpacity={0}
         initialSpacing={EDGE_SPACING}
         endSpacing={EDGE_SPACING}
-        spacing={data.length > 1 ? (plotWidth - 2 * EDGE_SPACING) / (data.length - 1) : 0}
+        adjustToWidth
         yAxisLabelWidth={Y_LABEL_WIDTH}
         yAxisLabelPrefix={yAxisLabel}
         yAxisLabelSuffix={yAxisSuffix}
