@@ -2,6 +2,7 @@ import { UserDetailRoute, UsersListRoute } from '../screens/admin/users';
 import { CountryCodeRoute } from '../screens/auth/countryCode';
 import { VerifyOTPRoute } from '../screens/auth/verifyOTP';
 import { VerifyPhoneNumberRoute } from '../screens/auth/verifyPhoneNumber';
+import { StatsRoute, ZoneStatsRoute } from '../screens/admin/stats';
 import { CardPaymentRoute } from '../screens/payment';
 import { ProfileRoute } from '../screens/profile';
 import { PromoCodeRoute } from '../screens/promoCode';
@@ -23,7 +24,9 @@ export const routes = [
   SupportRoute,
   ProfileRoute,
   SettingsRoute,
+  StatsRoute,
   UsersListRoute,
+  ZoneStatsRoute,
   CountryCodeRoute,
   UserDetailRoute,
 ] as const;
