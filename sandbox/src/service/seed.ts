@@ -628,7 +628,8 @@ export const seedTables = (now: Date = new Date()): Tables => {
       { id: 1802, userId: usersStaff.id, balance: 0, freeCredit: 0, tempCredit: 0 },
     );
     tables.UserPermission.push({ id: 1801, userId: usersStaff.id, permission: 'canAccessUsers' });
-    const days = (n: number) => at(60 * 24 * (n * 9 + 2));
+    // From 12 days back, so none of these rows falls in the statistics' recent ranges.
+    const days = (n: number) => at(60 * 24 * (n * 9 + 12));
     for (let n = 0; n < 12; n += 1) {
       tables.Payment.push({
         id: 1801 + n,
@@ -644,7 +645,7 @@ export const seedTables = (now: Date = new Date()): Tables => {
         updatedAt: days(n),
       });
       const start = days(n);
-      const end = at(60 * 24 * (n * 9 + 2) - 15);
+      const end = at(60 * 24 * (n * 9 + 12) - 15);
       tables.Ride.push({
         id: uuid(18, n + 1),
         userId: historyRider.id,
