@@ -26,3 +26,5 @@ jest.mock('myfatoorah-reactnative', () => require('./mocks/myfatoorah'));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-geolocation-service', () => require('./mocks/geolocation'));
 jest.mock('react-native-maps', () => require('./mocks/maps'));
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('../src/common/components/BottomSheet', () => require('./mocks/bottomSheet'));
