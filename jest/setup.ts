@@ -28,3 +28,6 @@ jest.mock('react-native-geolocation-service', () => require('./mocks/geolocation
 jest.mock('react-native-maps', () => require('./mocks/maps'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('../src/common/components/BottomSheet', () => require('./mocks/bottomSheet'));
+jest.mock('react-native-vision-camera', () => require('./mocks/visionCamera'));
+jest.mock('react-native-video', () => require('./mocks/video'));
+jest.mock('react-native-in-app-review', () => require('./mocks/inAppReview'));

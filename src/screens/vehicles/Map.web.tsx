@@ -25,6 +25,7 @@ import {
 } from './clusters';
 import { FOLLOW_DELAY_MS, regionAround, type MapBodyProps } from './Map.types';
 import { RoundIconButton } from './RoundIconButton';
+import { ActiveRideContainer } from './activeRide/ActiveRideContainer';
 import { VehiclesMapHeader } from './VehiclesMapHeader';
 import { WebVehicleMarker } from './WebVehicleMarker';
 
@@ -242,6 +243,7 @@ const MapBody = ({
           <MaterialIcons name="my-location" size={20} color={Color.Secondary} />
         </RoundIconButton>
       </View>
+      <ActiveRideContainer onCodeRead={onCodeRead} />
     </View>
   );
 };
