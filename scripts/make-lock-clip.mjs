@@ -10,7 +10,10 @@ import { findChromium } from './chromium.mjs';
 
 const out = fileURLToPath(new URL('../src/screens/vehicles/assets/images/lock.mp4', import.meta.url));
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--headless', '--disable-gpu'] });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--headless', '--disable-gpu'],
+});
 const page = await browser.newPage();
 const base64 = await page.evaluate(async () => {
   const WIDTH = 600;

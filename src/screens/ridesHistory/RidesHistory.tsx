@@ -33,12 +33,14 @@ const Row = ({ icon, label, value, ltr }: RowProps) => (
 );
 
 const renderRide: ListRenderItem<FormattedRide> = ({ item }) => (
-  <Surface elevation={4} style={styles.card} testID={`past-ride-${getId(item.id)}`}>
-    <Row icon="scooter" label="rideNumber" value={getId(item.id)} />
-    <Row icon="barcode" label="scooter" value={item.vehicleQrCode} />
-    <Row icon="cash" label="cost" value={`${calcCost(item)} ${t('sar')}`} />
-    <Row icon="clock-outline" label="duration" value={`${calcDuration(item)} ${t('minute')}`} />
-    <Row icon="calendar" label="date" value={formatTime(item.startTime, RIDE_DATE_FORMAT)} ltr />
+  <Surface elevation={4} style={styles.card}>
+    <View testID={`past-ride-${getId(item.id)}`}>
+      <Row icon="scooter" label="rideNumber" value={getId(item.id)} />
+      <Row icon="barcode" label="scooter" value={item.vehicleQrCode} />
+      <Row icon="cash" label="cost" value={`${calcCost(item)} ${t('sar')}`} />
+      <Row icon="clock-outline" label="duration" value={`${calcDuration(item)} ${t('minute')}`} />
+      <Row icon="calendar" label="date" value={formatTime(item.startTime, RIDE_DATE_FORMAT)} ltr />
+    </View>
   </Surface>
 );
 

@@ -8,7 +8,8 @@ export const ScanQrContainer = ({ navigation }: StackRouteProps<'ScanQr'>) => {
   const onCodeRead = useCallback(
     (text: string) => {
       triggerHaptic();
-      navigation.navigate('Home', { screen: 'VehiclesMap', params: { code: text } });
+      // Back to the map under the scanner: a plain navigate would push a second map over it.
+      navigation.popTo('Home', { screen: 'VehiclesMap', params: { code: text } });
     },
     [navigation],
   );
