@@ -13,7 +13,8 @@ import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { recordError } from '../../../common/api/recordError';
 import { getSnackBarState } from '../../../common/components/snackBars';
 import type { AuthUser } from '../../../common/store';
-import type { FormattedVehicle } from '../formatVehicle';
+import { vehicleRecord } from '../__fixtures__/vehicles';
+import { formatVehicle, type FormattedVehicle } from '../formatVehicle';
 import { startUserRide } from '../rideApi';
 import { CLEAR_SELECTION_DELAY_MS, VehicleDetailsContainer } from '../VehicleDetailsContainer';
 
@@ -30,23 +31,13 @@ const rider: AuthUser = {
   zonesPermissions: [],
 };
 
-const vehicle = (qrCode: string): FormattedVehicle =>
-  ({
-    id: 1,
-    unlockFee: 3,
-    runningFee: 0.5,
-    qrCode,
-    isLocked: true,
-    isOnline: true,
-    power: 80,
-    imei: '86',
-    status: 'noStatus',
-    location: { latitude: 24.7, longitude: 46.6 },
-    type: 'scooter',
-    ICCID: null,
-    locationTimeStamp: null,
-    statusTimeStamp: null,
-  }) as FormattedVehicle;
+const vehicle = (qrCode: string): FormattedVehicle => {
+  const formatted = formatVehicle(vehicleRecord({ qrCode, unlockFee: 3, runningFee: 0.5 }));
+  if (!formatted) {
+    throw new Error('The fixture has a position');
+  }
+  return formatted;
+};
 
 const refusal = (status: number, data?: object) =>
   new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, {
@@ -195,7 +186,8 @@ describe('opening and closing the sheet', () => {
   });
 
   it('takes the back button only while the map has focus, and then closes like the close button', () => {
-    const listeners: Array<() => boolean | null | undefined> = [];
+    type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+    const listeners: Listener[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       listeners.push(handler);
       return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
@@ -208,7 +200,8 @@ describe('opening and closing the sheet', () => {
     act(() => navigation.current?.goBack());
     expect(listeners).toHaveLength(focused);
     // As the platform does: the latest listener first, until one takes the press.
-    const pressBack = () => [...listeners].reverse().some(listener => listener() === true);
+    const pressBack = () =>
+      [...listeners].reverse().some(listener => listener({} as Parameters<Listener>[0]) === true);
     let taken = false;
     act(() => {
       taken = pressBack();
