@@ -4,11 +4,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { AxiosError, type AxiosResponse } from 'axios';
+import { AxiosError } from 'axios';
 import { createRef } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearSnackBar } from '../../../../jest/clearSnackBar';
+import { refusal, rider } from '../__fixtures__/ride';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { recordError } from '../../../common/api/recordError';
 import { getSnackBarState } from '../../../common/components/snackBars';
@@ -22,15 +23,6 @@ jest.mock('../rideApi', () => ({ startUserRide: jest.fn(), endSingleUserRide: je
 jest.mock('../../../common/api/recordError', () => ({ recordError: jest.fn() }));
 const start = jest.mocked(startUserRide);
 
-const rider: AuthUser = {
-  id: 'u1',
-  displayName: 'Sara',
-  phoneNumber: '+966500000001',
-  role: { name: 'rider' },
-  permissions: [],
-  zonesPermissions: [],
-};
-
 const vehicle = (qrCode: string): FormattedVehicle => {
   const formatted = formatVehicle(vehicleRecord({ qrCode, unlockFee: 3, runningFee: 0.5 }));
   if (!formatted) {
@@ -38,12 +30,6 @@ const vehicle = (qrCode: string): FormattedVehicle => {
   }
   return formatted;
 };
-
-const refusal = (status: number, data?: object) =>
-  new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, {
-    status,
-    data,
-  } as AxiosResponse);
 
 const Stack = createStackNavigator();
 const Screen = (label: string) => () => <Text>{label}</Text>;

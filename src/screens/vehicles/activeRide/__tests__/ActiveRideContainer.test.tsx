@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError, type AxiosResponse } from 'axios';
 import { Linking, Text } from 'react-native';
 import InAppReview from 'react-native-in-app-review';
 import { check, RESULTS } from 'react-native-permissions';
@@ -9,6 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearSnackBar } from '../../../../../jest/clearSnackBar';
 import { makeTestClient, type Answer } from '../../../../../jest/graphqlTestClient';
 import { getCurrentPosition } from '../../../../../jest/mocks/geolocation';
+import { refusal, rider } from '../../__fixtures__/ride';
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { getSnackBarState } from '../../../../common/components/snackBars';
 import { SET_POSITION, type AuthUser } from '../../../../common/store';
@@ -19,14 +19,6 @@ jest.mock('../../rideApi', () => ({ startUserRide: jest.fn(), endSingleUserRide:
 const endRide = jest.mocked(endSingleUserRide);
 const review = jest.mocked(InAppReview.RequestInAppReview);
 
-const rider: AuthUser = {
-  id: 'u1',
-  displayName: 'Sara',
-  phoneNumber: '+966500000001',
-  role: { name: 'rider' },
-  permissions: [],
-  zonesPermissions: [],
-};
 const HERE = { latitude: 24.7136, longitude: 46.6753 };
 const WALKED = { latitude: 24.72, longitude: 46.68 };
 
@@ -56,12 +48,6 @@ const userAnswer = {
     role: { name: 'rider' },
   },
 };
-
-const refusal = (message?: string) =>
-  new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, {
-    status: 409,
-    data: message ? { success: false, message } : undefined,
-  } as AxiosResponse);
 
 const Stack = createStackNavigator();
 const ScanQr = () => <Text>scanner</Text>;
@@ -206,7 +192,7 @@ describe('the ride panel', () => {
     ],
     ['an end without an answer shows the connection text', 'QB001', 'bike', undefined, true],
   ])('%s', async (_case, qrCode, type, message, clip) => {
-    endRide.mockRejectedValue(refusal(message));
+    endRide.mockRejectedValue(refusal(409, message ? { success: false, message } : undefined));
     renderPanel({ rides: [openRide('r1', qrCode, type), openRide('r2', 'QS009', 'scooter')] });
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId(`end-ride-${qrCode}`)));
@@ -217,7 +203,7 @@ describe('the ride panel', () => {
   });
 
   it('the lock clip follows the ride whose end failed, not another open bike', async () => {
-    endRide.mockRejectedValue(refusal('No'));
+    endRide.mockRejectedValue(refusal(409, { message: 'No' }));
     renderPanel({ rides: [openRide('r1', 'QS001', 'scooter'), openRide('r2', 'QB001', 'bike')] });
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId('end-ride-QS001')));
