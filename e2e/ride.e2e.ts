@@ -129,7 +129,7 @@ describe('the ride', () => {
   );
 
   it.each(LANGUAGES)(
-    'sends a rider whose wallet is empty to the wallet, and opens a typed code from the scanner (%s)',
+    'opens a typed code from the scanner, and sends a rider whose wallet is empty to the wallet (%s)',
     async (language, locale) => {
       const w = ready();
       const text = TEXT[language];
@@ -155,7 +155,7 @@ describe('the ride', () => {
       await app.screenshot(`scan-sheet-${language}`);
       await startRideButton(page).click();
       await page.getByText(text.walletEmpty).waitFor();
-      await startRideButton(page).waitFor({ state: 'hidden' });
+      await page.getByTestId('walletTotal').waitFor();
       await app.screenshot(`ride-wallet-empty-${language}`);
       const start = w.sandbox.requests.find(r => r.path.endsWith('v2/startUserRide'));
       expect(start?.body).toEqual({ qrCode: RIDE_BIKE.qrCode });

@@ -1,9 +1,16 @@
+import { UserDetailRoute, UsersListRoute } from '../screens/admin/users';
 import { CountryCodeRoute } from '../screens/auth/countryCode';
 import { VerifyOTPRoute } from '../screens/auth/verifyOTP';
 import { VerifyPhoneNumberRoute } from '../screens/auth/verifyPhoneNumber';
 import { RidesHistoryRoute } from '../screens/ridesHistory';
 import { ScanQrRoute } from '../screens/scanQr';
+import { CardPaymentRoute } from '../screens/payment';
+import { ProfileRoute } from '../screens/profile';
+import { PromoCodeRoute } from '../screens/promoCode';
+import { SettingsRoute } from '../screens/settings';
+import { SupportRoute } from '../screens/support';
 import { VehiclesMapRoute } from '../screens/vehicles';
+import { FundsPaymentRoute, WalletRoute } from '../screens/wallet';
 
 // The registry, in its fixed order: the stack registers the routes and the drawer lists its menu in
 // it. Each screen joins at its own position when it lands.
@@ -12,8 +19,17 @@ export const routes = [
   VerifyOTPRoute,
   VerifyPhoneNumberRoute,
   ScanQrRoute,
+  CardPaymentRoute,
+  FundsPaymentRoute,
+  PromoCodeRoute,
+  WalletRoute,
+  SupportRoute,
+  ProfileRoute,
   RidesHistoryRoute,
+  SettingsRoute,
+  UsersListRoute,
   CountryCodeRoute,
+  UserDetailRoute,
 ] as const;
 
 export type RegistryRoute = (typeof routes)[number];

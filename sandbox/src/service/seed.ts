@@ -4,6 +4,7 @@ import {
   PERMISSIONS,
   SANDBOX_PROMO_CODE,
   SEED_USERS,
+  SEED_USERS_SCREENS,
   SEED_VEHICLE,
   TOPICS,
   VEHICLE_STATUSES,
@@ -611,8 +612,152 @@ export const seedTables = (now: Date = new Date()): Tables => {
     updated_at: at(60),
   }));
   tables.Translation = [];
+  addWalletSeed(tables, at);
+
+  // --- Users screens: a rider with several pages of each history, and a staff member with only
+  // "canAccessUsers". Ids from 1801 on, clear of the rows above.
+  {
+    const { historyRider, usersStaff } = SEED_USERS_SCREENS;
+    tables.User.push(
+      user(historyRider.id, historyRider.phoneNumber, 'Noura Alotaibi', 1, 300),
+      user(usersStaff.id, usersStaff.phoneNumber, 'Support Staff', 2, 250),
+    );
+    tables.Wallet.push(
+      { id: 1801, userId: historyRider.id, balance: 12.5, freeCredit: 0, tempCredit: 3 },
+      { id: 1802, userId: usersStaff.id, balance: 0, freeCredit: 0, tempCredit: 0 },
+    );
+    tables.UserPermission.push({ id: 1801, userId: usersStaff.id, permission: 'canAccessUsers' });
+    const days = (n: number) => at(60 * 24 * (n * 9 + 2));
+    for (let n = 0; n < 12; n += 1) {
+      tables.Payment.push({
+        id: 1801 + n,
+        paymentId: `SBX-PAY-18${String(n).padStart(2, '0')}`,
+        invoiceId: `SBX-INV-18${String(n).padStart(2, '0')}`,
+        amount: 10 + n,
+        vat: Number(((10 + n) * 0.15).toFixed(2)),
+        status: n % 4 === 3 ? 'failed' : 'paid',
+        type: n % 2 === 0 ? 'CARD' : 'APPLEPAY',
+        description: 'Wallet top-up',
+        userId: historyRider.id,
+        createdAt: days(n),
+        updatedAt: days(n),
+      });
+      const start = days(n);
+      const end = at(60 * 24 * (n * 9 + 2) - 15);
+      tables.Ride.push({
+        id: uuid(18, n + 1),
+        userId: historyRider.id,
+        vehicleId: 2 + n,
+        zoneId: 1 + (n % 3),
+        startTime: start,
+        endTime: end,
+        unlockFee: 3,
+        runningFee: 0.5,
+        finaleCost: n === 0 ? 0 : 3 + 0.5 * 15,
+        maxSpeed: 25,
+        createdAt: start,
+        updatedAt: end,
+      });
+      tables.Ticket.push({
+        id: 1801 + n,
+        userId: historyRider.id,
+        name: n % 2 === 0 ? 'Noura' : 'Noura Alotaibi',
+        phoneNumber: historyRider.phoneNumber,
+        description: `Question number ${n + 1}`,
+        status: ['open', 'pending', 'closed'][n % 3],
+        createdAt: days(n),
+        updatedAt: days(n),
+      });
+    }
+    for (let n = 0; n < 25; n += 1) {
+      tables.Transaction.push({
+        id: 1801 + n,
+        userId: historyRider.id,
+        type: n % 3 === 0 ? 'credit' : 'debit',
+        amount: 5 + n,
+        freeCredit: n % 5 === 0 ? 1 : 0,
+        tempCredit: 0,
+        paymentId: null,
+        rideId: null,
+        description: n % 3 === 0 ? 'Wallet top-up' : 'Ride',
+        createdAt: at(60 * 24 * (n * 4 + 1)),
+        updatedAt: at(60 * 24 * (n * 4 + 1)),
+      });
+    }
+  }
+  addAccountSeed(tables);
   addRideSeed(tables, at);
   return tables;
+};
+
+// ---- Wallet: a rider holding a package, an offer with a picture and one priced 19.99 ----------
+
+/** The picture of the weekend pass, served by the sandbox itself. */
+export const WEEKEND_PASS_PICTURE = '/sandbox-assets/package-weekend.png';
+
+const addWalletSeed = (tables: Tables, at: (minutesAgo: number) => string) => {
+  const { subscriber } = SEED_USERS;
+  tables.PackageSubscription.push({
+    id: 5,
+    price: 19.99,
+    validDays: 2,
+    dailyFreeCredit: 8,
+    maxRides: 6,
+    isActive: true,
+    isZoneSpecific: false,
+    commentEN: 'Weekend pass',
+    commentAR: 'باقة نهاية الأسبوع',
+    backgroundURL: WEEKEND_PASS_PICTURE,
+    isBackgroundOnly: false,
+  });
+  tables.User.push({
+    ...tables.User[0],
+    id: subscriber.id,
+    phoneNumber: subscriber.phoneNumber,
+    name: 'Noura Alotaibi',
+    createdAt: at(60 * 24 * 40),
+    updatedAt: at(60 * 24 * 40),
+  });
+  tables.Wallet.push({
+    id: 4,
+    userId: subscriber.id,
+    balance: 12,
+    freeCredit: 0,
+    tempCredit: 10,
+    createdAt: at(60 * 24 * 40),
+    updatedAt: at(120),
+  });
+  tables.PackageSubscriptionUser.push({
+    id: 2,
+    userId: subscriber.id,
+    packageSubscriptionId: 1,
+    price: 49.99,
+    isValid: true,
+    startTime: at(60 * 24 * 2),
+    endTime: at(-60 * 24 * 5),
+  });
+  // The daily credit of two hours ago (the next one is 22 hours away) and the one of the day before.
+  const dailyCredit = (id: number, minutesAgo: number): Row => ({
+    id,
+    userId: subscriber.id,
+    type: 'credit',
+    amount: 0,
+    freeCredit: 0,
+    tempCredit: 10,
+    paymentId: null,
+    rideId: null,
+    description: 'subscription_credit',
+    createdAt: at(minutesAgo),
+    updatedAt: at(minutesAgo),
+  });
+  tables.Transaction.push(dailyCredit(101, 120), dailyCredit(102, 60 * 26));
+};
+
+// ---- Rider account screens: the profile's topics ----------------------------------------------
+
+// The admin follows one notification topic, so the profile shows one toggle on and the others off.
+const addAccountSeed = (tables: Tables) => {
+  tables.TopicUser.push({ id: 1, userId: SEED_USERS.admin.id, topicId: 'onVehicleLowPower' });
 };
 
 // ---- The ride: vehicles and a zone for the start, end and lock-clip scenarios ----------------

@@ -1,10 +1,13 @@
 import {
   AntDesign,
+  Entypo,
   Feather,
+  FontAwesome,
   FontAwesome5,
   Ionicons,
   MaterialDesignIcons,
   MaterialIcons,
+  Octicons,
 } from '../../common/components/Icon';
 import type { RouteIcon } from '../types';
 
@@ -22,7 +25,13 @@ export const RouteIconView = ({ icon, size, color }: Props) => {
       return <AntDesign name={icon.name} size={size} color={color} />;
     case 'Feather':
       return <Feather name={icon.name} size={size} color={color} />;
+    case 'FontAwesome':
+      return <FontAwesome name={icon.name} size={size} color={color} />;
     case 'FontAwesome5':
       return <FontAwesome5 iconStyle="solid" name={icon.name} size={size} color={color} />;
+    case 'Octicons':
+      return <Octicons name={icon.name} size={size} color={color} />;
+    case 'Entypo':
+      return <Entypo name={icon.name} size={size} color={color} />;
   }
 };
