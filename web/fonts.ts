@@ -2,6 +2,7 @@
 // under the name the icon sets ask for.
 import antDesign from '@react-native-vector-icons/ant-design/fonts/AntDesign.ttf?url';
 import feather from '@react-native-vector-icons/feather/fonts/Feather.ttf?url';
+import fontAwesome from '@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf?url';
 import fa5Brands from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Brands.ttf?url';
 import fa5Regular from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Regular.ttf?url';
 import fa5Solid from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Solid.ttf?url';
@@ -12,6 +13,7 @@ import materialIcons from '@react-native-vector-icons/material-icons/fonts/Mater
 const families: Record<string, string> = {
   AntDesign: antDesign,
   Feather: feather,
+  FontAwesome: fontAwesome,
   'FontAwesome5Brands-Regular': fa5Brands,
   'FontAwesome5Free-Regular': fa5Regular,
   'FontAwesome5Free-Solid': fa5Solid,

@@ -1,10 +1,29 @@
 import { CountryCodeRoute } from '../screens/auth/countryCode';
 import { VerifyOTPRoute } from '../screens/auth/verifyOTP';
 import { VerifyPhoneNumberRoute } from '../screens/auth/verifyPhoneNumber';
+import {
+  ConditionZoneRoute,
+  ConditionZonesRoute,
+  OperationalZoneRoute,
+  OperationalZonesRoute,
+  ParkZoneRoute,
+  ParkZonesRoute,
+} from '../screens/admin/zones';
 import { VehiclesMapRoute } from '../screens/vehicles';
 
 // The registry, in its fixed order: the stack registers the routes and the drawer lists its menu in
 // it. Each screen joins at its own position when it lands.
-export const routes = [VehiclesMapRoute, VerifyOTPRoute, VerifyPhoneNumberRoute, CountryCodeRoute] as const;
+export const routes = [
+  VehiclesMapRoute,
+  VerifyOTPRoute,
+  VerifyPhoneNumberRoute,
+  OperationalZonesRoute,
+  OperationalZoneRoute,
+  ParkZoneRoute,
+  ParkZonesRoute,
+  ConditionZonesRoute,
+  ConditionZoneRoute,
+  CountryCodeRoute,
+] as const;
 
 export type RegistryRoute = (typeof routes)[number];
