@@ -35,3 +35,12 @@ export const MIN_RIDE_POWER = 15;
 
 /** How far from the rider `get_rideable_vehicles` looks, in metres. */
 export const NEAR_RADIUS_M = 5000;
+
+// ---- Zone operator (the zone screens' limited rights) ----
+
+/** Role "staff" with the park and condition zone screens, limited to the Diriyah zone (3). */
+export const ZONE_OPERATOR = {
+  id: '00000000-0000-4000-8000-000000000010',
+  phoneNumber: '+966500000010',
+  zoneIds: [3],
+} as const;

@@ -11,6 +11,7 @@ import {
 import * as Animatable from 'react-native-animatable';
 import { feedBackInfo } from '../../../common/components';
 import { MaterialDesignIcons, MaterialIcons } from '../../../common/components/Icon';
+import { insetEnd, insetStart } from '../../../common/components/inset';
 import { t } from '../../../common/strings';
 import { Color } from '../../../common/theme';
 import type { GeoJsonPolygon } from '../../../graphql/scalars';
@@ -119,7 +120,7 @@ const EditableMapBase = ({ boundary, onAddBoundery, fill, outline, style, mb }: 
         onPress={tapMap}
         onFeaturePress={tapFeature}
       />
-      <View style={[styles.buttons, buttonsTop]} pointerEvents="box-none">
+      <View style={[styles.buttons, buttonsTop, insetEnd(12)]} pointerEvents="box-none">
         {vertices.length > 0 ? (
           <Animatable.View animation="slideInRight" duration={200} style={styles.gap}>
             <RoundIconButton
@@ -143,7 +144,7 @@ const EditableMapBase = ({ boundary, onAddBoundery, fill, outline, style, mb }: 
           </Animatable.View>
         ) : null}
       </View>
-      <View style={[styles.mapType, mapTypeTop]}>
+      <View style={[styles.mapType, mapTypeTop, insetStart(15)]}>
         <RoundIconButton
           onPress={() => setMapType(current => (current === 'standard' ? 'satellite' : 'standard'))}
           testID="zone-map-type">
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
     borderColor: Color.Grey,
     overflow: 'hidden',
   },
-  buttons: { position: 'absolute', end: 12, alignItems: 'center' },
+  buttons: { position: 'absolute', alignItems: 'center' },
   gap: { marginBottom: 10 },
-  mapType: { position: 'absolute', start: 15 },
+  mapType: { position: 'absolute' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle }
 import * as Animatable from 'react-native-animatable';
 import { TextInput } from 'react-native-paper';
 import { Txt } from '../../../common/components';
+import { insetStart } from '../../../common/components/inset';
 import type { MaterialDesignIcons } from '../../../common/components/Icon';
 import { IconSwitch } from '../../../common/components/IconSwitch';
 import { Color, Radius, TxtSize } from '../../../common/theme';
@@ -66,7 +67,7 @@ export const SearchField = ({
  */
 export const EditorPanel = ({ children, slideIn }: { children: ReactNode; slideIn?: boolean }) => {
   const { width, height } = useWindowDimensions();
-  const place = { width: width * 0.9, start: width * 0.05, bottom: height * 0.01 };
+  const place = { width: width * 0.9, bottom: height * 0.01, ...insetStart(width * 0.05) };
   return (
     <Animatable.View
       animation={slideIn ? 'slideInUp' : undefined}

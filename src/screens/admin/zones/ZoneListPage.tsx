@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { Txt } from '../../../common/components';
+import { insetEnd } from '../../../common/components/inset';
 import { MaterialIcons } from '../../../common/components/Icon';
 import { t } from '../../../common/strings';
 import { Color } from '../../../common/theme';
@@ -47,7 +48,7 @@ export const ZoneListPage = <Item,>({
       }
       ItemSeparatorComponent={Separator}
     />
-    <View style={styles.add}>
+    <View style={[styles.add, insetEnd(20)]}>
       <RoundIconButton onPress={onAdd} elevation={3} testID="zone-list-add">
         <MaterialIcons name="add" size={20} color={Color.Secondary} />
       </RoundIconButton>
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
   header: { paddingTop: 96, paddingBottom: 10 },
   footer: { paddingBottom: 40 },
   separator: { height: 10 },
-  add: { position: 'absolute', top: 40, end: 20 },
+  add: { position: 'absolute', top: 40 },
 });
