@@ -85,7 +85,7 @@ describe('zones', () => {
       await page.getByTestId('zone-save').click();
 
       await page.getByText(name, { exact: false }).waitFor({ timeout: 12000 });
-      await page.waitForTimeout(400);
+      await page.waitForTimeout(1500);
       await app.screenshot(`zones-list-saved-${language}`);
       const saved = w.sandbox.tables.Zone.find(zone => zone.name === name);
       expect(saved).toMatchObject({

@@ -4,7 +4,7 @@ import { TextInput } from 'react-native-paper';
 import { Btn, Txt } from '../../../common/components';
 import { Ionicons } from '../../../common/components/Icon';
 import { t, type TextKey } from '../../../common/strings';
-import { Color } from '../../../common/theme';
+import { Color, TxtSize } from '../../../common/theme';
 import { RoundIconButton } from '../../vehicles/RoundIconButton';
 import { EditableMap } from './EditableMap';
 import type { TextField, ToggleField, ZoneForm } from './operationalZoneForm';
@@ -66,20 +66,25 @@ const Field = ({
   testID: string;
 }) => (
   <View style={styles.field}>
-    <TextInput
-      mode="outlined"
-      label={label}
-      value={value}
-      onChangeText={onChangeText}
-      keyboardType={numeric ? 'numeric' : 'default'}
-      autoCorrect={false}
-      autoComplete="off"
-      autoCapitalize="none"
-      dense
-      style={styles.input}
-      testID={testID}
-    />
-    {unit ? <Txt ms={4}>{unit}</Txt> : null}
+    <Txt size={TxtSize.Subtitle1} color={Color.Secondary} numberOfLines={1}>
+      {label}
+    </Txt>
+    <View style={styles.inputRow}>
+      <TextInput
+        mode="outlined"
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType={numeric ? 'numeric' : 'default'}
+        autoCorrect={false}
+        autoComplete="off"
+        autoCapitalize="none"
+        dense
+        style={styles.input}
+        testID={testID}
+      />
+      {unit ? <Txt>{unit}</Txt> : null}
+    </View>
   </View>
 );
 
@@ -175,6 +180,7 @@ const styles = StyleSheet.create({
   stats: { alignItems: 'flex-start', marginBottom: 4 },
   toggles: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 8 },
   pair: { flexDirection: 'row', gap: 8, marginBottom: 6 },
-  field: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   input: { flex: 1, backgroundColor: Color.White },
 });
