@@ -9,7 +9,9 @@ import {
   ParkZoneRoute,
   ParkZonesRoute,
 } from '../screens/admin/zones';
+import { CardPaymentRoute } from '../screens/payment';
 import { VehiclesMapRoute } from '../screens/vehicles';
+import { FundsPaymentRoute, WalletRoute } from '../screens/wallet';
 
 // The registry, in its fixed order: the stack registers the routes and the drawer lists its menu in
 // it. Each screen joins at its own position when it lands.
@@ -17,6 +19,9 @@ export const routes = [
   VehiclesMapRoute,
   VerifyOTPRoute,
   VerifyPhoneNumberRoute,
+  CardPaymentRoute,
+  FundsPaymentRoute,
+  WalletRoute,
   OperationalZonesRoute,
   OperationalZoneRoute,
   ParkZoneRoute,

@@ -1,15 +1,12 @@
 import { arabicNumberToEnglishNumber } from '../../../common/utils/arabicNumberToEnglishNumber';
-
-const LEADING_DECIMAL = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+))/;
+import { readTypedNumber } from '../../../common/utils/readTypedNumber';
 
 /**
- * A typed number: the longest leading decimal after leading blanks, with Arabic-Indic digits read
- * as digits; undefined when the text has none ("12.5x" is 12.5, "1,5" is 1, "." is none).
+ * A typed number with Arabic-Indic digits read as digits: "12.5x" is 12.5, "1,5" is 1, "٣٠" is 30,
+ * and "." is none.
  */
-export const readNumber = (text: string): number | undefined => {
-  const match = LEADING_DECIMAL.exec(arabicNumberToEnglishNumber(text));
-  return match ? Number(match[1]) : undefined;
-};
+export const readNumber = (text: string): number | undefined =>
+  readTypedNumber(arabicNumberToEnglishNumber(text));
 
 /** True when the text reads as a finite number of 0 or more. */
 export const isAmount = (text: string): boolean => {
