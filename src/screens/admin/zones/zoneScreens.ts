@@ -1,6 +1,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { recordError } from '../../../common/api/recordError';
+import { useAppSelector } from '../../../common/store';
+import { zoneScope } from '../../../common/utils/zoneScope';
 import type { RootStackParamList } from '../../../navigation/types';
 
 /** How often the zone lists and the operational zone editor read again while shown. */
@@ -24,4 +26,19 @@ export const useZoneNavigation = (
   const open = useCallback((zoneId: number) => navigation.navigate(editor, { zoneId }), [navigation, editor]);
   const add = useCallback(() => navigation.navigate(editor, {}), [navigation, editor]);
   return useMemo(() => ({ open, add }), [open, add]);
+};
+
+type ListFilters = { search: string; isActive: boolean; scope: number[] | undefined };
+
+/** The search text and the Active filter of a list, and the `where` built from them and the user's zones. */
+export const useSearchAndActive = <Where>(build: (filters: ListFilters) => Where) => {
+  const [search, setSearch] = useState('');
+  const [isActive, setIsActive] = useState(true);
+  const user = useAppSelector(state => state.auth.user);
+  const where = useMemo(
+    () => build({ search, isActive, scope: zoneScope(user) }),
+    [build, search, isActive, user],
+  );
+  const onToggleActive = useCallback(() => setIsActive(value => !value), []);
+  return { where, controls: { search, onSearch: setSearch, isActive, onToggleActive } };
 };
