@@ -5,6 +5,14 @@ import { VerifyPhoneNumberRoute } from '../screens/auth/verifyPhoneNumber';
 import { StatsRoute, ZoneStatsRoute } from '../screens/admin/stats';
 import { RidesHistoryRoute } from '../screens/ridesHistory';
 import { ScanQrRoute } from '../screens/scanQr';
+import {
+  ConditionZoneRoute,
+  ConditionZonesRoute,
+  OperationalZoneRoute,
+  OperationalZonesRoute,
+  ParkZoneRoute,
+  ParkZonesRoute,
+} from '../screens/admin/zones';
 import { CardPaymentRoute } from '../screens/payment';
 import { ProfileRoute } from '../screens/profile';
 import { PromoCodeRoute } from '../screens/promoCode';
@@ -29,7 +37,13 @@ export const routes = [
   RidesHistoryRoute,
   SettingsRoute,
   StatsRoute,
+  OperationalZonesRoute,
+  OperationalZoneRoute,
   UsersListRoute,
+  ParkZoneRoute,
+  ParkZonesRoute,
+  ConditionZonesRoute,
+  ConditionZoneRoute,
   ZoneStatsRoute,
   CountryCodeRoute,
   UserDetailRoute,

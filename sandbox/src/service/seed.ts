@@ -8,6 +8,7 @@ import {
   SEED_VEHICLE,
   TOPICS,
   VEHICLE_STATUSES,
+  ZONE_OPERATOR,
 } from './constants';
 import { GeoPolygon, Position, point } from './geo';
 import { seedStatistics } from './seedStats';
@@ -691,6 +692,7 @@ export const seedTables = (now: Date = new Date()): Tables => {
   // Statistics: its own rider, rides, payments and a ticket (see seedStats.ts).
   seedStatistics(tables, at);
   addRideSeed(tables, at);
+  seedZoneOperator(tables, at);
   return tables;
 };
 
@@ -851,3 +853,38 @@ function addRideSeed(tables: Tables, at: (minutesAgo: number) => string): void {
     });
   });
 }
+// ---- Zone operator: an operator who may work in the Diriyah zone only ----
+
+const nextId = (rows: Row[] | undefined) => Math.max(0, ...(rows ?? []).map(row => Number(row.id))) + 1;
+
+const seedZoneOperator = (tables: Tables, at: (minutesAgo: number) => string) => {
+  const { id, phoneNumber, zoneIds } = ZONE_OPERATOR;
+  const since = at(60 * 24 * 45);
+  tables.User.push({
+    ...tables.User[0],
+    id,
+    phoneNumber,
+    name: 'Diriyah Zone Operator',
+    roleId: 2,
+    lastZoneId: null,
+    lastCoords: null,
+    createdAt: since,
+    updatedAt: since,
+  });
+  tables.Wallet.push({
+    id: nextId(tables.Wallet),
+    userId: id,
+    balance: 0,
+    freeCredit: 0,
+    tempCredit: 0,
+    createdAt: since,
+    updatedAt: since,
+  });
+  const permissions = ['canAccessSpecificOperationalZones', 'canAccessParkZones', 'canAccessConditionZones'];
+  const firstPermission = nextId(tables.UserPermission);
+  permissions.forEach((permission, i) =>
+    tables.UserPermission.push({ id: firstPermission + i, userId: id, permission }),
+  );
+  const firstAccess = nextId(tables.UserZoneAccess);
+  zoneIds.forEach((zoneId, i) => tables.UserZoneAccess.push({ id: firstAccess + i, userId: id, zoneId }));
+};
