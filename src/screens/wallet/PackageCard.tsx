@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { Btn, Txt } from '../../common/components';
-import { insetEnd } from '../../common/components/inset';
+import { insetEnd, paddingEnd } from '../../common/components/inset';
 import { Entypo, Ionicons, MaterialDesignIcons } from '../../common/components/Icon';
 import { getLanguage, t } from '../../common/strings';
 import { Color, Radius, spacing } from '../../common/theme';
@@ -90,7 +90,7 @@ export const PackageCard = ({
       accessibilityRole="button"
       accessibilityState={{ selected }}
       testID={`package-${offer.id}`}>
-      <View style={styles.top}>
+      <View style={[styles.top, paddingEnd(PICTURE_WIDTH - spacing(2))]}>
         {own ? (
           <>
             <View style={styles.row}>
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   },
   selected: { borderColor: Color.LightBlue },
   // Beside the picture and down to its lower end, so no text runs under it.
-  top: { paddingEnd: PICTURE_WIDTH - spacing(2), minHeight: PICTURE_HEIGHT - PICTURE_RISE - spacing(4) },
+  top: { minHeight: PICTURE_HEIGHT - PICTURE_RISE - spacing(4) },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   comment: { flexShrink: 1, marginEnd: spacing(1) },
   details: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing(1) },
