@@ -2,3 +2,4 @@ export { useInitialURL, type InitialURL } from './useInitialURL';
 export { useMount } from './useMount';
 export { useSubscription, type SubscriptionOptions } from './useSubscription';
 export { showForegroundMessage, useNotifications } from './useNotifications';
+export { usePendingAction, type PendingAction } from './usePendingAction';

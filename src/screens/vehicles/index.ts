@@ -16,6 +16,21 @@ export { mapStyle } from './mapStyle';
 export { toVehicleCode } from './vehicleCode';
 export { useGetVisibleVehicles } from './useGetVisibleVehicles';
 export { useNotificationsData } from './useNotificationsData';
+export {
+  VehicleActivityActions,
+  VehicleStatusFlag,
+  alarm,
+  calcStartFee,
+  reportFailure,
+  sendVehicleCommand,
+  unlockBattery,
+  updateLocation,
+  updateVehiclesStatus,
+  useVehicleCommand,
+  type SettableStatus,
+  type VehicleActivityAction,
+  type VehicleCommand,
+} from './vehicleCommands';
 
 /** The home screen: the only route of the drawer. */
 export const VehiclesMapRoute: RouteDescriptor<'Drawer', 'VehiclesMap', VehiclesMapParams> = {
