@@ -35,3 +35,23 @@ export const MIN_RIDE_POWER = 15;
 
 /** How far from the rider `get_rideable_vehicles` looks, in metres. */
 export const NEAR_RADIUS_M = 5000;
+
+// ---- Operator accounts and edge vehicles (the operator's map and the fleet screens) ----
+
+/** Operators with partial rights, for the refusal paths and the access scopes. */
+export const OPERATOR_USERS = {
+  /** Role "staff": fleet reading and the repair flag only; no status flags, no vehicle list grants. */
+  staff: { id: '00000000-0000-4000-8000-000000000004', phoneNumber: '+966500000004' },
+  /** Role "admin" but limited: the granted vehicles and the Olaya zone only. */
+  limited: { id: '00000000-0000-4000-8000-000000000005', phoneNumber: '+966500000005' },
+} as const;
+
+/** Vehicles near the browser tests' position that each show one mark on the operator's map. */
+export const EDGE_VEHICLES = {
+  noSim: { id: 61, qrCode: 'QS031', imei: '861000000000061' },
+  unlocked: { id: 62, qrCode: 'QS032', imei: '861000000000062' },
+  offline: { id: 63, qrCode: 'QS033', imei: '861000000000063' },
+} as const;
+
+/** The vehicles the limited operator is granted. */
+export const LIMITED_OPERATOR_VEHICLE_IDS = [1, EDGE_VEHICLES.noSim.id, EDGE_VEHICLES.offline.id] as const;
