@@ -1,4 +1,5 @@
 import type { RouteDescriptor } from '../../navigation/types';
+import { AdminVehiclesMapContainer } from './admin/AdminVehiclesMapContainer';
 import { VehiclesMapContainer, type VehiclesMapParams } from './VehiclesMapContainer';
 
 export {
@@ -7,6 +8,8 @@ export {
   type VehiclesMapParams,
 } from './VehiclesMapContainer';
 export { VehiclesMap } from './VehiclesMap';
+export { AdminVehiclesMap } from './admin/AdminVehiclesMap';
+export { AdminVehiclesMapContainer } from './admin/AdminVehiclesMapContainer';
 export { Details } from './Details';
 export { VehicleImages } from './assets/images';
 export { createFeatures } from './createFeatures';
@@ -37,6 +40,7 @@ export const VehiclesMapRoute: RouteDescriptor<'Drawer', 'VehiclesMap', Vehicles
   type: 'Drawer',
   name: 'VehiclesMap',
   screen: VehiclesMapContainer,
+  adminScreen: AdminVehiclesMapContainer,
   requierAuth: false,
   showHeader: false,
   permissions: [],
