@@ -1,6 +1,6 @@
 import { ApolloError, useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { recordError } from '../../../common/api/recordError';
 import { hasPermission } from '../../../common/access';
 import { feedBackInfo } from '../../../common/components';
@@ -30,6 +30,7 @@ import {
 } from '../vehicleCommands';
 import { AdminVehicleDetailsPage } from './AdminVehicleDetailsPage';
 import { mapsLink } from './mapsLink';
+import { useCloseOnBack } from './useCloseOnBack';
 
 export const SNAP_POINT = 420;
 export const CLOSE_DELAY_MS = 500;
@@ -89,13 +90,7 @@ export const AdminVehicleDetailsContainer = ({
     closeTimer.current = setTimeout(removeVehicle, CLOSE_DELAY_MS);
   }, [removeVehicle]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeModal();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [closeModal]);
+  useCloseOnBack(closeModal);
 
   const imei = shown.imei ?? '';
   const command = useCallback(

@@ -98,27 +98,36 @@ const AdminVehiclesMapView = ({
   const closeSheet = useCallback(() => setSheetOpen(false), []);
 
   return (
-    <Map
-      vehicles={vehicles}
-      layers={layers}
-      loading={loading}
-      vehicleTypes={vehicleTypes}
-      setVehicleTypes={setVehicleTypes}
-      onCodeRead={onVehiclePress}
-      look="operator"
-      showNumbers={showNumbers}
-      mapType={mapType}
-      zoneCentres={centres}
-      footerButtons={
-        <RoundIconButton onPress={switchMapType} testID="operator-map-type">
-          <MaterialDesignIcons
-            name={mapType === 'standard' ? 'earth' : 'earth-box'}
-            size={20}
-            color={Color.Secondary}
-          />
-        </RoundIconButton>
-      }>
-      <SearchStrip search={search} setSearch={setSearch} filters={filters} />
+    <View style={styles.fill}>
+      <Map
+        vehicles={vehicles}
+        layers={layers}
+        loading={loading}
+        vehicleTypes={vehicleTypes}
+        setVehicleTypes={setVehicleTypes}
+        onCodeRead={onVehiclePress}
+        look="operator"
+        showNumbers={showNumbers}
+        mapType={mapType}
+        zoneCentres={centres}
+        footerButtons={
+          <RoundIconButton onPress={switchMapType} testID="operator-map-type">
+            <MaterialDesignIcons
+              name={mapType === 'standard' ? 'earth' : 'earth-box'}
+              size={20}
+              color={Color.Secondary}
+            />
+          </RoundIconButton>
+        }>
+        <SearchStrip search={search} setSearch={setSearch} filters={filters} />
+        {sheetOpen ? null : (
+          <View style={styles.filterStrip} pointerEvents="box-none">
+            <RoundIconButton onPress={openSheet} testID="operator-filters-open">
+              <MaterialDesignIcons name="filter" size={20} color={Color.Secondary} />
+            </RoundIconButton>
+          </View>
+        )}
+      </Map>
       {sheetOpen ? (
         <View style={styles.sheet} testID="operator-filters">
           <FilterSheetContent
@@ -129,20 +138,15 @@ const AdminVehiclesMapView = ({
             close={closeSheet}
           />
         </View>
-      ) : (
-        <View style={styles.filterStrip} pointerEvents="box-none">
-          <RoundIconButton onPress={openSheet} testID="operator-filters-open">
-            <MaterialDesignIcons name="filter" size={20} color={Color.Secondary} />
-          </RoundIconButton>
-        </View>
-      )}
-    </Map>
+      ) : null}
+    </View>
   );
 };
 
 export const AdminVehiclesMap = memo(AdminVehiclesMapView);
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   filterStrip: { position: 'absolute', bottom: 80, end: spacing(4) },
   sheet: {
     position: 'absolute',
