@@ -51,7 +51,7 @@ const analysis = [
 const operator = (permissions: string[]): AuthUser => ({
   id: 'op-1',
   displayName: 'Op',
-  phoneNumber: '+966500000005',
+  phoneNumber: '+966500000022',
   role: { name: 'admin' },
   permissions,
   zonesPermissions: [],
