@@ -2,6 +2,8 @@ import { CountryCodeRoute } from '../screens/auth/countryCode';
 import { VerifyOTPRoute } from '../screens/auth/verifyOTP';
 import { VerifyPhoneNumberRoute } from '../screens/auth/verifyPhoneNumber';
 import { CardPaymentRoute } from '../screens/payment';
+import { RidesHistoryRoute } from '../screens/ridesHistory';
+import { ScanQrRoute } from '../screens/scanQr';
 import { VehiclesMapRoute } from '../screens/vehicles';
 import { FundsPaymentRoute, WalletRoute } from '../screens/wallet';
 
@@ -11,9 +13,11 @@ export const routes = [
   VehiclesMapRoute,
   VerifyOTPRoute,
   VerifyPhoneNumberRoute,
+  ScanQrRoute,
   CardPaymentRoute,
   FundsPaymentRoute,
   WalletRoute,
+  RidesHistoryRoute,
   CountryCodeRoute,
 ] as const;
 

@@ -70,9 +70,9 @@ export const OPERATOR_USERS = {
 
 /** Vehicles near the browser tests' position that each show one mark on the operator's map. */
 export const EDGE_VEHICLES = {
-  noSim: { id: 61, qrCode: 'QS031', imei: '861000000000061' },
-  unlocked: { id: 62, qrCode: 'QS032', imei: '861000000000062' },
-  offline: { id: 63, qrCode: 'QS033', imei: '861000000000063' },
+  noSim: { id: 71, qrCode: 'QS031', imei: '861000000000081' },
+  unlocked: { id: 72, qrCode: 'QS032', imei: '861000000000082' },
+  offline: { id: 73, qrCode: 'QS033', imei: '861000000000083' },
 } as const;
 
 /** The vehicles the limited operator is granted. */

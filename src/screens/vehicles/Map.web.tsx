@@ -34,6 +34,7 @@ import {
   type MapType,
 } from './Map.types';
 import { RoundIconButton } from './RoundIconButton';
+import { ActiveRideContainer } from './activeRide/ActiveRideContainer';
 import { VehiclesMapHeader } from './VehiclesMapHeader';
 import { WebMarker, WebVehicleMarker } from './WebVehicleMarker';
 
@@ -241,7 +242,7 @@ const MapBody = ({
   }, [map, moveTo]);
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.root}>
       <VehiclesMapHeader loading={loading} vehicleTypes={vehicleTypes} setVehicleTypes={setVehicleTypes} />
       <View style={styles.fill}>
         <div ref={container} style={mapElementStyle} data-testid="map-view" />
@@ -291,6 +292,7 @@ const MapBody = ({
           <MaterialIcons name="my-location" size={20} color={Color.Secondary} />
         </RoundIconButton>
       </View>
+      <ActiveRideContainer onCodeRead={onCodeRead} />
     </View>
   );
 };
@@ -302,6 +304,8 @@ export const Map = withCurrentPosition(memo(MapBody));
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Markers past the map's edge would widen the page, which a phone browser then zooms out to show.
+  root: { flex: 1, overflow: 'hidden' },
   centreStrip: {
     position: 'absolute',
     bottom: 90,

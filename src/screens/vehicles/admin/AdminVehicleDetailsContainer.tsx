@@ -1,21 +1,28 @@
 import { ApolloError, useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { recordError } from '../../../common/api/recordError';
-import { hasPermission } from '../../../common/access';
+import { hasPermission, useAuth } from '../../../common/access';
 import { feedBackInfo } from '../../../common/components';
+import type { BottomSheetRef } from '../../../common/components/BottomSheet';
 import { usePendingAction } from '../../../common/hooks/usePendingAction';
 import { useAppSelector } from '../../../common/store';
 import { t } from '../../../common/strings';
-import { Color } from '../../../common/theme';
 import {
   AddVehicleActivityDocument,
+  GetUserDocument,
   Permission_Enum,
   useGetVehicleVehicleActivitesQuery,
   type AddVehicleActivityMutation,
   type AddVehicleActivityMutationVariables,
+  type GetUserQuery,
+  type GetUserQueryVariables,
 } from '../../../graphql/generated';
+import { formatUser } from '../formatters';
 import { formatVehicle, type FormattedVehicle } from '../formatVehicle';
+import { useHardwareBackPress } from '../useHardwareBackPress';
+import { useStartRide } from '../useStartRide';
+import { useWallet } from '../useWallet';
 import {
   VehicleActivityActions,
   VehicleStatusFlag,
@@ -25,12 +32,12 @@ import {
   unlockBattery,
   updateLocation,
   updateVehiclesStatus,
+  calcStartFee,
   type SettableStatus,
   type VehicleCommand,
 } from '../vehicleCommands';
 import { AdminVehicleDetailsPage } from './AdminVehicleDetailsPage';
 import { mapsLink } from './mapsLink';
-import { useCloseOnBack } from './useCloseOnBack';
 
 export const SNAP_POINT = 420;
 export const CLOSE_DELAY_MS = 500;
@@ -40,6 +47,8 @@ export type AdminVehicleDetailsContainerProps = {
   vehicle: FormattedVehicle;
   removeVehicle: () => void;
 };
+
+const nothing = () => undefined;
 
 const STATUS_PERMISSIONS: Record<SettableStatus, Permission_Enum[]> = {
   noStatus: [Permission_Enum.CanAccessEditScooterFlag],
@@ -59,8 +68,12 @@ export const AdminVehicleDetailsContainer = ({
 }: AdminVehicleDetailsContainerProps) => {
   const client = useApolloClient();
   const user = useAppSelector(state => state.auth.user);
-  const [open, setOpen] = useState(true);
-  const [loading] = useState(false);
+  const modalRef = useRef<BottomSheetRef>(null);
+  const askSignIn = useAuth(nothing);
+  const openWallet = useWallet();
+  // A low wallet is found by the sheet's own check; the server's refusal shows like any other.
+  const { loading: starting, startRide } = useStartRide({ toWallet: false });
+  const [checking, setChecking] = useState(false);
 
   // Read from the server at every opening and after every write, so the sheet never shows a
   // status or a log older than its own last change.
@@ -83,14 +96,19 @@ export const AdminVehicleDetailsContainer = ({
   // The selection is cleared a moment after the sheet closes, unless the sheet is gone first or
   // another vehicle was picked meanwhile: a late clear would drop that one.
   const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(closeTimer.current), [vehicle]);
+  const remove = useRef(removeVehicle);
+  remove.current = removeVehicle;
+  useEffect(() => {
+    modalRef.current?.snapToIndex(0);
+    return () => clearTimeout(closeTimer.current);
+  }, [vehicle]);
   const closeModal = useCallback(() => {
-    setOpen(false);
+    modalRef.current?.close();
     clearTimeout(closeTimer.current);
-    closeTimer.current = setTimeout(removeVehicle, CLOSE_DELAY_MS);
-  }, [removeVehicle]);
+    closeTimer.current = setTimeout(() => remove.current(), CLOSE_DELAY_MS);
+  }, []);
 
-  useCloseOnBack(closeModal);
+  useHardwareBackPress(closeModal);
 
   const imei = shown.imei ?? '';
   const command = useCallback(
@@ -158,59 +176,68 @@ export const AdminVehicleDetailsContainer = ({
     Linking.openURL(mapsLink(Platform.OS, shown.location, shown.qrCode)).catch(recordError);
   }, [shown.location, shown.qrCode]);
 
-  const onSubmitPress = useCallback(() => undefined, []);
+  const onSubmitPress = useCallback(async () => {
+    if (!user) {
+      askSignIn();
+      return;
+    }
+    if (checking || starting) {
+      return;
+    }
+    // The fees of the record just read, like everything else the sheet shows.
+    const least = calcStartFee(shown.unlockFee, shown.runningFee);
+    setChecking(true);
+    let totalBalance: number | undefined;
+    try {
+      const { data: answer } = await client.query<GetUserQuery, GetUserQueryVariables>({
+        query: GetUserDocument,
+        variables: { id: user.id },
+        fetchPolicy: 'network-only',
+      });
+      totalBalance = answer.user ? formatUser(answer.user).totalBalance : undefined;
+    } catch (error) {
+      recordError(error);
+      feedBackInfo({ msg: t('connectionError') });
+      setChecking(false);
+      return;
+    }
+    setChecking(false);
+    if (totalBalance !== undefined && totalBalance < least) {
+      closeModal();
+      openWallet();
+      return;
+    }
+    await startRide(shown.qrCode);
+    closeModal();
+  }, [user, askSignIn, checking, starting, shown, client, closeModal, openWallet, startRide]);
 
-  if (!data || !open) {
+  if (!data) {
     return null;
   }
   return (
-    <View style={styles.sheet}>
-      <View style={styles.handle} />
-      <ScrollView>
-        <AdminVehicleDetailsPage
-          loading={loading}
-          onSubmitPress={onSubmitPress}
-          closeModal={closeModal}
-          handleOpenBattery={battery.run}
-          handleAlarm={alarmCommand.run}
-          handleUpdateLocation={location.run}
-          openInGoogleMaps={openInGoogleMaps}
-          busyCommands={{ battery: battery.busy, alarm: alarmCommand.busy, location: location.busy }}
-          handleAddComment={handleAddComment}
-          vehicleActivity={data.VehicleActivity}
-          lastLocationUpdate={shown.locationTimeStamp}
-          lastStatusTimestamp={shown.statusTimeStamp}
-          status={shown.status ?? VehicleStatusFlag.noStatus}
-          setStatus={statusChange.run}
-          statusBusy={statusChange.busy}
-          power={shown.power}
-          qrCode={shown.qrCode}
-          runningFee={shown.runningFee}
-          unlockFee={shown.unlockFee}
-          type={shown.type}
-        />
-      </ScrollView>
-    </View>
+    <AdminVehicleDetailsPage
+      modalRef={modalRef}
+      snapPoint={SNAP_POINT}
+      loading={checking || starting}
+      onSubmitPress={onSubmitPress}
+      closeModal={closeModal}
+      handleOpenBattery={battery.run}
+      handleAlarm={alarmCommand.run}
+      handleUpdateLocation={location.run}
+      openInGoogleMaps={openInGoogleMaps}
+      busyCommands={{ battery: battery.busy, alarm: alarmCommand.busy, location: location.busy }}
+      handleAddComment={handleAddComment}
+      vehicleActivity={data.VehicleActivity}
+      lastLocationUpdate={shown.locationTimeStamp}
+      lastStatusTimestamp={shown.statusTimeStamp}
+      status={shown.status ?? VehicleStatusFlag.noStatus}
+      setStatus={statusChange.run}
+      statusBusy={statusChange.busy}
+      power={shown.power}
+      qrCode={shown.qrCode}
+      runningFee={shown.runningFee}
+      unlockFee={shown.unlockFee}
+      type={shown.type}
+    />
   );
 };
-
-const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: SNAP_POINT,
-    backgroundColor: Color.White,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: Color.Secondary,
-    margin: 8,
-  },
-});

@@ -1,5 +1,7 @@
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Btn, Txt } from '../../../common/components';
+import { BottomSheet, type BottomSheetRef } from '../../../common/components/BottomSheet';
 import { MaterialDesignIcons, MaterialIcons } from '../../../common/components/Icon';
 import { t } from '../../../common/strings';
 import { Color, spacing } from '../../../common/theme';
@@ -14,6 +16,9 @@ import { activityText, logTime } from './vehicleLog';
 type IconName = React.ComponentProps<typeof MaterialDesignIcons>['name'];
 
 export type AdminVehicleDetailsPageProps = DetailsProps & {
+  /** The handle through which the container closes the sheet. */
+  modalRef: Ref<BottomSheetRef>;
+  snapPoint: number;
   loading: boolean;
   onSubmitPress: () => void;
   closeModal: () => void;
@@ -40,6 +45,8 @@ const CommandButton = ({ icon, onPress, busy }: { icon: IconName; onPress: () =>
 
 /** The operator's sheet of one vehicle: commands, times, flags, card, start, comment, then its log. */
 export const AdminVehicleDetailsPage = ({
+  modalRef,
+  snapPoint,
   loading,
   onSubmitPress,
   closeModal,
@@ -61,48 +68,56 @@ export const AdminVehicleDetailsPage = ({
   unlockFee,
   type,
 }: AdminVehicleDetailsPageProps) => (
-  <View style={styles.body} testID="operator-vehicle">
-    <View style={styles.commands}>
-      <RoundIconButton onPress={closeModal} accessibilityLabel={t('close')} testID="operator-vehicle-close">
-        <MaterialIcons name="close" size={20} color={Color.Black} />
-      </RoundIconButton>
-      <CommandButton
-        icon="battery-charging-wireless"
-        onPress={handleOpenBattery}
-        busy={busyCommands.battery}
-      />
-      <CommandButton icon="bell" onPress={handleAlarm} busy={busyCommands.alarm} />
-      <CommandButton icon="backup-restore" onPress={handleUpdateLocation} busy={busyCommands.location} />
-      <CommandButton icon="google-maps" onPress={openInGoogleMaps} />
+  <BottomSheet
+    ref={modalRef}
+    snapPoints={[snapPoint]}
+    topInset={spacing(20)}
+    handleColor={Color.Secondary}
+    backgroundColor={Color.White}
+    testID="operator-vehicle-sheet">
+    <View style={styles.body} testID="operator-vehicle">
+      <View style={styles.commands}>
+        <RoundIconButton onPress={closeModal} accessibilityLabel={t('close')} testID="operator-vehicle-close">
+          <MaterialIcons name="close" size={20} color={Color.Black} />
+        </RoundIconButton>
+        <CommandButton
+          icon="battery-charging-wireless"
+          onPress={handleOpenBattery}
+          busy={busyCommands.battery}
+        />
+        <CommandButton icon="bell" onPress={handleAlarm} busy={busyCommands.alarm} />
+        <CommandButton icon="backup-restore" onPress={handleUpdateLocation} busy={busyCommands.location} />
+        <CommandButton icon="google-maps" onPress={openInGoogleMaps} />
+      </View>
+      <Txt bold size={12} mt={spacing(2)}>{`Location Date: ${logTime(lastLocationUpdate)}`}</Txt>
+      <Txt bold size={12}>{`Status Date: ${logTime(lastStatusTimestamp)}`}</Txt>
+      <Flags status={status} setStatus={setStatus} busy={statusBusy} />
+      <Details power={power} qrCode={qrCode} runningFee={runningFee} unlockFee={unlockFee} type={type} />
+      <Btn
+        type="contained"
+        mt={spacing(3)}
+        loading={loading}
+        disabled={loading}
+        onPress={onSubmitPress}
+        testID="operator-start-ride">
+        {t('startRide')}
+      </Btn>
+      <CommentInput addComment={handleAddComment} />
+      <View style={styles.log}>
+        {vehicleActivity.map(entry => (
+          <View
+            key={entry.id}
+            style={[
+              styles.row,
+              entry.action === VehicleActivityActions.comment ? styles.comment : styles.other,
+            ]}
+            testID={`activity-${entry.id}`}>
+            <Txt size={14}>{activityText(entry)}</Txt>
+          </View>
+        ))}
+      </View>
     </View>
-    <Txt bold size={12} mt={spacing(2)}>{`Location Date: ${logTime(lastLocationUpdate)}`}</Txt>
-    <Txt bold size={12}>{`Status Date: ${logTime(lastStatusTimestamp)}`}</Txt>
-    <Flags status={status} setStatus={setStatus} busy={statusBusy} />
-    <Details power={power} qrCode={qrCode} runningFee={runningFee} unlockFee={unlockFee} type={type} />
-    <Btn
-      type="contained"
-      mt={spacing(3)}
-      loading={loading}
-      disabled={loading}
-      onPress={onSubmitPress}
-      testID="operator-start-ride">
-      {t('startRide')}
-    </Btn>
-    <CommentInput addComment={handleAddComment} />
-    <View style={styles.log}>
-      {vehicleActivity.map(entry => (
-        <View
-          key={entry.id}
-          style={[
-            styles.row,
-            entry.action === VehicleActivityActions.comment ? styles.comment : styles.other,
-          ]}
-          testID={`activity-${entry.id}`}>
-          <Txt size={14}>{activityText(entry)}</Txt>
-        </View>
-      ))}
-    </View>
-  </View>
+  </BottomSheet>
 );
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BottomSheet } from '../../../common/components/BottomSheet';
 import { MaterialDesignIcons } from '../../../common/components/Icon';
 import { Color, spacing } from '../../../common/theme';
 import type { VehicleType_Enum } from '../../../graphql/generated';
@@ -37,6 +38,7 @@ export type AdminVehiclesMapProps = {
   showSpeedLimitConditionZonePopup: () => void;
 };
 
+const FILTER_SHEET_SNAP_POINTS = [FILTER_SHEET_HEIGHT];
 const OPERATIONAL_ZONE_FILL = 'rgba(177,221,140, 0.5)';
 
 const nextMapType = (type: MapType): MapType => (type === 'standard' ? 'satellite' : 'standard');
@@ -129,7 +131,13 @@ const AdminVehiclesMapView = ({
         )}
       </Map>
       {sheetOpen ? (
-        <View style={styles.sheet} testID="operator-filters">
+        <BottomSheet
+          snapPoints={FILTER_SHEET_SNAP_POINTS}
+          topInset={spacing(20)}
+          handleColor={Color.Secondary}
+          backgroundColor={Color.White}
+          onClose={closeSheet}
+          testID="operator-filters">
           <FilterSheetContent
             filters={filters}
             toggleFilter={toggleFilter}
@@ -137,7 +145,7 @@ const AdminVehiclesMapView = ({
             handleToggleAsClient={handleToggleAsClient}
             close={closeSheet}
           />
-        </View>
+        </BottomSheet>
       ) : null}
     </View>
   );
@@ -148,15 +156,4 @@ export const AdminVehiclesMap = memo(AdminVehiclesMapView);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   filterStrip: { position: 'absolute', bottom: 80, end: spacing(4) },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: FILTER_SHEET_HEIGHT,
-    paddingTop: spacing(4),
-    backgroundColor: Color.White,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
 });

@@ -16,8 +16,8 @@ import {
   type VehicleType_Enum,
 } from '../../../graphql/generated';
 import { formatVehicle, type FormattedVehicle } from '../formatVehicle';
-import { SelectedVehicleCard } from '../SelectedVehicleCard';
 import { useGetVisibleVehicles } from '../useGetVisibleVehicles';
+import { VehicleDetailsContainer } from '../VehicleDetailsContainer';
 import { useLaunchMessageRoute } from '../useLaunchMessageRoute';
 import { toVehicleCode } from '../vehicleCode';
 import type { VehiclesMapContainerProps } from '../VehiclesMapContainer';
@@ -98,7 +98,8 @@ const AdminVehiclesMapScreen = ({ route, navigation }: VehiclesMapContainerProps
       const code = toVehicleCode(text);
       const loaded = loadedVehicles.current?.find(item => item.qrCode === code);
       if (loaded) {
-        setVehicle(loaded);
+        // A record of its own for each read: the sheet opens again also for the vehicle it holds.
+        setVehicle({ ...loaded });
         return;
       }
       try {
@@ -167,7 +168,7 @@ const AdminVehiclesMapScreen = ({ route, navigation }: VehiclesMapContainerProps
         <AdminVehicleDetailsContainer vehicle={vehicle} removeVehicle={removeVehicle} />
       ) : null}
       {vehicle && showAsClient ? (
-        <SelectedVehicleCard vehicle={vehicle} removeVehicle={removeVehicle} />
+        <VehicleDetailsContainer vehicle={vehicle} removeVehicle={removeVehicle} />
       ) : null}
     </View>
   );

@@ -1,4 +1,7 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { AxiosError, AxiosHeaders } from 'axios';
+import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearSnackBar } from '../../../../../jest/clearSnackBar';
 import { makeTestClient, type Answer } from '../../../../../jest/graphqlTestClient';
@@ -46,6 +49,19 @@ const refusal = (status: number, message?: string) =>
     data: message ? { message } : {},
   });
 
+const Stack = createStackNavigator();
+const WalletScreen = () => <Text>wallet screen</Text>;
+const InNavigation = ({ removeVehicle }: { removeVehicle: () => void }) => (
+  <NavigationContainer>
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Map">
+        {() => <AdminVehicleDetailsContainer vehicle={vehicle} removeVehicle={removeVehicle} />}
+      </Stack.Screen>
+      <Stack.Screen name="Wallet" component={WalletScreen} />
+    </Stack.Navigator>
+  </NavigationContainer>
+);
+
 const renderSheet = (permissions: string[], answers: Record<string, Answer> = {}) => {
   const graphql = makeTestClient({
     GetVehicleVehicleActivites: {
@@ -56,13 +72,10 @@ const renderSheet = (permissions: string[], answers: Record<string, Answer> = {}
     ...answers,
   });
   const removeVehicle = jest.fn();
-  const view = renderWithProviders(
-    <AdminVehicleDetailsContainer vehicle={vehicle} removeVehicle={removeVehicle} />,
-    {
-      client: graphql.client,
-      state: { auth: { user: operator(permissions), token: 'token' } },
-    },
-  );
+  const view = renderWithProviders(<InNavigation removeVehicle={removeVehicle} />, {
+    client: graphql.client,
+    state: { auth: { user: operator(permissions), token: 'token' } },
+  });
   const reads = () => graphql.sentNames().filter(name => name === 'GetVehicleVehicleActivites').length;
   return { ...graphql, removeVehicle, reads, ...view };
 };
@@ -94,12 +107,7 @@ describe("the operator's vehicle sheet", () => {
     const first = renderSheet([]);
     await screen.findByTestId('operator-vehicle');
     first.unmount();
-    const second = renderWithProviders(
-      <AdminVehicleDetailsContainer vehicle={vehicle} removeVehicle={jest.fn()} />,
-      {
-        client: first.client,
-      },
-    );
+    const second = renderWithProviders(<InNavigation removeVehicle={jest.fn()} />, { client: first.client });
     await screen.findByTestId('operator-vehicle');
     expect(first.reads()).toBe(2);
     second.unmount();
@@ -218,5 +226,65 @@ describe("the operator's vehicle sheet", () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('the start of a ride', () => {
+    // The sheet's own read brings fees that differ from the record the map handed it.
+    const freshFees = {
+      GetVehicleVehicleActivites: {
+        VehicleActivity: [],
+        vehiclesInfo: [{ __typename: 'VehicleInfo', ...record, unlockFee: 3, runningFee: 1 }],
+      },
+    };
+    const userWith = (balance: number) => ({
+      GetUser: {
+        user: {
+          __typename: 'User',
+          id: 'op-1',
+          name: 'Op',
+          phoneNumber: '+966500000003',
+          createdAt: '2026-01-01T00:00:00Z',
+          PackageSubscriptionUsers: [],
+          wallet: { freeCredit: 0, balance, tempCredit: 0 },
+          role: { name: 'admin' },
+        },
+      },
+    });
+
+    it.each<[number, boolean]>([
+      [4.99, false],
+      [5, true],
+    ])('with %d SAR against the fresh least balance of 5 starts: %p', async (balance, starts) => {
+      const sheet = renderSheet([], { ...freshFees, ...userWith(balance) });
+      await screen.findByTestId('operator-vehicle');
+      await act(async () => fireEvent.press(screen.getByTestId('operator-start-ride')));
+      await waitFor(() => expect(screen.queryByTestId('operator-vehicle')).toBeNull());
+      expect(sheet.sent.find(op => op.operationName === 'GetUser')?.variables).toEqual({ id: 'op-1' });
+      if (starts) {
+        expect(post).toHaveBeenCalledWith('v2/startUserRide', expect.objectContaining({ qrCode: 'QS001' }));
+      } else {
+        expect(post).not.toHaveBeenCalled();
+        expect(shownBar()).toBe('Your wallet is empty. Add money or subscribe to a package to proceed.');
+        await screen.findByText('wallet screen');
+      }
+    });
+
+    it('keeps the sheet open with the connection text when the balance read fails', async () => {
+      renderSheet([], { ...freshFees, GetUser: new Error('down') });
+      await screen.findByTestId('operator-vehicle');
+      await act(async () => fireEvent.press(screen.getByTestId('operator-start-ride')));
+      await waitFor(() => expect(shownBar()).toBe('Connection Error'));
+      expect(screen.getByTestId('operator-vehicle')).toBeTruthy();
+      expect(post).not.toHaveBeenCalled();
+    });
+
+    it("shows a refused start's message and closes", async () => {
+      post.mockRejectedValueOnce(refusal(409, 'This vehicle is already in a ride'));
+      renderSheet([], { ...freshFees, ...userWith(50) });
+      await screen.findByTestId('operator-vehicle');
+      await act(async () => fireEvent.press(screen.getByTestId('operator-start-ride')));
+      await waitFor(() => expect(shownBar()).toBe('This vehicle is already in a ride'));
+      expect(screen.queryByTestId('operator-vehicle')).toBeNull();
+    });
   });
 });
