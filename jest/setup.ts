@@ -35,3 +35,4 @@ jest.mock('../src/common/components/BottomSheet', () => require('./mocks/bottomS
 jest.mock('react-native-vision-camera', () => require('./mocks/visionCamera'));
 jest.mock('react-native-video', () => require('./mocks/video'));
 jest.mock('react-native-in-app-review', () => require('./mocks/inAppReview'));
+jest.mock('@rnw-community/react-native-payments', () => require('./mocks/payments'));

@@ -1,9 +1,14 @@
+import { UserDetailRoute, UsersListRoute } from '../screens/admin/users';
 import { CountryCodeRoute } from '../screens/auth/countryCode';
 import { VerifyOTPRoute } from '../screens/auth/verifyOTP';
 import { VerifyPhoneNumberRoute } from '../screens/auth/verifyPhoneNumber';
 import { CardPaymentRoute } from '../screens/payment';
+import { ProfileRoute } from '../screens/profile';
+import { PromoCodeRoute } from '../screens/promoCode';
 import { RidesHistoryRoute } from '../screens/ridesHistory';
 import { ScanQrRoute } from '../screens/scanQr';
+import { SettingsRoute } from '../screens/settings';
+import { SupportRoute } from '../screens/support';
 import { VehiclesMapRoute } from '../screens/vehicles';
 import { FundsPaymentRoute, WalletRoute } from '../screens/wallet';
 
@@ -16,9 +21,15 @@ export const routes = [
   ScanQrRoute,
   CardPaymentRoute,
   FundsPaymentRoute,
+  PromoCodeRoute,
   WalletRoute,
+  SupportRoute,
+  ProfileRoute,
   RidesHistoryRoute,
+  SettingsRoute,
+  UsersListRoute,
   CountryCodeRoute,
+  UserDetailRoute,
 ] as const;
 
 export type RegistryRoute = (typeof routes)[number];
