@@ -7,6 +7,7 @@ const SIZE = 40;
 
 type Props = {
   onPress: () => void;
+  disabled?: boolean;
   accessibilityLabel?: string;
   testID?: string;
   /** White unless given. */
@@ -18,6 +19,7 @@ type Props = {
 /** The map's round button: light and of small elevation unless told otherwise. */
 export const RoundIconButton = ({
   onPress,
+  disabled,
   accessibilityLabel,
   testID,
   background,
@@ -25,13 +27,19 @@ export const RoundIconButton = ({
   children,
 }: Props) => (
   <Surface
-    style={[styles.surface, background !== undefined && { backgroundColor: background }]}
+    style={[
+      styles.surface,
+      background !== undefined && { backgroundColor: background },
+      disabled && styles.disabled,
+    ]}
     elevation={elevation}>
     <TouchableRipple
       onPress={onPress}
+      disabled={disabled}
       style={styles.touch}
       borderless
       accessibilityRole="button"
+      accessibilityState={{ disabled: Boolean(disabled) }}
       accessibilityLabel={accessibilityLabel}
       testID={testID}>
       {children}
@@ -40,6 +48,7 @@ export const RoundIconButton = ({
 );
 
 const styles = StyleSheet.create({
+  disabled: { opacity: 0.5 },
   surface: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, backgroundColor: Color.White },
   touch: {
     width: SIZE,
