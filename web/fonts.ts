@@ -8,6 +8,7 @@ import fa5Solid from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5
 import ionicons from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf?url';
 import materialDesign from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
 import materialIcons from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?url';
+import octicons from '@react-native-vector-icons/octicons/fonts/Octicons.ttf?url';
 
 const families: Record<string, string> = {
   AntDesign: antDesign,
@@ -18,6 +19,7 @@ const families: Record<string, string> = {
   Ionicons: ionicons,
   MaterialDesignIcons: materialDesign,
   'MaterialIcons-Regular': materialIcons,
+  Octicons: octicons,
 };
 
 const style = document.createElement('style');

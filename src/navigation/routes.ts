@@ -1,3 +1,4 @@
+import { RideDetailRoute, RidesListRoute } from '../screens/admin/rides';
 import { CountryCodeRoute } from '../screens/auth/countryCode';
 import { VerifyOTPRoute } from '../screens/auth/verifyOTP';
 import { VerifyPhoneNumberRoute } from '../screens/auth/verifyPhoneNumber';
@@ -5,6 +6,13 @@ import { VehiclesMapRoute } from '../screens/vehicles';
 
 // The registry, in its fixed order: the stack registers the routes and the drawer lists its menu in
 // it. Each screen joins at its own position when it lands.
-export const routes = [VehiclesMapRoute, VerifyOTPRoute, VerifyPhoneNumberRoute, CountryCodeRoute] as const;
+export const routes = [
+  VehiclesMapRoute,
+  VerifyOTPRoute,
+  VerifyPhoneNumberRoute,
+  CountryCodeRoute,
+  RidesListRoute,
+  RideDetailRoute,
+] as const;
 
 export type RegistryRoute = (typeof routes)[number];

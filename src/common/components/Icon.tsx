@@ -6,9 +6,10 @@ import { FontAwesome5 } from '@react-native-vector-icons/fontawesome5';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { Octicons } from '@react-native-vector-icons/octicons';
 
 // Every icon family of the app comes from here, so the browser build knows which fonts to declare.
-export { AntDesign, Feather, FontAwesome5, Ionicons, MaterialDesignIcons, MaterialIcons };
+export { AntDesign, Feather, FontAwesome5, Ionicons, MaterialDesignIcons, MaterialIcons, Octicons };
 
 type PaperIconRenderer = NonNullable<NonNullable<ProviderProps['settings']>['icon']>;
 type PaperIconProps = Parameters<PaperIconRenderer>[0];
