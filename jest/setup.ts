@@ -26,3 +26,5 @@ jest.mock('myfatoorah-reactnative', () => require('./mocks/myfatoorah'));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-geolocation-service', () => require('./mocks/geolocation'));
 jest.mock('react-native-maps', () => require('./mocks/maps'));
+// The recycling list measures its window natively; its own setup gives it a phone-sized one.
+require('@shopify/flash-list/jestSetup');

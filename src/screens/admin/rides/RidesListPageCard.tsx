@@ -32,8 +32,12 @@ const RidesListPageCardBase = ({ ride, ending, updateRide, onNavigate }: RidesLi
       {running ? (
         <Pressable
           style={[styles.block, styles.stop, ending && styles.waiting]}
-          disabled={ending}
-          onPress={() => updateRide(ride.userId)}
+          // Not `disabled`: a disabled button would hand the touch on to the card, which opens the detail.
+          onPress={() => {
+            if (!ending) {
+              updateRide(ride.userId);
+            }
+          }}
           accessibilityRole="button"
           accessibilityLabel={t('stop')}
           accessibilityState={{ disabled: ending }}
