@@ -2,6 +2,7 @@ import type { Row } from '../graphql/model';
 import type { Tables } from '../graphql/store';
 import {
   PERMISSIONS,
+  RIDES_SEED,
   SANDBOX_PROMO_CODE,
   SEED_USERS,
   SEED_VEHICLE,
@@ -611,5 +612,119 @@ export const seedTables = (now: Date = new Date()): Tables => {
     updated_at: at(60),
   }));
   tables.Translation = [];
+  seedOperatorRides(tables, at);
   return tables;
+};
+
+// ---- Operator rides: two riders riding now outside Olaya, twenty ended rides across the zones
+// (23 rides in all with the rider's three), and an operator who sees only two of the zones.
+const seedOperatorRides = (tables: Tables, at: (minutesAgo: number) => string): void => {
+  const { zoneOperator, kafdRider, diriyahRider, kafdRideId, diriyahRideId } = RIDES_SEED;
+  const person = (id: string, phoneNumber: string, name: string, roleId: number): Row => ({
+    id,
+    phoneNumber,
+    countryCode: '+966',
+    name,
+    email: null,
+    roleId,
+    OTP: null,
+    FCMToken: null,
+    preferredLang: 'en',
+    lastCoords: null,
+    lastZoneId: null,
+    profilePhotoURL: null,
+    device_id: null,
+    ip: null,
+    tokenVersion: 0,
+    createdAt: at(60 * 24 * 90),
+    updatedAt: at(60 * 24 * 90),
+  });
+  tables.User.push(
+    person(zoneOperator.id, zoneOperator.phoneNumber, 'Zone Operator', 2),
+    person(kafdRider.id, kafdRider.phoneNumber, 'Noura Alotaibi', 1),
+    person(diriyahRider.id, diriyahRider.phoneNumber, 'Khalid Alshehri', 1),
+  );
+  tables.Wallet.push(
+    ...[
+      { id: 150, userId: zoneOperator.id, balance: 0, freeCredit: 0, tempCredit: 0 },
+      { id: 151, userId: kafdRider.id, balance: 40, freeCredit: 2.5, tempCredit: 0 },
+      { id: 152, userId: diriyahRider.id, balance: 18.75, freeCredit: 0, tempCredit: 3 },
+    ].map(w => ({ ...w, createdAt: at(60 * 24 * 90), updatedAt: at(60) })),
+  );
+  const nextPermission = tables.UserPermission.length + 1;
+  tables.UserPermission.push(
+    ...['canAccessRides', 'canAccessSpecificOperationalZones'].map((permission, i) => ({
+      id: nextPermission + i,
+      userId: zoneOperator.id,
+      permission,
+    })),
+  );
+  const nextGrant = tables.UserZoneAccess.length + 1;
+  tables.UserZoneAccess.push(
+    ...zoneOperator.zoneIds.map((zoneId, i) => ({ id: nextGrant + i, userId: zoneOperator.id, zoneId })),
+  );
+
+  const ride = (
+    id: string,
+    userId: string,
+    vehicleId: number,
+    zoneId: number,
+    startedAgo: number,
+    minutes: number | null,
+    unlockFee: number,
+    runningFee: number,
+  ): Row => ({
+    id,
+    userId,
+    vehicleId,
+    zoneId,
+    startTime: at(startedAgo),
+    endTime: minutes === null ? null : at(startedAgo - minutes),
+    unlockFee,
+    runningFee,
+    finaleCost: minutes === null ? null : unlockFee + runningFee * minutes,
+    maxSpeed: 20,
+    createdAt: at(startedAgo),
+    updatedAt: at(minutes === null ? startedAgo : startedAgo - minutes),
+  });
+  const ended = Array.from({ length: 18 }, (_, i) => {
+    const zoneId = [1, 2, 3][i % 3];
+    const vehicleId = [5 + i, 38 + (i % 9), 49 + (i % 8)][i % 3];
+    return ride(
+      uuid(150, 100 + i),
+      i % 2 === 0 ? kafdRider.id : diriyahRider.id,
+      vehicleId,
+      zoneId,
+      60 * (6 + i * 7),
+      6 + (i % 5) * 4,
+      [3, 4, 2.5][i % 3],
+      [0.5, 0.75, 0.4][i % 3],
+    );
+  });
+  tables.Ride.push(
+    ride(kafdRideId, kafdRider.id, 40, 2, 25, null, 4.5, 0.8),
+    ride(diriyahRideId, diriyahRider.id, 52, 3, 10, null, 1.5, 0.25),
+    ...ended,
+  );
+
+  // The route of the running ride in the financial district, one sample a minute; the phone
+  // follows the vehicle a few metres off.
+  const route: Position[] = [
+    [46.6335, 24.7585],
+    [46.6352, 24.7601],
+    [46.6371, 24.7612],
+    [46.6389, 24.7628],
+    [46.6402, 24.7649],
+    [46.6421, 24.7663],
+  ];
+  tables.RideMetrics.push(
+    ...route.map(([longitude, latitude], i) => ({
+      rideId: kafdRideId,
+      vehicleLocation: point(longitude, latitude),
+      userLocation: point(longitude + 0.00004, latitude - 0.00003),
+      timestamp: at(24 - i),
+      created_at: at(24 - i),
+      updated_at: at(24 - i),
+    })),
+  );
 };

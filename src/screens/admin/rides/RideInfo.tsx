@@ -6,6 +6,7 @@ import { t } from '../../../common/strings';
 import { Color, Radius, spacing, TxtSize } from '../../../common/theme';
 import type { RideDetailsFragment } from '../../../graphql/generated';
 import { rideDuration } from './rideAmounts';
+import { ltr } from './ltr';
 import { detailTime } from './rideTimes';
 
 export type RideInfoProps = {
@@ -39,12 +40,12 @@ export const RideInfo = ({ ride }: RideInfoProps) => (
     <View style={styles.card}>
       <InfoLine mark={<Dot color={Color.DarkBlue} />} label={t('startTime')}>
         <Txt size={TxtSize.Subtitle1} testID="rideStart">
-          {detailTime(ride.startTime)}
+          {ltr(detailTime(ride.startTime))}
         </Txt>
       </InfoLine>
       <InfoLine mark={<Dot color={Color.DarkGreen} />} label={t('endTime')}>
         <Txt size={TxtSize.Subtitle1} testID="rideEnd">
-          {detailTime(ride.endTime)}
+          {ltr(detailTime(ride.endTime))}
         </Txt>
       </InfoLine>
       <InfoLine mark={<Dot color={Color.DarkGreen} />} label={t('duration')}>

@@ -4,6 +4,7 @@ import { Txt } from '../../../common/components';
 import { t } from '../../../common/strings';
 import { Color, Radius, spacing } from '../../../common/theme';
 import type { UserFragment } from '../../../graphql/generated';
+import { ltr } from './ltr';
 import { calcBalance, riderBalance } from './rideAmounts';
 
 export type RideUserProps = {
@@ -26,7 +27,7 @@ export const RideUser = ({ user, finaleCost }: RideUserProps) => {
         <View style={styles.names}>
           <Txt numberOfLines={1}>{user?.name ?? ''}</Txt>
           <Txt subTitle numberOfLines={1}>
-            {user?.phoneNumber ?? ''}
+            {ltr(user?.phoneNumber ?? '')}
           </Txt>
         </View>
       </View>

@@ -6,6 +6,7 @@ import { EmptyView } from '../../../common/components';
 import { t } from '../../../common/strings';
 import { Color, spacing } from '../../../common/theme';
 import type { RideDetailsFragment } from '../../../graphql/generated';
+import { ltr } from './ltr';
 import { pageLabel } from './ridesQuery';
 import { RidesListPageCard } from './RidesListPageCard';
 import { RidesListPageHeader, type RidesListPageHeaderProps } from './RidesListPageHeader';
@@ -69,7 +70,8 @@ export const RidesListPage = ({
         page={ridesPage}
         numberOfPages={numberOfPages}
         onPageChange={paginate}
-        label={pageLabel(ridesPage, count)}
+        label={ltr(pageLabel(ridesPage, count))}
+        accessibilityLabel={pageLabel(ridesPage, count)}
         showFastPaginationControls
         testID="ridesPagination"
       />
@@ -81,5 +83,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.Grey },
   loading: { marginVertical: spacing(2) },
   list: { flex: 1 },
-  pagination: { backgroundColor: Color.White, direction: 'ltr' },
+  pagination: { backgroundColor: Color.White },
 });

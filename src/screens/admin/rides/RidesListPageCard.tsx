@@ -5,6 +5,7 @@ import { Txt } from '../../../common/components';
 import { t } from '../../../common/strings';
 import { Color, Radius, spacing } from '../../../common/theme';
 import type { RideDetailsFragment } from '../../../graphql/generated';
+import { ltr } from './ltr';
 import { cardTime } from './rideTimes';
 
 export type RidesListPageCardProps = {
@@ -18,7 +19,7 @@ export type RidesListPageCardProps = {
 const BLOCK_HEIGHT = 65;
 
 const Line = ({ label, value }: { label: string; value: string | null | undefined }) => (
-  <Txt size={10} numberOfLines={1}>{`${label}:${value ?? ''}`}</Txt>
+  <Txt size={10}>{`${label}:${ltr(value ?? '')}`}</Txt>
 );
 
 const RidesListPageCardBase = ({ ride, ending, updateRide, onNavigate }: RidesListPageCardProps) => {
@@ -57,11 +58,11 @@ const RidesListPageCardBase = ({ ride, ending, updateRide, onNavigate }: RidesLi
       )}
       <View style={[styles.block, styles.rider]}>
         <FontAwesome5 name="user-circle" size={20} iconStyle="solid" />
-        <Txt size={12} numberOfLines={1}>
+        <Txt size={11} numberOfLines={2}>
           {ride.user?.name ?? ''}
         </Txt>
-        <Txt size={12} numberOfLines={1}>
-          {ride.user?.phoneNumber ?? ''}
+        <Txt size={10} numberOfLines={1}>
+          {ltr(ride.user?.phoneNumber ?? '')}
         </Txt>
       </View>
       <View style={[styles.block, styles.vehicle]}>
@@ -99,14 +100,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Color.White,
     borderRadius: Radius.Medium,
-    marginHorizontal: spacing(3),
+    marginHorizontal: spacing(2),
     marginVertical: spacing(1),
     padding: spacing(2),
-    gap: spacing(2),
+    gap: spacing(1),
   },
-  block: { height: BLOCK_HEIGHT, justifyContent: 'center' },
+  // Long values wrap onto a second line rather than being cut, so a block may grow.
+  block: { minHeight: BLOCK_HEIGHT, justifyContent: 'center' },
   stop: {
-    width: 56,
+    width: 52,
+    height: BLOCK_HEIGHT,
     alignItems: 'center',
     borderRadius: BLOCK_HEIGHT / 2,
     backgroundColor: Color.LightGray,
@@ -115,15 +118,16 @@ const styles = StyleSheet.create({
   },
   waiting: { opacity: 0.5 },
   completed: {
-    width: 56,
+    width: 52,
+    height: BLOCK_HEIGHT,
     alignItems: 'center',
     borderRadius: Radius.Medium,
     backgroundColor: Color.DarkGreen,
     borderWidth: 1,
     borderColor: Color.Green,
   },
-  rider: { flex: 2, alignItems: 'flex-start' },
-  vehicle: { flex: 4, flexDirection: 'row', alignItems: 'center', gap: spacing(1) },
+  rider: { width: 80, alignItems: 'flex-start' },
+  vehicle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing(1) },
   lines: { flex: 1 },
-  fees: { flex: 1.5, alignItems: 'center' },
+  fees: { width: 56, alignItems: 'center' },
 });

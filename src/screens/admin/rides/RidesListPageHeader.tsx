@@ -36,7 +36,7 @@ const RidesListPageHeaderBase = ({ search, setSearch, isActive, setIsActive }: R
           accessibilityState={{ checked: isActive }}
           testID="ridesActive"
           style={[styles.toggle, isActive ? styles.toggleOn : styles.toggleOff]}>
-          <View style={[styles.thumb, isActive && styles.thumbOn]}>
+          <View style={[styles.thumb, isActive ? styles.thumbOn : styles.thumbOff]}>
             <MaterialDesignIcons
               name="dots-hexagon"
               size={16}
@@ -72,7 +72,14 @@ const styles = StyleSheet.create({
   },
   search: { flex: 1, fontSize: 14, color: Color.Black, height: '100%' },
   toggleGroup: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', gap: spacing(2) },
-  toggle: { width: TOGGLE_WIDTH, height: 28, borderRadius: 14, padding: 2, justifyContent: 'center' },
+  toggle: {
+    width: TOGGLE_WIDTH,
+    height: 28,
+    borderRadius: 14,
+    padding: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   toggleOn: { backgroundColor: Color.Primary },
   toggleOff: { backgroundColor: Color.Grey },
   thumb: {
@@ -83,5 +90,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  thumbOn: { transform: [{ translateX: TOGGLE_WIDTH - THUMB - 4 }] },
+  // On at the right, off at the left, in both languages.
+  thumbOn: { marginStart: 'auto' },
+  thumbOff: { marginEnd: 'auto' },
 });

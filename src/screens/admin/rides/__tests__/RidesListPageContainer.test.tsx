@@ -81,7 +81,7 @@ const renderList = (answer: Answer) => {
   return { ...graphql, navigation, reads, lastRead };
 };
 
-const label = () => screen.getByText(/ of \d+$/);
+const label = () => screen.getByLabelText(/ of \d+$/);
 
 afterEach(() => {
   jest.useRealTimers();
@@ -95,7 +95,7 @@ describe('the rides list', () => {
     expect(list.lastRead().where._and[0]).toEqual({ endTime: { _is_null: true } });
     expect(screen.getAllByTestId('rideStop')).toHaveLength(1);
     expect(screen.getAllByTestId('rideCompleted')).toHaveLength(6);
-    expect(label()).toHaveTextContent('1-7 of 9');
+    expect(label()).toHaveTextContent('\u20661-7 of 9\u2069');
 
     fireEvent.press(screen.getByTestId('ridesActive'));
     await waitFor(() => expect(list.lastRead().where._and[0]).toEqual({}));
@@ -104,30 +104,30 @@ describe('the rides list', () => {
   it('shows the empty text and 1-0 of 0 without rides', async () => {
     renderList(pagesOf(0));
     await screen.findByText("You don't have any previous rides");
-    expect(label()).toHaveTextContent('1-0 of 0');
+    expect(label()).toHaveTextContent('\u20661-0 of 0\u2069');
   });
 
   it('goes back to the first page on each new search and filter, and pages within the results', async () => {
     const list = renderList(pagesOf(23));
     await screen.findByText('Rider 1');
     fireEvent.press(screen.getByLabelText('page-last'));
-    await screen.findByText('22-23 of 23');
+    await screen.findByLabelText('22-23 of 23');
     expect(list.lastRead().offset).toBe(21);
 
     fireEvent.changeText(screen.getByTestId('ridesSearch'), 'Rid');
-    await screen.findByText('1-7 of 23');
+    await screen.findByLabelText('1-7 of 23');
     expect(list.lastRead()).toMatchObject({ offset: 0 });
     expect(list.lastRead().where._or[0]).toEqual({ user: { name: { _iregex: 'Rid' } } });
 
     fireEvent.press(screen.getByLabelText('chevron-right'));
-    await screen.findByText('8-14 of 23');
+    await screen.findByLabelText('8-14 of 23');
     fireEvent.changeText(screen.getByTestId('ridesSearch'), '');
-    await screen.findByText('1-7 of 23');
+    await screen.findByLabelText('1-7 of 23');
 
     fireEvent.press(screen.getByLabelText('page-last'));
-    await screen.findByText('22-23 of 23');
+    await screen.findByLabelText('22-23 of 23');
     fireEvent.press(screen.getByTestId('ridesActive'));
-    await screen.findByText('1-7 of 23');
+    await screen.findByLabelText('1-7 of 23');
     expect(list.lastRead().offset).toBe(0);
   });
 
@@ -136,14 +136,14 @@ describe('the rides list', () => {
     const list = renderList(pagesOf(() => (ended ? 3 : 23)));
     await screen.findByText('Rider 1');
     fireEvent.press(screen.getByLabelText('page-last'));
-    await screen.findByText('22-23 of 23');
+    await screen.findByLabelText('22-23 of 23');
 
     ended = true;
     await act(async () => {
       await list.client.refetchQueries({ include: ['GetRidesAndCount'] });
     });
     // The first page was read before: it comes from the cache under the new count.
-    await screen.findByText('1-3 of 3');
+    await screen.findByLabelText('1-3 of 3');
     expect(screen.getByText('Rider 1')).toBeTruthy();
     expect(screen.queryByText('Rider 22')).toBeNull();
   });
