@@ -612,37 +612,22 @@ export const seedTables = (now: Date = new Date()): Tables => {
     updated_at: at(60),
   }));
   tables.Translation = [];
-  seedOperatorRides(tables, at);
+  seedOperatorRides(tables, at, user);
   return tables;
 };
 
 // ---- Operator rides: two riders riding now outside Olaya, twenty ended rides across the zones
 // (23 rides in all with the rider's three), and an operator who sees only two of the zones.
-const seedOperatorRides = (tables: Tables, at: (minutesAgo: number) => string): void => {
+const seedOperatorRides = (
+  tables: Tables,
+  at: (minutesAgo: number) => string,
+  user: (id: string, phoneNumber: string, name: string | null, roleId: number, daysAgo: number) => Row,
+): void => {
   const { zoneOperator, kafdRider, diriyahRider, kafdRideId, diriyahRideId } = RIDES_SEED;
-  const person = (id: string, phoneNumber: string, name: string, roleId: number): Row => ({
-    id,
-    phoneNumber,
-    countryCode: '+966',
-    name,
-    email: null,
-    roleId,
-    OTP: null,
-    FCMToken: null,
-    preferredLang: 'en',
-    lastCoords: null,
-    lastZoneId: null,
-    profilePhotoURL: null,
-    device_id: null,
-    ip: null,
-    tokenVersion: 0,
-    createdAt: at(60 * 24 * 90),
-    updatedAt: at(60 * 24 * 90),
-  });
   tables.User.push(
-    person(zoneOperator.id, zoneOperator.phoneNumber, 'Zone Operator', 2),
-    person(kafdRider.id, kafdRider.phoneNumber, 'Noura Alotaibi', 1),
-    person(diriyahRider.id, diriyahRider.phoneNumber, 'Khalid Alshehri', 1),
+    user(zoneOperator.id, zoneOperator.phoneNumber, 'Zone Operator', 2, 90),
+    user(kafdRider.id, kafdRider.phoneNumber, 'Noura Alotaibi', 1, 90),
+    user(diriyahRider.id, diriyahRider.phoneNumber, 'Khalid Alshehri', 1, 90),
   );
   tables.Wallet.push(
     ...[
