@@ -4,7 +4,10 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { findChromium } from '../scripts/chromium.mjs';
 
 export const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
-export const SCREENSHOTS = path.join(__dirname, 'screenshots');
+// The gallery run points this at the committed gallery folder.
+export const SCREENSHOTS = process.env.SCREENSHOTS_DIR
+  ? path.resolve(process.env.SCREENSHOTS_DIR)
+  : path.join(__dirname, 'screenshots');
 
 // The closed network refuses Chromium's background traffic; these keep it quiet.
 const FLAGS = [
