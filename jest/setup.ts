@@ -26,5 +26,9 @@ jest.mock('myfatoorah-reactnative', () => require('./mocks/myfatoorah'));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-geolocation-service', () => require('./mocks/geolocation'));
 jest.mock('react-native-maps', () => require('./mocks/maps'));
+jest.mock('frames-react-native', () => require('./mocks/frames'));
+jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('react-native-network-info', () => require('./mocks/networkInfo'));
+jest.mock('react-native-reanimated-carousel', () => require('./mocks/carousel'));
 // The recycling list measures its window natively; its own setup gives it a phone-sized one.
 require('@shopify/flash-list/jestSetup');

@@ -2,7 +2,9 @@ import { RideDetailRoute, RidesListRoute } from '../screens/admin/rides';
 import { CountryCodeRoute } from '../screens/auth/countryCode';
 import { VerifyOTPRoute } from '../screens/auth/verifyOTP';
 import { VerifyPhoneNumberRoute } from '../screens/auth/verifyPhoneNumber';
+import { CardPaymentRoute } from '../screens/payment';
 import { VehiclesMapRoute } from '../screens/vehicles';
+import { FundsPaymentRoute, WalletRoute } from '../screens/wallet';
 
 // The registry, in its fixed order: the stack registers the routes and the drawer lists its menu in
 // it. Each screen joins at its own position when it lands.
@@ -10,6 +12,9 @@ export const routes = [
   VehiclesMapRoute,
   VerifyOTPRoute,
   VerifyPhoneNumberRoute,
+  CardPaymentRoute,
+  FundsPaymentRoute,
+  WalletRoute,
   CountryCodeRoute,
   RidesListRoute,
   RideDetailRoute,

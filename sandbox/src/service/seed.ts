@@ -613,6 +613,7 @@ export const seedTables = (now: Date = new Date()): Tables => {
   }));
   tables.Translation = [];
   seedOperatorRides(tables, at, user);
+  addWalletSeed(tables, at);
   return tables;
 };
 
@@ -626,7 +627,7 @@ const seedOperatorRides = (
   const { zoneOperator, kafdRider, diriyahRider, kafdRideId, diriyahRideId } = RIDES_SEED;
   tables.User.push(
     user(zoneOperator.id, zoneOperator.phoneNumber, 'Zone Operator', 2, 90),
-    user(kafdRider.id, kafdRider.phoneNumber, 'Noura Alotaibi', 1, 90),
+    user(kafdRider.id, kafdRider.phoneNumber, 'Reem Alqahtani', 1, 90),
     user(diriyahRider.id, diriyahRider.phoneNumber, 'Khalid Alshehri', 1, 90),
   );
   tables.Wallet.push(
@@ -712,4 +713,67 @@ const seedOperatorRides = (
       updated_at: at(24 - i),
     })),
   );
+};
+
+// ---- Wallet: a rider holding a package, an offer with a picture and one priced 19.99 ----------
+
+/** The picture of the weekend pass, served by the sandbox itself. */
+export const WEEKEND_PASS_PICTURE = '/sandbox-assets/package-weekend.png';
+
+const addWalletSeed = (tables: Tables, at: (minutesAgo: number) => string) => {
+  const { subscriber } = SEED_USERS;
+  tables.PackageSubscription.push({
+    id: 5,
+    price: 19.99,
+    validDays: 2,
+    dailyFreeCredit: 8,
+    maxRides: 6,
+    isActive: true,
+    isZoneSpecific: false,
+    commentEN: 'Weekend pass',
+    commentAR: 'باقة نهاية الأسبوع',
+    backgroundURL: WEEKEND_PASS_PICTURE,
+    isBackgroundOnly: false,
+  });
+  tables.User.push({
+    ...tables.User[0],
+    id: subscriber.id,
+    phoneNumber: subscriber.phoneNumber,
+    name: 'Noura Alotaibi',
+    createdAt: at(60 * 24 * 40),
+    updatedAt: at(60 * 24 * 40),
+  });
+  tables.Wallet.push({
+    id: 4,
+    userId: subscriber.id,
+    balance: 12,
+    freeCredit: 0,
+    tempCredit: 10,
+    createdAt: at(60 * 24 * 40),
+    updatedAt: at(120),
+  });
+  tables.PackageSubscriptionUser.push({
+    id: 2,
+    userId: subscriber.id,
+    packageSubscriptionId: 1,
+    price: 49.99,
+    isValid: true,
+    startTime: at(60 * 24 * 2),
+    endTime: at(-60 * 24 * 5),
+  });
+  // The daily credit of two hours ago (the next one is 22 hours away) and the one of the day before.
+  const dailyCredit = (id: number, minutesAgo: number): Row => ({
+    id,
+    userId: subscriber.id,
+    type: 'credit',
+    amount: 0,
+    freeCredit: 0,
+    tempCredit: 10,
+    paymentId: null,
+    rideId: null,
+    description: 'subscription_credit',
+    createdAt: at(minutesAgo),
+    updatedAt: at(minutesAgo),
+  });
+  tables.Transaction.push(dailyCredit(101, 120), dailyCredit(102, 60 * 26));
 };

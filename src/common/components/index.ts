@@ -1,4 +1,5 @@
 export { Btn, PRESS_WINDOW_MS, type BtnProps, type BtnType } from './Btn';
+export { confirm, ConfirmHost, type ConfirmRequest } from './confirm';
 export { Header, type HeaderProps } from './Header';
 export { EmptyView, type EmptyViewProps } from './EmptyView';
 export { ErrorView, isServiceUnavailable, type ErrorViewProps } from './ErrorView';
