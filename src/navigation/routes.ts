@@ -1,4 +1,5 @@
 import { RideDetailRoute, RidesListRoute } from '../screens/admin/rides';
+import { UserDetailRoute, UsersListRoute } from '../screens/admin/users';
 import { CountryCodeRoute } from '../screens/auth/countryCode';
 import { VerifyOTPRoute } from '../screens/auth/verifyOTP';
 import { VerifyPhoneNumberRoute } from '../screens/auth/verifyPhoneNumber';
@@ -15,7 +16,9 @@ export const routes = [
   CardPaymentRoute,
   FundsPaymentRoute,
   WalletRoute,
+  UsersListRoute,
   CountryCodeRoute,
+  UserDetailRoute,
   RidesListRoute,
   RideDetailRoute,
 ] as const;

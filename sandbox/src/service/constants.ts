@@ -69,3 +69,12 @@ export const RIDES_SEED = {
   kafdRideId: '00000150-0000-4000-8000-000000000001',
   diriyahRideId: '00000150-0000-4000-8000-000000000002',
 } as const;
+
+/**
+ * The users screens' people: a rider with more than one page of every history, and a staff member
+ * who may open the users list but not edit anyone's rights.
+ */
+export const SEED_USERS_SCREENS = {
+  historyRider: { id: '00000000-0000-4000-8000-000000001801', phoneNumber: '+966500001801' },
+  usersStaff: { id: '00000000-0000-4000-8000-000000001802', phoneNumber: '+966500001802' },
+} as const;
