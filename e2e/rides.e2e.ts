@@ -129,8 +129,10 @@ describe('the operator rides', () => {
       expect(await card(page, olayaRide).count()).toBe(0);
 
       // All rides of the two zones: the running ones and those ended, on pages of seven.
+      const inZones = (ids: readonly number[]) =>
+        w.sandbox.tables.Ride.filter(r => ids.includes(Number(r.zoneId))).length;
       await page.getByTestId('ridesActive').click();
-      await pageLabel(page, '1-7 of 15');
+      await pageLabel(page, `1-7 of ${inZones(RIDES_SEED.zoneOperator.zoneIds)}`);
       await page.waitForTimeout(500);
       await app.screenshot(`rides-zone-operator-${language}`);
       const zones = await page.getByText(/^Zone:|^المنطقة:/).allInnerTexts();
@@ -138,7 +140,7 @@ describe('the operator rides', () => {
       expect(zones.some(zone => zone.includes('Olaya'))).toBe(false);
 
       await page.getByTestId('ridesSearch').fill('Diriyah');
-      await pageLabel(page, '1-7 of 8');
+      await pageLabel(page, `1-7 of ${inZones([3])}`);
 
       expect(app.problems).toEqual([]);
       await app.context.close();

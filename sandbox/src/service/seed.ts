@@ -690,8 +690,8 @@ export const seedTables = (now: Date = new Date()): Tables => {
   return tables;
 };
 
-// ---- Operator rides: two riders riding now outside Olaya, twenty ended rides across the zones
-// (23 rides in all with the rider's three), and an operator who sees only two of the zones.
+// ---- Operator rides: two riders riding now outside Olaya, eighteen ended rides across the zones,
+// and an operator who sees only two of the zones.
 const seedOperatorRides = (
   tables: Tables,
   at: (minutesAgo: number) => string,
