@@ -30,5 +30,6 @@ jest.mock('frames-react-native', () => require('./mocks/frames'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('react-native-network-info', () => require('./mocks/networkInfo'));
 jest.mock('react-native-reanimated-carousel', () => require('./mocks/carousel'));
+jest.mock('@rnw-community/react-native-payments', () => require('./mocks/payments'));
 // The recycling list measures its window natively; its own setup gives it a phone-sized one.
 require('@shopify/flash-list/jestSetup');

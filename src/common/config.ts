@@ -18,6 +18,7 @@ const env = {
   PAYMENT_RETURN_DOMAIN: process.env.PAYMENT_RETURN_DOMAIN,
   PAYMENT_RETURN_DOMAIN_ALT: process.env.PAYMENT_RETURN_DOMAIN_ALT,
   PAYMENT_FAILURE_HOST: process.env.PAYMENT_FAILURE_HOST,
+  SUPPORT_EMAIL: process.env.SUPPORT_EMAIL,
 };
 
 const or = (value: string | undefined, fallback: string): string =>
@@ -35,6 +36,7 @@ export const TERMS_LINK = or(env.TERMS_LINK, `${sandboxOrigin()}/terms`);
 export const PRIVACY_LINK = or(env.PRIVACY_LINK, `${sandboxOrigin()}/privacy`);
 export const APP_STORE_LINK = or(env.APP_STORE_LINK, `${sandboxOrigin()}/store/ios`);
 export const PLAY_STORE_LINK = or(env.PLAY_STORE_LINK, `${sandboxOrigin()}/store/android`);
+export const SUPPORT_EMAIL = or(env.SUPPORT_EMAIL, 'support@quivel.localhost');
 
 // Where the payment page ends: the service's two web domains after a payment, the failure host after
 // a refusal. The sandbox's stand-in page ends on these loopback names.

@@ -4,6 +4,10 @@ import { CountryCodeRoute } from '../screens/auth/countryCode';
 import { VerifyOTPRoute } from '../screens/auth/verifyOTP';
 import { VerifyPhoneNumberRoute } from '../screens/auth/verifyPhoneNumber';
 import { CardPaymentRoute } from '../screens/payment';
+import { ProfileRoute } from '../screens/profile';
+import { PromoCodeRoute } from '../screens/promoCode';
+import { SettingsRoute } from '../screens/settings';
+import { SupportRoute } from '../screens/support';
 import { VehiclesMapRoute } from '../screens/vehicles';
 import { FundsPaymentRoute, WalletRoute } from '../screens/wallet';
 
@@ -15,7 +19,11 @@ export const routes = [
   VerifyPhoneNumberRoute,
   CardPaymentRoute,
   FundsPaymentRoute,
+  PromoCodeRoute,
   WalletRoute,
+  SupportRoute,
+  ProfileRoute,
+  SettingsRoute,
   UsersListRoute,
   CountryCodeRoute,
   UserDetailRoute,

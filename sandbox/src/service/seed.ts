@@ -687,6 +687,7 @@ export const seedTables = (now: Date = new Date()): Tables => {
       });
     }
   }
+  addAccountSeed(tables);
   return tables;
 };
 
@@ -849,4 +850,11 @@ const addWalletSeed = (tables: Tables, at: (minutesAgo: number) => string) => {
     updatedAt: at(minutesAgo),
   });
   tables.Transaction.push(dailyCredit(101, 120), dailyCredit(102, 60 * 26));
+};
+
+// ---- Rider account screens: the profile's topics ----------------------------------------------
+
+// The admin follows one notification topic, so the profile shows one toggle on and the others off.
+const addAccountSeed = (tables: Tables) => {
+  tables.TopicUser.push({ id: 1, userId: SEED_USERS.admin.id, topicId: 'onVehicleLowPower' });
 };

@@ -10,7 +10,8 @@ export const paymentAmount = (price: string): number => Math.round(Number(price)
 /** The body of a payment request: the provider's token under its field name, then the amount, ip and item. */
 export const paymentBody = <TokenField extends 'paymentToken' | 'token'>(
   tokenField: TokenField,
-  token: string,
+  // A card token is a text; Apple Pay's is the record its sheet gives.
+  token: unknown,
   selectedItem: SelectedItem,
   ip: string | null | undefined,
 ) => ({

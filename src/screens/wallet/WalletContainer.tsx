@@ -14,6 +14,7 @@ import {
   useGetUserQuery,
 } from '../../graphql/generated';
 import type { StackRouteProps } from '../../navigation/types';
+import { useApplePay } from './applePay/useApplePay';
 import type { SelectedItem } from './selectedItem';
 import { WalletPage } from './WalletPage';
 import {
@@ -124,8 +125,8 @@ export const WalletContainer = ({ navigation }: Props) => {
     [navigation],
   );
 
-  // The Apple Pay flow runs here once it lands; until then the button has nothing to start.
-  const onApplePayPress = useCallback((_item: SelectedItem) => undefined, []);
+  const onPaid = useCallback(() => navigation.popToTop(), [navigation]);
+  const onApplePayPress = useApplePay({ validPackages: user?.PackageSubscriptionUsers, onPaid });
 
   const userError = userQuery.error ?? userPollError;
   const view = walletView({
