@@ -3,6 +3,7 @@ import { UserDetailRoute, UsersListRoute } from '../screens/admin/users';
 import { CountryCodeRoute } from '../screens/auth/countryCode';
 import { VerifyOTPRoute } from '../screens/auth/verifyOTP';
 import { VerifyPhoneNumberRoute } from '../screens/auth/verifyPhoneNumber';
+import { StatsRoute, ZoneStatsRoute } from '../screens/admin/stats';
 import { CardPaymentRoute } from '../screens/payment';
 import { ProfileRoute } from '../screens/profile';
 import { PromoCodeRoute } from '../screens/promoCode';
@@ -24,7 +25,9 @@ export const routes = [
   SupportRoute,
   ProfileRoute,
   SettingsRoute,
+  StatsRoute,
   UsersListRoute,
+  ZoneStatsRoute,
   CountryCodeRoute,
   UserDetailRoute,
   RidesListRoute,

@@ -11,6 +11,7 @@ import {
   VEHICLE_STATUSES,
 } from './constants';
 import { GeoPolygon, Position, point } from './geo';
+import { seedStatistics } from './seedStats';
 
 // A fixed generator (Park and Miller's), so every run of the sandbox starts from the same fleet.
 const random = (seed: number) => () => {
@@ -688,6 +689,8 @@ export const seedTables = (now: Date = new Date()): Tables => {
     }
   }
   addAccountSeed(tables);
+  // Statistics: its own rider, rides, payments and a ticket (see seedStats.ts).
+  seedStatistics(tables, at);
   return tables;
 };
 
