@@ -58,7 +58,7 @@ export const MIN_RIDE_POWER = 15;
 /** How far from the rider `get_rideable_vehicles` looks, in metres. */
 export const NEAR_RADIUS_M = 5000;
 
-// ---- Operator rides: an operator limited to two zones, and riders with running rides there.
+// ---- Operator rides: an operator limited to two zones, and riders with rides left running there.
 export const RIDES_SEED = {
   /** Role "staff" with "canAccessRides" and "canAccessSpecificOperationalZones" for zones 2 and 3. */
   zoneOperator: { id: '00000000-0000-4000-8000-000000000150', phoneNumber: '+966500000150', zoneIds: [2, 3] },

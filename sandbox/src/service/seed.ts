@@ -694,7 +694,7 @@ export const seedTables = (now: Date = new Date()): Tables => {
   return tables;
 };
 
-// ---- Operator rides: two riders riding now outside Olaya, eighteen ended rides across the zones,
+// ---- Operator rides: two rides left running outside Olaya, eighteen ended rides across the zones,
 // and an operator who sees only two of the zones.
 const seedOperatorRides = (
   tables: Tables,
@@ -750,6 +750,9 @@ const seedOperatorRides = (
     createdAt: at(startedAgo),
     updatedAt: at(minutes === null ? startedAgo : startedAgo - minutes),
   });
+  // Every ride of this block lies before the days that the statistics tests count, so the running
+  // ones are stuck rides, left running six days ago: what the forced end is for.
+  const LEFT_RUNNING = 60 * 24 * 6;
   const ended = Array.from({ length: 18 }, (_, i) => {
     const zoneId = [1, 2, 3][i % 3];
     const vehicleId = [5 + i, 38 + (i % 9), 49 + (i % 8)][i % 3];
@@ -758,15 +761,15 @@ const seedOperatorRides = (
       i % 2 === 0 ? kafdRider.id : diriyahRider.id,
       vehicleId,
       zoneId,
-      60 * (6 + i * 7),
+      LEFT_RUNNING + 60 * 24 + 60 * (6 + i * 7),
       6 + (i % 5) * 4,
       [3, 4, 2.5][i % 3],
       [0.5, 0.75, 0.4][i % 3],
     );
   });
   tables.Ride.push(
-    ride(kafdRideId, kafdRider.id, 40, 2, 25, null, 4.5, 0.8),
-    ride(diriyahRideId, diriyahRider.id, 52, 3, 10, null, 1.5, 0.25),
+    ride(kafdRideId, kafdRider.id, 40, 2, LEFT_RUNNING + 25, null, 4.5, 0.8),
+    ride(diriyahRideId, diriyahRider.id, 52, 3, LEFT_RUNNING + 10, null, 1.5, 0.25),
     ...ended,
   );
 
@@ -785,9 +788,9 @@ const seedOperatorRides = (
       rideId: kafdRideId,
       vehicleLocation: point(longitude, latitude),
       userLocation: point(longitude + 0.00004, latitude - 0.00003),
-      timestamp: at(24 - i),
-      created_at: at(24 - i),
-      updated_at: at(24 - i),
+      timestamp: at(LEFT_RUNNING + 24 - i),
+      created_at: at(LEFT_RUNNING + 24 - i),
+      updated_at: at(LEFT_RUNNING + 24 - i),
     })),
   );
 };
