@@ -4,6 +4,16 @@ import { CountryCodeRoute } from '../screens/auth/countryCode';
 import { VerifyOTPRoute } from '../screens/auth/verifyOTP';
 import { VerifyPhoneNumberRoute } from '../screens/auth/verifyPhoneNumber';
 import { StatsRoute, ZoneStatsRoute } from '../screens/admin/stats';
+import { RidesHistoryRoute } from '../screens/ridesHistory';
+import { ScanQrRoute } from '../screens/scanQr';
+import {
+  ConditionZoneRoute,
+  ConditionZonesRoute,
+  OperationalZoneRoute,
+  OperationalZonesRoute,
+  ParkZoneRoute,
+  ParkZonesRoute,
+} from '../screens/admin/zones';
 import { CardPaymentRoute } from '../screens/payment';
 import { ProfileRoute } from '../screens/profile';
 import { PromoCodeRoute } from '../screens/promoCode';
@@ -18,15 +28,23 @@ export const routes = [
   VehiclesMapRoute,
   VerifyOTPRoute,
   VerifyPhoneNumberRoute,
+  ScanQrRoute,
   CardPaymentRoute,
   FundsPaymentRoute,
   PromoCodeRoute,
   WalletRoute,
   SupportRoute,
   ProfileRoute,
+  RidesHistoryRoute,
   SettingsRoute,
   StatsRoute,
+  OperationalZonesRoute,
+  OperationalZoneRoute,
   UsersListRoute,
+  ParkZoneRoute,
+  ParkZonesRoute,
+  ConditionZonesRoute,
+  ConditionZoneRoute,
   ZoneStatsRoute,
   CountryCodeRoute,
   UserDetailRoute,

@@ -9,6 +9,7 @@ import {
   SEED_VEHICLE,
   TOPICS,
   VEHICLE_STATUSES,
+  ZONE_OPERATOR,
 } from './constants';
 import { GeoPolygon, Position, point } from './geo';
 import { seedStatistics } from './seedStats';
@@ -630,7 +631,8 @@ export const seedTables = (now: Date = new Date()): Tables => {
       { id: 1802, userId: usersStaff.id, balance: 0, freeCredit: 0, tempCredit: 0 },
     );
     tables.UserPermission.push({ id: 1801, userId: usersStaff.id, permission: 'canAccessUsers' });
-    const days = (n: number) => at(60 * 24 * (n * 9 + 2));
+    // From 12 days back, so none of these rows falls in the statistics' recent ranges.
+    const days = (n: number) => at(60 * 24 * (n * 9 + 12));
     for (let n = 0; n < 12; n += 1) {
       tables.Payment.push({
         id: 1801 + n,
@@ -646,7 +648,7 @@ export const seedTables = (now: Date = new Date()): Tables => {
         updatedAt: days(n),
       });
       const start = days(n);
-      const end = at(60 * 24 * (n * 9 + 2) - 15);
+      const end = at(60 * 24 * (n * 9 + 12) - 15);
       tables.Ride.push({
         id: uuid(18, n + 1),
         userId: historyRider.id,
@@ -691,6 +693,8 @@ export const seedTables = (now: Date = new Date()): Tables => {
   addAccountSeed(tables);
   // Statistics: its own rider, rides, payments and a ticket (see seedStats.ts).
   seedStatistics(tables, at);
+  addRideSeed(tables, at);
+  seedZoneOperator(tables, at);
   return tables;
 };
 
@@ -863,4 +867,127 @@ const addWalletSeed = (tables: Tables, at: (minutesAgo: number) => string) => {
 // The admin follows one notification topic, so the profile shows one toggle on and the others off.
 const addAccountSeed = (tables: Tables) => {
   tables.TopicUser.push({ id: 1, userId: SEED_USERS.admin.id, topicId: 'onVehicleLowPower' });
+};
+
+// ---- The ride: vehicles and a zone for the start, end and lock-clip scenarios ----------------
+
+/** Olaya North: just north of Olaya, rides there must end inside its one park zone. */
+export const RIDE_PARK_ZONE_ID = 5;
+/** A bike that stands rideable beside the browser tests' position in Olaya. */
+export const RIDE_BIKE = { qrCode: 'QB013', position: [46.6758, 24.7133] as Position };
+/** A bike in Olaya North, still within reach of that position. */
+export const PARK_ZONE_BIKE = { qrCode: 'QB014', position: [46.676, 24.727] as Position };
+
+function addRideSeed(tables: Tables, at: (minutesAgo: number) => string): void {
+  tables.Zone.push({
+    id: RIDE_PARK_ZONE_ID,
+    name: 'Olaya North',
+    boundary: box(46.66, 24.725, 46.7, 24.74),
+    isActive: true,
+    isMultiRide: true,
+    private: false,
+    maxSpeed: 20,
+    requierEndInPark: true,
+    pauseRideIfOutOfZone: false,
+    unlockFee: 3,
+    runningFee: 0.5,
+    unlockFeeScooter: 3,
+    runningFeeScooter: 0.5,
+    unlockFeeBike: 2,
+    runningFeeBike: 0.3,
+    unlockFeeEBike: 3.5,
+    runningFeeEBike: 0.6,
+    createdAt: at(60 * 24 * 30),
+    updatedAt: at(60 * 24 * 10),
+  });
+  tables.ParkZone.push({
+    id: 5,
+    zoneId: RIDE_PARK_ZONE_ID,
+    isActive: true,
+    boundary: box(46.68, 24.73, 46.683, 24.733),
+    created_at: at(60 * 24 * 30),
+    updated_at: at(60 * 24 * 30),
+  });
+  [RIDE_BIKE, PARK_ZONE_BIKE].forEach(({ qrCode, position }, n) => {
+    const id = 61 + n;
+    // Apart from the seeded fleet's trackers and SIM cards, the unassigned ones included.
+    const imei = `86${String(1000000000070 + n)}`;
+    const iccid = `89966${String(10000000000070 + n)}`;
+    tables.Vehicle.push({
+      id,
+      qrCode,
+      iotImei: imei,
+      SIMId: iccid,
+      type: 'bike',
+      isActive: true,
+      status: 'noStatus',
+      photoUrl: null,
+      priceingId: null,
+      taskId: null,
+      lastCheckTimestamp: at(30),
+      lastStatusTimestamp: at(60 * 24),
+      createdAt: at(60 * 24 * 30),
+      updatedAt: at(60 * 24),
+    });
+    tables.Iot.push({
+      imei,
+      manufacturer: 'NorthTrack',
+      createdAt: at(60 * 24 * 30),
+      updatedAt: at(60 * 24 * 30),
+    });
+    tables.SIM.push({ ICCID: iccid, custom: `Data SIM ${id}` });
+    tables.LastIotMetric.push({
+      iotImei: imei,
+      location: point(position[0], position[1]),
+      power: 76,
+      locked: true,
+      charging: false,
+      ignition: false,
+      doorStatus: null,
+      rssi: 24,
+      speed: 0,
+      altitude: 612,
+      hdop: 0.9,
+      json: { online: true },
+      timestamp: at(1),
+      lastLocationTimestamp: at(2),
+      createdAt: at(60 * 24 * 30),
+      updatedAt: at(1),
+    });
+  });
+}
+// ---- Zone operator: an operator who may work in the Diriyah zone only ----
+
+const nextId = (rows: Row[] | undefined) => Math.max(0, ...(rows ?? []).map(row => Number(row.id))) + 1;
+
+const seedZoneOperator = (tables: Tables, at: (minutesAgo: number) => string) => {
+  const { id, phoneNumber, zoneIds } = ZONE_OPERATOR;
+  const since = at(60 * 24 * 45);
+  tables.User.push({
+    ...tables.User[0],
+    id,
+    phoneNumber,
+    name: 'Diriyah Zone Operator',
+    roleId: 2,
+    lastZoneId: null,
+    lastCoords: null,
+    createdAt: since,
+    updatedAt: since,
+  });
+  tables.Wallet.push({
+    id: nextId(tables.Wallet),
+    userId: id,
+    balance: 0,
+    freeCredit: 0,
+    tempCredit: 0,
+    createdAt: since,
+    updatedAt: since,
+  });
+  const permissions = ['canAccessSpecificOperationalZones', 'canAccessParkZones', 'canAccessConditionZones'];
+  const firstPermission = nextId(tables.UserPermission);
+  permissions.forEach((permission, i) =>
+    tables.UserPermission.push({ id: firstPermission + i, userId: id, permission }),
+  );
+  const firstAccess = nextId(tables.UserZoneAccess);
+  zoneIds.forEach((zoneId, i) => tables.UserZoneAccess.push({ id: firstAccess + i, userId: id, zoneId }));
 };
