@@ -10,7 +10,6 @@ import { useGetRideQuery, useGetUserQuery } from '../../../graphql/generated';
 import type { StackRouteProps } from '../../../navigation/types';
 import { useGetMetricsRide } from './hooks/useGetMetricsRide';
 import { RideDetailPage } from './RideDetailPage';
-import type { RideMapHandle } from './RideMap';
 
 const POLL_MS = 5000;
 
@@ -18,7 +17,7 @@ export type RideDetailParams = { rideId: string };
 
 export const RideDetailPageContainer = ({ route }: StackRouteProps<'RideDetail'>) => {
   const { rideId } = route.params;
-  const mapRef = useRef<RideMapHandle | null>(null);
+  const mapRef = useRef<View | null>(null);
   const [range, setRange] = useState(0);
   const [mode, setMode] = useState('vehicle');
 

@@ -1,4 +1,5 @@
 import type { UserFragment } from '../../../graphql/generated';
+import { formatNumber } from '../../vehicles/formatters';
 
 type Times = { startTime?: string | null; endTime?: string | null };
 
@@ -11,12 +12,12 @@ export const rideDuration = ({ startTime, endTime }: Times): string => {
   return Number.isFinite(minutes) ? minutes.toFixed(2) : '0.0';
 };
 
-// Each wallet amount to two decimals, as a number, before they are added.
-const toCents = (value: number): number => Number(value.toFixed(2));
-
-/** What the rider can spend now: balance and free credit; temporary credit stays out. */
+/**
+ * What the rider can spend now: balance and free credit, each first taken to two decimals and
+ * added as numbers; temporary credit stays out.
+ */
 export const riderBalance = (user: Pick<UserFragment, 'wallet'> | null | undefined): number =>
-  user?.wallet ? toCents(user.wallet.balance) + toCents(user.wallet.freeCredit) : 0;
+  user?.wallet ? formatNumber(user.wallet.balance) + formatNumber(user.wallet.freeCredit) : 0;
 
 /** The wallet before the ride (the present one with the ride's cost added back) and after it. */
 export const calcBalance = (balance: number, cost: number) => {

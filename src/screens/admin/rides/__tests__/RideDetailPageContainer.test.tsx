@@ -2,8 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { Geojson } from 'react-native-maps';
 import { makeTestClient, type Answer } from '../../../../../jest/graphqlTestClient';
 import type { RootStackParamList } from '../../../../navigation/types';
+import { fitToCoordinates } from '../../../../../jest/mocks/maps';
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { recordError } from '../../../../common/api/recordError';
 import { rideRecord, riderRecord } from '../__fixtures__/rides';
@@ -11,9 +13,11 @@ import { RideDetailPageContainer } from '../RideDetailPageContainer';
 import { RideMap } from '../RideMap';
 
 jest.mock('../../../../common/api/recordError', () => ({ recordError: jest.fn() }));
+// The map as drawn, with the props it was given kept for the tests.
 jest.mock('../RideMap', () => {
   const actual = jest.requireActual('../RideMap');
-  return { ...actual, RideMap: jest.fn(actual.RideMap) };
+  const Drawn = actual.RideMap;
+  return { ...actual, RideMap: jest.fn((props: object) => <Drawn {...props} />) };
 });
 const rideMap = jest.mocked(RideMap);
 
@@ -88,6 +92,18 @@ describe('the ride detail', () => {
     ]);
     expect(userFeatures?.[0].geometry.coordinates).toEqual([46.681, 24.72]);
     expect([range, mode]).toEqual([0, 'vehicle']);
+    // Both tracks drawn, the vehicle's on top, and the view around every position of both.
+    const drawn = screen.UNSAFE_getAllByType(Geojson);
+    expect(drawn.map(layer => layer.props.strokeColor)).toEqual(['#EAB862', '#0189f2']);
+    expect(fitToCoordinates).toHaveBeenLastCalledWith(
+      [
+        { latitude: 24.71, longitude: 46.671 },
+        { latitude: 24.71, longitude: 46.672 },
+        { latitude: 24.72, longitude: 46.681 },
+        { latitude: 24.72, longitude: 46.682 },
+      ],
+      expect.anything(),
+    );
   });
 
   it('shows a running ride without a cost, and a rider no longer on record, without failing', async () => {
