@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { Feature, Polygon } from 'geojson';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -94,8 +93,7 @@ export const OperationalZoneContainer = ({ route, navigation }: StackRouteProps<
 
   const openStats = useCallback(() => {
     if (zoneId !== undefined) {
-      // The statistics screen joins the registry with its own work; it is opened by name.
-      (navigation as unknown as NavigationProp<ParamListBase>).navigate('ZoneStats', { zoneId });
+      navigation.navigate('ZoneStats', { zoneId });
     }
   }, [navigation, zoneId]);
 
