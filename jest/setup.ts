@@ -36,3 +36,5 @@ jest.mock('react-native-vision-camera', () => require('./mocks/visionCamera'));
 jest.mock('react-native-video', () => require('./mocks/video'));
 jest.mock('react-native-in-app-review', () => require('./mocks/inAppReview'));
 jest.mock('@rnw-community/react-native-payments', () => require('./mocks/payments'));
+// The recycling list measures its window natively; its own setup gives it a phone-sized one.
+require('@shopify/flash-list/jestSetup');

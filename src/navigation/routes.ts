@@ -1,3 +1,4 @@
+import { RideDetailRoute, RidesListRoute } from '../screens/admin/rides';
 import { UserDetailRoute, UsersListRoute } from '../screens/admin/users';
 import { CountryCodeRoute } from '../screens/auth/countryCode';
 import { VerifyOTPRoute } from '../screens/auth/verifyOTP';
@@ -47,6 +48,8 @@ export const routes = [
   ZoneStatsRoute,
   CountryCodeRoute,
   UserDetailRoute,
+  RidesListRoute,
+  RideDetailRoute,
 ] as const;
 
 export type RegistryRoute = (typeof routes)[number];

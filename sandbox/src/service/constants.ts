@@ -58,6 +58,18 @@ export const MIN_RIDE_POWER = 15;
 /** How far from the rider `get_rideable_vehicles` looks, in metres. */
 export const NEAR_RADIUS_M = 5000;
 
+// ---- Operator rides: an operator limited to two zones, and riders with rides left running there.
+export const RIDES_SEED = {
+  /** Role "staff" with "canAccessRides" and "canAccessSpecificOperationalZones" for zones 2 and 3. */
+  zoneOperator: { id: '00000000-0000-4000-8000-000000000150', phoneNumber: '+966500000150', zoneIds: [2, 3] },
+  /** Riding QE010 in King Abdullah Financial District, with a recorded route. */
+  kafdRider: { id: '00000000-0000-4000-8000-000000000151', phoneNumber: '+966500000151' },
+  /** Riding QB004 in Diriyah. */
+  diriyahRider: { id: '00000000-0000-4000-8000-000000000152', phoneNumber: '+966500000152' },
+  kafdRideId: '00000150-0000-4000-8000-000000000001',
+  diriyahRideId: '00000150-0000-4000-8000-000000000002',
+} as const;
+
 /**
  * The users screens' people: a rider with more than one page of every history, and a staff member
  * who may open the users list but not edit anyone's rights.

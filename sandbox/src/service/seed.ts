@@ -5,6 +5,7 @@ import {
   LIMITED_OPERATOR_VEHICLE_IDS,
   OPERATOR_USERS,
   PERMISSIONS,
+  RIDES_SEED,
   SANDBOX_PROMO_CODE,
   SEED_USERS,
   SEED_USERS_SCREENS,
@@ -617,6 +618,7 @@ export const seedTables = (now: Date = new Date()): Tables => {
     updated_at: at(60),
   }));
   tables.Translation = [];
+  seedOperatorRides(tables, at, user);
   addWalletSeed(tables, at);
 
   // --- Users screens: a rider with several pages of each history, and a staff member with only
@@ -698,6 +700,107 @@ export const seedTables = (now: Date = new Date()): Tables => {
   seedZoneOperator(tables, at);
   seedOperators(tables, at);
   return tables;
+};
+
+// ---- Operator rides: two rides left running outside Olaya, eighteen ended rides across the zones,
+// and an operator who sees only two of the zones.
+const seedOperatorRides = (
+  tables: Tables,
+  at: (minutesAgo: number) => string,
+  user: (id: string, phoneNumber: string, name: string | null, roleId: number, daysAgo: number) => Row,
+): void => {
+  const { zoneOperator, kafdRider, diriyahRider, kafdRideId, diriyahRideId } = RIDES_SEED;
+  tables.User.push(
+    user(zoneOperator.id, zoneOperator.phoneNumber, 'Zone Operator', 2, 90),
+    user(kafdRider.id, kafdRider.phoneNumber, 'Reem Alqahtani', 1, 90),
+    user(diriyahRider.id, diriyahRider.phoneNumber, 'Khalid Alshehri', 1, 90),
+  );
+  tables.Wallet.push(
+    ...[
+      { id: 150, userId: zoneOperator.id, balance: 0, freeCredit: 0, tempCredit: 0 },
+      { id: 151, userId: kafdRider.id, balance: 40, freeCredit: 2.5, tempCredit: 0 },
+      { id: 152, userId: diriyahRider.id, balance: 18.75, freeCredit: 0, tempCredit: 3 },
+    ].map(w => ({ ...w, createdAt: at(60 * 24 * 90), updatedAt: at(60) })),
+  );
+  const nextPermission = tables.UserPermission.length + 1;
+  tables.UserPermission.push(
+    ...['canAccessRides', 'canAccessSpecificOperationalZones'].map((permission, i) => ({
+      id: nextPermission + i,
+      userId: zoneOperator.id,
+      permission,
+    })),
+  );
+  const nextGrant = tables.UserZoneAccess.length + 1;
+  tables.UserZoneAccess.push(
+    ...zoneOperator.zoneIds.map((zoneId, i) => ({ id: nextGrant + i, userId: zoneOperator.id, zoneId })),
+  );
+
+  const ride = (
+    id: string,
+    userId: string,
+    vehicleId: number,
+    zoneId: number,
+    startedAgo: number,
+    minutes: number | null,
+    unlockFee: number,
+    runningFee: number,
+  ): Row => ({
+    id,
+    userId,
+    vehicleId,
+    zoneId,
+    startTime: at(startedAgo),
+    endTime: minutes === null ? null : at(startedAgo - minutes),
+    unlockFee,
+    runningFee,
+    finaleCost: minutes === null ? null : unlockFee + runningFee * minutes,
+    maxSpeed: 20,
+    createdAt: at(startedAgo),
+    updatedAt: at(minutes === null ? startedAgo : startedAgo - minutes),
+  });
+  // Every ride of this block lies before the days that the statistics tests count, so the running
+  // ones are stuck rides, left running six days ago: what the forced end is for.
+  const LEFT_RUNNING = 60 * 24 * 6;
+  const ended = Array.from({ length: 18 }, (_, i) => {
+    const zoneId = [1, 2, 3][i % 3];
+    const vehicleId = [5 + i, 38 + (i % 9), 49 + (i % 8)][i % 3];
+    return ride(
+      uuid(150, 100 + i),
+      i % 2 === 0 ? kafdRider.id : diriyahRider.id,
+      vehicleId,
+      zoneId,
+      LEFT_RUNNING + 60 * 24 + 60 * (6 + i * 7),
+      6 + (i % 5) * 4,
+      [3, 4, 2.5][i % 3],
+      [0.5, 0.75, 0.4][i % 3],
+    );
+  });
+  tables.Ride.push(
+    ride(kafdRideId, kafdRider.id, 40, 2, LEFT_RUNNING + 25, null, 4.5, 0.8),
+    ride(diriyahRideId, diriyahRider.id, 52, 3, LEFT_RUNNING + 10, null, 1.5, 0.25),
+    ...ended,
+  );
+
+  // The route of the running ride in the financial district, one sample a minute; the phone
+  // follows the vehicle a few metres off.
+  const route: Position[] = [
+    [46.6335, 24.7585],
+    [46.6352, 24.7601],
+    [46.6371, 24.7612],
+    [46.6389, 24.7628],
+    [46.6402, 24.7649],
+    [46.6421, 24.7663],
+  ];
+  tables.RideMetrics.push(
+    ...route.map(([longitude, latitude], i) => ({
+      rideId: kafdRideId,
+      vehicleLocation: point(longitude, latitude),
+      userLocation: point(longitude + 0.00004, latitude - 0.00003),
+      timestamp: at(LEFT_RUNNING + 24 - i),
+      created_at: at(LEFT_RUNNING + 24 - i),
+      updated_at: at(LEFT_RUNNING + 24 - i),
+    })),
+  );
 };
 
 // ---- Wallet: a rider holding a package, an offer with a picture and one priced 19.99 ----------
