@@ -2,6 +2,8 @@ import { UserDetailRoute, UsersListRoute } from '../screens/admin/users';
 import { CountryCodeRoute } from '../screens/auth/countryCode';
 import { VerifyOTPRoute } from '../screens/auth/verifyOTP';
 import { VerifyPhoneNumberRoute } from '../screens/auth/verifyPhoneNumber';
+import { RidesHistoryRoute } from '../screens/ridesHistory';
+import { ScanQrRoute } from '../screens/scanQr';
 import { CardPaymentRoute } from '../screens/payment';
 import { ProfileRoute } from '../screens/profile';
 import { PromoCodeRoute } from '../screens/promoCode';
@@ -16,12 +18,14 @@ export const routes = [
   VehiclesMapRoute,
   VerifyOTPRoute,
   VerifyPhoneNumberRoute,
+  ScanQrRoute,
   CardPaymentRoute,
   FundsPaymentRoute,
   PromoCodeRoute,
   WalletRoute,
   SupportRoute,
   ProfileRoute,
+  RidesHistoryRoute,
   SettingsRoute,
   UsersListRoute,
   CountryCodeRoute,
