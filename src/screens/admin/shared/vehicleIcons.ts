@@ -17,9 +17,9 @@ export type VehicleFlagIcon =
       name: 'hours-24' | 'tow-truck' | 'whistle' | 'alert-rhombus';
       bgColor: ColorName;
     }
-  | { type: 'AntDesign'; name: 'checkcircle'; bgColor: ColorName };
+  | { type: 'AntDesign'; name: 'check-circle'; bgColor: ColorName };
 
-const NO_FLAG: VehicleFlagIcon = { type: 'AntDesign', name: 'checkcircle', bgColor: 'Green' };
+const NO_FLAG: VehicleFlagIcon = { type: 'AntDesign', name: 'check-circle', bgColor: 'Green' };
 
 /** Any value without a flag of its own, "noStatus" and none included, reads as in order. */
 export const vehicleFlag = (status: string | null | undefined): VehicleFlagIcon => {
