@@ -9,10 +9,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { performance } from 'node:perf_hooks';
 import { act, waitFor } from '@testing-library/react-native';
 import { makeTestClient } from '../jest/graphqlTestClient';
+import { fleet, RIYADH } from './fleet';
 import { activeWatches, emitFix, getCurrentPosition } from '../jest/mocks/geolocation';
 import { renderWithProviders } from '../jest/renderWithProviders';
-import type { VehicleFragment } from '../src/graphql/generated';
-import { vehicleRecord } from '../src/screens/vehicles/__fixtures__/vehicles';
 import { buildClusterIndex, queryClusters, type Region } from '../src/screens/vehicles/clusters';
 import { formatVehicles } from '../src/screens/vehicles/formatVehicle';
 import { VehiclesMapContainer } from '../src/screens/vehicles/VehiclesMapContainer';
@@ -31,30 +30,6 @@ const { markerRenders } = jest.requireMock<{ markerRenders: { count: number } }>
 
 const SIZES = [1_000, 10_000];
 const RUNS = 7;
-const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
-const TYPES = ['scooter', 'bike', 'ebike', 'car'];
-
-/** A fleet spread over about 20 km around the centre, the same one on every run. */
-const fleet = (size: number): VehicleFragment[] => {
-  let seed = size;
-  const next = () => {
-    seed = (seed * 16807) % 2147483647;
-    return seed / 2147483647;
-  };
-  return Array.from({ length: size }, (_, index) =>
-    vehicleRecord({
-      id: index + 1,
-      qrCode: `V${String(index).padStart(4, '0')}`,
-      type: TYPES[index % TYPES.length],
-      power: Math.round(next() * 100),
-      location: {
-        type: 'Point',
-        coordinates: [RIYADH.longitude + (next() - 0.5) * 0.2, RIYADH.latitude + (next() - 0.5) * 0.2],
-      },
-    }),
-  );
-};
-
 const REGIONS: Record<string, Region> = {
   city: { ...RIYADH, latitudeDelta: 0.2, longitudeDelta: 0.2 },
   district: { ...RIYADH, latitudeDelta: 0.02, longitudeDelta: 0.02 },

@@ -66,3 +66,23 @@ export const SEED_USERS_SCREENS = {
   historyRider: { id: '00000000-0000-4000-8000-000000001801', phoneNumber: '+966500001801' },
   usersStaff: { id: '00000000-0000-4000-8000-000000001802', phoneNumber: '+966500001802' },
 } as const;
+
+// ---- Operator accounts and edge vehicles (the operator's map and the fleet screens) ----
+
+/** Operators with partial rights, for the refusal paths and the access scopes. */
+export const OPERATOR_USERS = {
+  /** Role "staff": fleet reading and the repair flag only; no status flags, no vehicle list grants. */
+  staff: { id: '00000000-0000-4000-8000-000000000021', phoneNumber: '+966500000021' },
+  /** Role "admin" but limited: the granted vehicles and the Olaya zone only. */
+  limited: { id: '00000000-0000-4000-8000-000000000022', phoneNumber: '+966500000022' },
+} as const;
+
+/** Vehicles near the browser tests' position that each show one mark on the operator's map. */
+export const EDGE_VEHICLES = {
+  noSim: { id: 71, qrCode: 'QS031', imei: '861000000000081' },
+  unlocked: { id: 72, qrCode: 'QS032', imei: '861000000000082' },
+  offline: { id: 73, qrCode: 'QS033', imei: '861000000000083' },
+} as const;
+
+/** The vehicles the limited operator is granted. */
+export const LIMITED_OPERATOR_VEHICLE_IDS = [1, EDGE_VEHICLES.noSim.id, EDGE_VEHICLES.offline.id] as const;

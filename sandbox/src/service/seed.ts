@@ -1,6 +1,9 @@
 import type { Row } from '../graphql/model';
 import type { Tables } from '../graphql/store';
 import {
+  EDGE_VEHICLES,
+  LIMITED_OPERATOR_VEHICLE_IDS,
+  OPERATOR_USERS,
   PERMISSIONS,
   SANDBOX_PROMO_CODE,
   SEED_USERS,
@@ -613,6 +616,8 @@ export const seedTables = (now: Date = new Date()): Tables => {
   }));
   tables.Translation = [];
   addWalletSeed(tables, at);
+  addRideSeed(tables, at);
+  seedOperators(tables, at);
 
   // --- Users screens: a rider with several pages of each history, and a staff member with only
   // "canAccessUsers". Ids from 1801 on, clear of the rows above.
@@ -686,7 +691,6 @@ export const seedTables = (now: Date = new Date()): Tables => {
     }
   }
   addAccountSeed(tables);
-  addRideSeed(tables, at);
   return tables;
 };
 
@@ -751,13 +755,6 @@ const addWalletSeed = (tables: Tables, at: (minutesAgo: number) => string) => {
     updatedAt: at(minutesAgo),
   });
   tables.Transaction.push(dailyCredit(101, 120), dailyCredit(102, 60 * 26));
-};
-
-// ---- Rider account screens: the profile's topics ----------------------------------------------
-
-// The admin follows one notification topic, so the profile shows one toggle on and the others off.
-const addAccountSeed = (tables: Tables) => {
-  tables.TopicUser.push({ id: 1, userId: SEED_USERS.admin.id, topicId: 'onVehicleLowPower' });
 };
 
 // ---- The ride: vehicles and a zone for the start, end and lock-clip scenarios ----------------
@@ -847,3 +844,118 @@ function addRideSeed(tables: Tables, at: (minutesAgo: number) => string): void {
     });
   });
 }
+
+// ---- Operator accounts and edge vehicles (the operator's map and the fleet screens) ----
+
+const STAFF_PERMISSIONS = ['canAccessScooters', 'canAccessScooter', 'canAccessEditScooterRepaierFlag'];
+const LIMITED_PERMISSIONS = [
+  'canAccessSpecificScooters',
+  'canAccessScooter',
+  'canAccessSpecificOperationalZones',
+  'canAccessEditScooterFlag',
+  'canAccessRides',
+];
+
+const seedOperators = (tables: Tables, at: (minutesAgo: number) => string) => {
+  const append = (name: string, rows: Row[]) => {
+    const existing = tables[name] ?? [];
+    const firstId = existing.reduce((max, row) => Math.max(max, Number(row.id) || 0), 0) + 1;
+    tables[name] = [...existing, ...rows.map((row, i) => ({ id: firstId + i, ...row }))];
+  };
+  const operator = (id: string, phoneNumber: string, name: string, roleId: number): Row => ({
+    id,
+    phoneNumber,
+    countryCode: '+966',
+    name,
+    email: null,
+    roleId,
+    OTP: null,
+    FCMToken: null,
+    preferredLang: 'en',
+    lastCoords: null,
+    lastZoneId: null,
+    profilePhotoURL: null,
+    device_id: null,
+    ip: null,
+    tokenVersion: 0,
+    createdAt: at(60 * 24 * 40),
+    updatedAt: at(60 * 24 * 40),
+  });
+  const { staff, limited } = OPERATOR_USERS;
+  tables.User.push(operator(staff.id, staff.phoneNumber, 'Fleet Staff', 2));
+  tables.User.push(operator(limited.id, limited.phoneNumber, 'Olaya Operator', 3));
+  append('Wallet', [
+    { userId: staff.id, balance: 20, freeCredit: 0, tempCredit: 0, createdAt: at(600), updatedAt: at(60) },
+    { userId: limited.id, balance: 20, freeCredit: 0, tempCredit: 0, createdAt: at(600), updatedAt: at(60) },
+  ]);
+  append('UserPermission', [
+    ...STAFF_PERMISSIONS.map(permission => ({ userId: staff.id, permission })),
+    ...LIMITED_PERMISSIONS.map(permission => ({ userId: limited.id, permission })),
+  ]);
+  append('UserZoneAccess', [{ userId: limited.id, zoneId: 1 }]);
+  append(
+    'UserVehicleAccess',
+    LIMITED_OPERATOR_VEHICLE_IDS.map(vehicleId => ({ userId: limited.id, vehicleId })),
+  );
+
+  // One mark each on the operator's map, a few metres from the browser tests' position in Olaya.
+  const edges: Array<{ vehicle: (typeof EDGE_VEHICLES)[keyof typeof EDGE_VEHICLES]; at: Position }> = [
+    { vehicle: EDGE_VEHICLES.noSim, at: [46.675, 24.7143] },
+    { vehicle: EDGE_VEHICLES.unlocked, at: [46.6756, 24.7143] },
+    { vehicle: EDGE_VEHICLES.offline, at: [46.6751, 24.7131] },
+  ];
+  for (const { vehicle, at: position } of edges) {
+    const iccid = `89966${String(10000000000010 + vehicle.id)}`;
+    tables.Vehicle.push({
+      id: vehicle.id,
+      qrCode: vehicle.qrCode,
+      iotImei: vehicle.imei,
+      SIMId: vehicle === EDGE_VEHICLES.noSim ? null : iccid,
+      type: 'scooter',
+      isActive: true,
+      status: 'noStatus',
+      photoUrl: null,
+      priceingId: null,
+      taskId: null,
+      lastCheckTimestamp: at(30),
+      lastStatusTimestamp: at(60 * 24),
+      createdAt: at(60 * 24 * 30),
+      updatedAt: at(60 * 24),
+    });
+    tables.Iot.push({
+      imei: vehicle.imei,
+      manufacturer: 'NorthTrack',
+      createdAt: at(60 * 24 * 31),
+      updatedAt: at(60 * 24 * 31),
+    });
+    if (vehicle !== EDGE_VEHICLES.noSim) {
+      tables.SIM.push({ ICCID: iccid, custom: `Data SIM ${vehicle.id}` });
+    }
+    const online = vehicle !== EDGE_VEHICLES.offline;
+    tables.LastIotMetric.push({
+      iotImei: vehicle.imei,
+      location: point(position[0], position[1]),
+      power: 64,
+      locked: vehicle !== EDGE_VEHICLES.unlocked,
+      charging: false,
+      ignition: false,
+      doorStatus: null,
+      rssi: 20,
+      speed: 0,
+      altitude: 612,
+      hdop: 0.9,
+      json: { online },
+      timestamp: at(online ? 1 : 60 * 6),
+      lastLocationTimestamp: at(online ? 2 : 60 * 6),
+      createdAt: at(60 * 24 * 30),
+      updatedAt: at(1),
+    });
+  }
+};
+
+// ---- Rider account screens: the profile's topics ----------------------------------------------
+
+// The admin follows one notification topic, so the profile shows one toggle on and the others off.
+const addAccountSeed = (tables: Tables) => {
+  tables.TopicUser.push({ id: 1, userId: SEED_USERS.admin.id, topicId: 'onVehicleLowPower' });
+};

@@ -3,3 +3,4 @@ export { useDebouncedCallback } from './useDebouncedCallback';
 export { useMount } from './useMount';
 export { useSubscription, type SubscriptionOptions } from './useSubscription';
 export { showForegroundMessage, useNotifications } from './useNotifications';
+export { usePendingAction, type PendingAction } from './usePendingAction';

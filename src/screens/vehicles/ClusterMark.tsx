@@ -1,10 +1,21 @@
 import { StyleSheet, View } from 'react-native';
+import { Txt } from '../../common/components';
 import { Color } from '../../common/theme';
 
 export const CLUSTER_MARK_SIZE = 30;
 
-/** Several vehicles close together; the count is not shown. */
-export const ClusterMark = () => <View style={styles.cluster} />;
+type Props = { count?: number };
+
+/** Several vehicles close together, with their number when one is given. */
+export const ClusterMark = ({ count }: Props) => (
+  <View style={styles.cluster} pointerEvents="none">
+    {count === undefined ? null : (
+      <Txt color={Color.Black} size={12} center>
+        {String(count)}
+      </Txt>
+    )}
+  </View>
+);
 
 const styles = StyleSheet.create({
   cluster: {
@@ -14,5 +25,7 @@ const styles = StyleSheet.create({
     backgroundColor: Color.White,
     borderWidth: 1,
     borderColor: Color.Black,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });

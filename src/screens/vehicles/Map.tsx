@@ -14,7 +14,14 @@ import {
   type MapPoint,
   type Region,
 } from './clusters';
-import { FOLLOW_DELAY_MS, regionAround, type MapBodyProps } from './Map.types';
+import { ZoneCentreMark } from './admin/ZoneCentreMark';
+import {
+  FOLLOW_DELAY_MS,
+  regionAround,
+  vehicleKey,
+  ZONE_CENTRE_Z_INDEX,
+  type MapBodyProps,
+} from './Map.types';
 import { mapStyle } from './mapStyle';
 import { RoundIconButton } from './RoundIconButton';
 import { VehicleMarker } from './VehicleMarker';
@@ -32,6 +39,12 @@ const MapBody = ({
   setVehicleTypes,
   onCodeRead,
   position,
+  look,
+  showNumbers = false,
+  mapType = 'standard',
+  zoneCentres,
+  footerButtons,
+  children,
 }: MapBodyProps) => {
   const mapRef = useRef<MapView>(null);
   const { latitude, longitude } = position.coords;
@@ -76,7 +89,7 @@ const MapBody = ({
       <MapView
         ref={mapRef}
         provider={PROVIDER_GOOGLE}
-        mapType="standard"
+        mapType={mapType}
         style={[styles.fill, { marginLeft: leftShift }]}
         initialRegion={initialRegion}
         showsUserLocation
@@ -94,8 +107,19 @@ const MapBody = ({
             strokeColor={layer.strokeColor}
             strokeWidth={1}
             tappable
-            onPress={ignoreTap}
+            onPress={layer.onPress ?? ignoreTap}
           />
+        ))}
+        {zoneCentres?.map(centre => (
+          <Marker
+            key={`zone-${centre.zoneId}`}
+            coordinate={{ latitude: centre.points.lat, longitude: centre.points.long }}
+            zIndex={ZONE_CENTRE_Z_INDEX}
+            tracksViewChanges={false}
+            stopPropagation
+            onPress={ignoreTap}>
+            <ZoneCentreMark count={centre.in} />
+          </Marker>
         ))}
         {points.map(point =>
           isCluster(point) ? (
@@ -108,18 +132,21 @@ const MapBody = ({
               tracksViewChanges={false}
               stopPropagation
               onPress={() => openCluster(point)}>
-              <ClusterMark />
+              <ClusterMark count={showNumbers ? point.properties.point_count : undefined} />
             </Marker>
           ) : (
             <VehicleMarker
-              key={`vehicle-${point.properties.index}`}
+              key={vehicleKey(vehicles[point.properties.index], point.properties.index)}
               vehicle={vehicles[point.properties.index]}
               onPress={onCodeRead}
+              look={look}
             />
           ),
         )}
       </MapView>
+      {children}
       <View style={styles.centreStrip} pointerEvents="box-none">
+        {footerButtons}
         <RoundIconButton onPress={centreOnMe} testID="map-centre-on-me">
           <MaterialIcons name="my-location" size={20} color={Color.Secondary} />
         </RoundIconButton>
@@ -134,5 +161,11 @@ export const Map = withCurrentPosition(memo(MapBody));
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centreStrip: { position: 'absolute', bottom: 90, start: spacing(4), end: spacing(4), flexDirection: 'row' },
+  centreStrip: {
+    position: 'absolute',
+    bottom: 90,
+    start: spacing(4),
+    alignItems: 'flex-start',
+    gap: spacing(2),
+  },
 });

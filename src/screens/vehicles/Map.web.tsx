@@ -23,11 +23,20 @@ import {
   type MapPoint,
   type Region,
 } from './clusters';
-import { FOLLOW_DELAY_MS, regionAround, type MapBodyProps } from './Map.types';
+import { ZoneCentreMark } from './admin/ZoneCentreMark';
+import { ClusterMark } from './ClusterMark';
+import {
+  FOLLOW_DELAY_MS,
+  regionAround,
+  vehicleKey,
+  ZONE_CENTRE_Z_INDEX,
+  type MapBodyProps,
+  type MapType,
+} from './Map.types';
 import { RoundIconButton } from './RoundIconButton';
 import { ActiveRideContainer } from './activeRide/ActiveRideContainer';
 import { VehiclesMapHeader } from './VehiclesMapHeader';
-import { WebVehicleMarker } from './WebVehicleMarker';
+import { WebMarker, WebVehicleMarker } from './WebVehicleMarker';
 
 setWorkerUrl(workerUrl);
 
@@ -40,6 +49,8 @@ const BACKGROUND_STYLE: MapStyle = {
   sources: {},
   layers: [{ id: 'land', type: 'background', paint: { 'background-color': '#f2f2f2' } }],
 };
+// Without tiles the satellite view is told apart by its ground alone.
+const LAND: Record<MapType, string> = { standard: '#f2f2f2', satellite: '#5b6b4e' };
 const CLUSTERS = 'clusters';
 const ME = 'me';
 const MY_DOT = '#4285f4';
@@ -86,6 +97,12 @@ const MapBody = ({
   setVehicleTypes,
   onCodeRead,
   position,
+  look,
+  showNumbers = false,
+  mapType = 'standard',
+  zoneCentres,
+  footerButtons,
+  children,
 }: MapBodyProps) => {
   const container = useRef<HTMLDivElement>(null);
   const [map, setMap] = useState<MapLibreMap>();
@@ -169,6 +186,10 @@ const MapBody = ({
   }, [map, layers]);
 
   useEffect(() => {
+    map?.setPaintProperty('land', 'background-color', LAND[mapType]);
+  }, [map, mapType]);
+
+  useEffect(() => {
     if (map) {
       setSourceData(map, CLUSTERS, pointsCollection(points));
     }
@@ -227,18 +248,46 @@ const MapBody = ({
         <div ref={container} style={mapElementStyle} data-testid="map-view" />
       </View>
       {map
+        ? zoneCentres?.map(centre => (
+            <WebMarker
+              key={`zone-${centre.zoneId}`}
+              map={map}
+              coordinate={{ latitude: centre.points.lat, longitude: centre.points.long }}
+              zIndex={ZONE_CENTRE_Z_INDEX}>
+              <ZoneCentreMark count={centre.in} />
+            </WebMarker>
+          ))
+        : null}
+      {map
         ? points.map(point =>
-            isCluster(point) ? null : (
+            isCluster(point) ? (
+              showNumbers ? (
+                // The count over the drawn circle; presses go through it to the circle.
+                <WebMarker
+                  key={`cluster-${point.properties.cluster_id}`}
+                  map={map}
+                  passThrough
+                  coordinate={{
+                    latitude: point.geometry.coordinates[1],
+                    longitude: point.geometry.coordinates[0],
+                  }}>
+                  <ClusterMark count={point.properties.point_count} />
+                </WebMarker>
+              ) : null
+            ) : (
               <WebVehicleMarker
-                key={`vehicle-${point.properties.index}`}
+                key={vehicleKey(vehicles[point.properties.index], point.properties.index)}
                 map={map}
                 vehicle={vehicles[point.properties.index]}
                 onPress={onCodeRead}
+                look={look}
               />
             ),
           )
         : null}
+      {children}
       <View style={styles.centreStrip} pointerEvents="box-none">
+        {footerButtons}
         <RoundIconButton onPress={centreOnMe} testID="map-centre-on-me">
           <MaterialIcons name="my-location" size={20} color={Color.Secondary} />
         </RoundIconButton>
@@ -257,5 +306,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Markers past the map's edge would widen the page, which a phone browser then zooms out to show.
   root: { flex: 1, overflow: 'hidden' },
-  centreStrip: { position: 'absolute', bottom: 90, start: spacing(4), end: spacing(4), flexDirection: 'row' },
+  centreStrip: {
+    position: 'absolute',
+    bottom: 90,
+    start: spacing(4),
+    alignItems: 'flex-start',
+    gap: spacing(2),
+  },
 });

@@ -1,20 +1,18 @@
 import { memo, useEffect, useState } from 'react';
 import { Marker } from 'react-native-maps';
-import type { FormattedVehicle } from './formatVehicle';
-import { VEHICLE_MARKER_Z_INDEX } from './Map.types';
+import { OperatorMarkerView } from './admin/OperatorMarkerView';
+import { sameMarker, VEHICLE_MARKER_Z_INDEX, type VehicleMarkerProps } from './Map.types';
 import { VehicleMarkerView } from './VehicleMarkerView';
 
-type Props = { vehicle: FormattedVehicle; onPress: (code: string) => void };
-
-const VehicleMarkerBase = ({ vehicle, onPress }: Props) => {
-  const { power, type, qrCode, location } = vehicle;
+const VehicleMarkerBase = ({ vehicle, onPress, look = 'rider' }: VehicleMarkerProps) => {
+  const { power, type, qrCode, location, status, isOnline, isLocked, ICCID } = vehicle;
   // The map copies a custom marker view into a bitmap; it needs to look only until the view is drawn.
   const [tracksViewChanges, setTracksViewChanges] = useState(true);
   useEffect(() => {
     setTracksViewChanges(true);
     const frame = requestAnimationFrame(() => setTracksViewChanges(false));
     return () => cancelAnimationFrame(frame);
-  }, [power, type]);
+  }, [power, type, status, isOnline, isLocked, ICCID, look]);
 
   return (
     <Marker
@@ -26,18 +24,13 @@ const VehicleMarkerBase = ({ vehicle, onPress }: Props) => {
       accessibilityLabel={qrCode ?? undefined}
       testID={`vehicle-${qrCode ?? ''}`}
       onPress={() => onPress(qrCode ?? '')}>
-      <VehicleMarkerView power={power} type={type} />
+      {look === 'operator' ? (
+        <OperatorMarkerView vehicle={vehicle} />
+      ) : (
+        <VehicleMarkerView power={power} type={type} />
+      )}
     </Marker>
   );
 };
 
-const samePlaceAndLook = (before: Props, after: Props) =>
-  before.onPress === after.onPress &&
-  before.vehicle.qrCode === after.vehicle.qrCode &&
-  before.vehicle.power === after.vehicle.power &&
-  before.vehicle.type === after.vehicle.type &&
-  before.vehicle.location.latitude === after.vehicle.location.latitude &&
-  before.vehicle.location.longitude === after.vehicle.location.longitude;
-
-/** A poll that brings the same vehicle again draws nothing anew. */
-export const VehicleMarker = memo(VehicleMarkerBase, samePlaceAndLook);
+export const VehicleMarker = memo(VehicleMarkerBase, sameMarker);

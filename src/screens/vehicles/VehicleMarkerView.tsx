@@ -7,15 +7,20 @@ import { markerIconName } from './vehicleIcons';
 import { MARKER_SIZE, ringArc, ringTrack, type VehicleMarkerViewProps } from './VehicleMarkerView.types';
 
 /** A vehicle on the map: its battery as a ring around its type's icon. */
-const VehicleMarkerViewBase = ({ power, type }: VehicleMarkerViewProps) => (
+const VehicleMarkerViewBase = ({
+  power,
+  type,
+  ringColor = Color.White,
+  iconColor = Color.Secondary,
+}: VehicleMarkerViewProps) => (
   <View style={styles.marker}>
     <View style={styles.ring}>
       <Svg width={MARKER_SIZE} height={MARKER_SIZE}>
-        <Circle {...ringTrack} />
+        <Circle {...ringTrack(ringColor)} />
         <Circle {...ringArc(power)} />
       </Svg>
     </View>
-    <MaterialIcons name={markerIconName(type)} size={20} color={Color.Secondary} />
+    <MaterialIcons name={markerIconName(type)} size={20} color={iconColor} />
   </View>
 );
 

@@ -1,6 +1,12 @@
 import { Color } from '../../common/theme';
 
-export type VehicleMarkerViewProps = { power: number | null; type: string | null };
+export type VehicleMarkerViewProps = {
+  power: number | null;
+  type: string | null;
+  /** The ring under the battery arc; white unless the operator's status colours say otherwise. */
+  ringColor?: string;
+  iconColor?: string;
+};
 
 export const RING_RADIUS = 20;
 export const RING_STROKE = 2;
@@ -13,19 +19,19 @@ export const ringDashOffset = (power: number | null): number =>
   RING_CIRCUMFERENCE * (1 - Math.max(0, Math.min(100, power ?? 0)) / 100);
 
 /** The full circle under the battery arc. */
-export const ringTrack = {
-  cx: RING_CENTRE,
-  cy: RING_CENTRE,
-  r: RING_RADIUS,
-  stroke: Color.White,
-  strokeWidth: RING_STROKE,
-  fill: 'none',
-} as const;
+export const ringTrack = (stroke: string = Color.White) =>
+  ({
+    cx: RING_CENTRE,
+    cy: RING_CENTRE,
+    r: RING_RADIUS,
+    stroke,
+    strokeWidth: RING_STROKE,
+    fill: 'none',
+  }) as const;
 
 /** The battery's arc: it starts at the top and runs clockwise. */
 export const ringArc = (power: number | null) => ({
-  ...ringTrack,
-  stroke: Color.DarkGreen,
+  ...ringTrack(Color.DarkGreen),
   strokeDasharray: `${RING_CIRCUMFERENCE} ${RING_CIRCUMFERENCE}`,
   strokeDashoffset: ringDashOffset(power),
   transform: `rotate(-90 ${RING_CENTRE} ${RING_CENTRE})`,

@@ -8,13 +8,18 @@ import { MARKER_SIZE, ringArc, ringTrack, type VehicleMarkerViewProps } from './
 const ringStyle = { position: 'absolute', top: 0, left: 0 } as const;
 
 // The page draws the ring itself: the svg package's web build pulls in native-only modules.
-const VehicleMarkerViewBase = ({ power, type }: VehicleMarkerViewProps) => (
+const VehicleMarkerViewBase = ({
+  power,
+  type,
+  ringColor = Color.White,
+  iconColor = Color.Secondary,
+}: VehicleMarkerViewProps) => (
   <View style={styles.marker}>
     <svg width={MARKER_SIZE} height={MARKER_SIZE} style={ringStyle} aria-hidden="true">
-      <circle {...ringTrack} />
+      <circle {...ringTrack(ringColor)} />
       <circle {...ringArc(power)} />
     </svg>
-    <MaterialIcons name={markerIconName(type)} size={20} color={Color.Secondary} />
+    <MaterialIcons name={markerIconName(type)} size={20} color={iconColor} />
   </View>
 );
 

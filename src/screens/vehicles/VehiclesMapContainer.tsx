@@ -1,6 +1,5 @@
 import { useApolloClient } from '@apollo/client';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -15,9 +14,8 @@ import {
   type VehicleType_Enum,
 } from '../../graphql/generated';
 import { formatVehicle, type FormattedVehicle } from './formatVehicle';
-import { isOpenableRoute } from './notificationRoute';
 import { useGetVisibleVehicles } from './useGetVisibleVehicles';
-import { useNotificationsData } from './useNotificationsData';
+import { useLaunchMessageRoute } from './useLaunchMessageRoute';
 import { VehicleDetailsContainer } from './VehicleDetailsContainer';
 import { toVehicleCode } from './vehicleCode';
 import { VehiclesMap } from './VehiclesMap';
@@ -29,15 +27,6 @@ export type VehiclesMapParams = { code?: string } | undefined;
 export type VehiclesMapContainerProps = DrawerScreenProps<{ VehiclesMap: VehiclesMapParams }, 'VehiclesMap'>;
 
 const ZONE_FILTERS = { whereZone: ACTIVE_ONLY, whereParkZone: ACTIVE_ONLY, whereConditionZones: ACTIVE_ONLY };
-
-/** The route names that this navigator and the ones around it hold for the current user. */
-const registeredRouteNames = (navigation: NavigationProp<ParamListBase> | undefined): string[] => {
-  const names: string[] = [];
-  for (let current = navigation; current; current = current.getParent()) {
-    names.push(...current.getState().routeNames);
-  }
-  return names;
-};
 
 const VehiclesMapScreen = ({ route, navigation }: VehiclesMapContainerProps) => {
   const client = useApolloClient();
@@ -95,20 +84,7 @@ const VehiclesMapScreen = ({ route, navigation }: VehiclesMapContainerProps) => 
     }
   }, [route.params, code, codeRead]);
 
-  const { notificationRoute } = useNotificationsData();
-  useEffect(() => {
-    if (!notificationRoute || !isOpenableRoute(notificationRoute, registeredRouteNames(navigation))) {
-      return;
-    }
-    // The name comes from the message, not from the route table: it was checked against the
-    // navigators above instead.
-    const untyped: NavigationProp<ParamListBase> = navigation;
-    try {
-      untyped.navigate(notificationRoute.screenName, notificationRoute.params);
-    } catch {
-      // The map stays.
-    }
-  }, [navigation, notificationRoute]);
+  useLaunchMessageRoute(navigation);
 
   const removeVehicle = useCallback(() => setSelectedVehicle(undefined), []);
 

@@ -1,16 +1,25 @@
 import { Marker as MapLibreMarker, type Map as MapLibreMap } from 'maplibre-gl';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable } from 'react-native';
-import type { FormattedVehicle } from './formatVehicle';
+import { OperatorMarkerView } from './admin/OperatorMarkerView';
+import type { LatLng } from './formatVehicle';
+import { sameMarker, type VehicleMarkerProps } from './Map.types';
 import { VehicleMarkerView } from './VehicleMarkerView';
 
-type Props = { map: MapLibreMap; vehicle: FormattedVehicle; onPress: (code: string) => void };
+type WebMarkerProps = {
+  map: MapLibreMap;
+  coordinate: LatLng;
+  zIndex?: number;
+  /** Lets presses through to what the map draws underneath. */
+  passThrough?: boolean;
+  children: ReactNode;
+};
 
-/** A vehicle as a page element that the map keeps in place, so it can be pressed and found by name. */
-const WebVehicleMarkerBase = ({ map, vehicle, onPress }: Props) => {
+/** A page element that the map keeps in place over a position. */
+export const WebMarker = ({ map, coordinate, zIndex, passThrough, children }: WebMarkerProps) => {
   const [element] = useState(() => document.createElement('div'));
-  const { latitude, longitude } = vehicle.location;
+  const { latitude, longitude } = coordinate;
   const [marker] = useState(() =>
     new MapLibreMarker({ element, anchor: 'center' }).setLngLat([longitude, latitude]),
   );
@@ -26,17 +35,37 @@ const WebVehicleMarkerBase = ({ map, vehicle, onPress }: Props) => {
     marker.setLngLat([longitude, latitude]);
   }, [marker, latitude, longitude]);
 
+  useEffect(() => {
+    element.style.zIndex = zIndex === undefined ? '' : String(zIndex);
+    element.style.pointerEvents = passThrough ? 'none' : '';
+  }, [element, zIndex, passThrough]);
+
+  return createPortal(children, element);
+};
+
+type Props = VehicleMarkerProps & { map: MapLibreMap };
+
+/** A vehicle as a page element, so it can be pressed and found by name. */
+const WebVehicleMarkerBase = ({ map, vehicle, onPress, look = 'rider' }: Props) => {
   const code = vehicle.qrCode ?? '';
-  return createPortal(
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={code}
-      testID={`vehicle-${code}`}
-      onPress={() => onPress(code)}>
-      <VehicleMarkerView power={vehicle.power} type={vehicle.type} />
-    </Pressable>,
-    element,
+  return (
+    <WebMarker map={map} coordinate={vehicle.location}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={code}
+        testID={`vehicle-${code}`}
+        onPress={() => onPress(code)}>
+        {look === 'operator' ? (
+          <OperatorMarkerView vehicle={vehicle} />
+        ) : (
+          <VehicleMarkerView power={vehicle.power} type={vehicle.type} />
+        )}
+      </Pressable>
+    </WebMarker>
   );
 };
 
-export const WebVehicleMarker = memo(WebVehicleMarkerBase);
+export const WebVehicleMarker = memo(
+  WebVehicleMarkerBase,
+  (before, after) => before.map === after.map && sameMarker(before, after),
+);

@@ -1,0 +1,130 @@
+import type { Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Btn, Txt } from '../../../common/components';
+import { BottomSheet, type BottomSheetRef } from '../../../common/components/BottomSheet';
+import { MaterialDesignIcons, MaterialIcons } from '../../../common/components/Icon';
+import { t } from '../../../common/strings';
+import { Color, spacing } from '../../../common/theme';
+import type { VehicleActivityFragment } from '../../../graphql/generated';
+import { Details, type DetailsProps } from '../Details';
+import { RoundIconButton } from '../RoundIconButton';
+import { VehicleActivityActions } from '../vehicleCommands';
+import { CommentInput, type CommentInputProps } from './CommentInput';
+import { Flags, type FlagsProps } from './Flags';
+import { activityText, logTime } from './vehicleLog';
+
+type IconName = React.ComponentProps<typeof MaterialDesignIcons>['name'];
+
+export type AdminVehicleDetailsPageProps = DetailsProps & {
+  /** The handle through which the container closes the sheet. */
+  modalRef: Ref<BottomSheetRef>;
+  snapPoint: number;
+  loading: boolean;
+  onSubmitPress: () => void;
+  closeModal: () => void;
+  handleOpenBattery: () => void;
+  handleAlarm: () => void;
+  handleUpdateLocation: () => void;
+  openInGoogleMaps: () => void;
+  /** The commands whose request is still out; their buttons wait for the answer. */
+  busyCommands: { battery: boolean; alarm: boolean; location: boolean };
+  handleAddComment: CommentInputProps['addComment'];
+  vehicleActivity: readonly VehicleActivityFragment[];
+  lastLocationUpdate: string | null;
+  lastStatusTimestamp: string | null;
+  status: FlagsProps['status'];
+  setStatus: FlagsProps['setStatus'];
+  statusBusy: boolean;
+};
+
+const CommandButton = ({ icon, onPress, busy }: { icon: IconName; onPress: () => void; busy?: boolean }) => (
+  <RoundIconButton onPress={onPress} disabled={busy} accessibilityLabel={icon} testID={`command-${icon}`}>
+    <MaterialDesignIcons name={icon} size={20} color={Color.Black} />
+  </RoundIconButton>
+);
+
+/** The operator's sheet of one vehicle: commands, times, flags, card, start, comment, then its log. */
+export const AdminVehicleDetailsPage = ({
+  modalRef,
+  snapPoint,
+  loading,
+  onSubmitPress,
+  closeModal,
+  handleOpenBattery,
+  handleAlarm,
+  handleUpdateLocation,
+  openInGoogleMaps,
+  busyCommands,
+  handleAddComment,
+  vehicleActivity,
+  lastLocationUpdate,
+  lastStatusTimestamp,
+  status,
+  setStatus,
+  statusBusy,
+  power,
+  qrCode,
+  runningFee,
+  unlockFee,
+  type,
+}: AdminVehicleDetailsPageProps) => (
+  <BottomSheet
+    ref={modalRef}
+    snapPoints={[snapPoint]}
+    topInset={spacing(20)}
+    handleColor={Color.Secondary}
+    backgroundColor={Color.White}
+    testID="operator-vehicle-sheet">
+    <View style={styles.body} testID="operator-vehicle">
+      <View style={styles.commands}>
+        <RoundIconButton onPress={closeModal} accessibilityLabel={t('close')} testID="operator-vehicle-close">
+          <MaterialIcons name="close" size={20} color={Color.Black} />
+        </RoundIconButton>
+        <CommandButton
+          icon="battery-charging-wireless"
+          onPress={handleOpenBattery}
+          busy={busyCommands.battery}
+        />
+        <CommandButton icon="bell" onPress={handleAlarm} busy={busyCommands.alarm} />
+        <CommandButton icon="backup-restore" onPress={handleUpdateLocation} busy={busyCommands.location} />
+        <CommandButton icon="google-maps" onPress={openInGoogleMaps} />
+      </View>
+      <Txt bold size={12} mt={spacing(2)}>{`Location Date: ${logTime(lastLocationUpdate)}`}</Txt>
+      <Txt bold size={12}>{`Status Date: ${logTime(lastStatusTimestamp)}`}</Txt>
+      <Flags status={status} setStatus={setStatus} busy={statusBusy} />
+      <Details power={power} qrCode={qrCode} runningFee={runningFee} unlockFee={unlockFee} type={type} />
+      <Btn
+        type="contained"
+        mt={spacing(3)}
+        loading={loading}
+        disabled={loading}
+        onPress={onSubmitPress}
+        testID="operator-start-ride">
+        {t('startRide')}
+      </Btn>
+      <CommentInput addComment={handleAddComment} />
+      <View style={styles.log}>
+        {vehicleActivity.map(entry => (
+          <View
+            key={entry.id}
+            style={[
+              styles.row,
+              entry.action === VehicleActivityActions.comment ? styles.comment : styles.other,
+            ]}
+            testID={`activity-${entry.id}`}>
+            <Txt size={14}>{activityText(entry)}</Txt>
+          </View>
+        ))}
+      </View>
+    </View>
+  </BottomSheet>
+);
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: spacing(4), paddingBottom: spacing(6) },
+  commands: { flexDirection: 'row', justifyContent: 'space-between' },
+  log: { marginTop: spacing(3) },
+  row: { padding: spacing(2), marginBottom: spacing(1), borderRadius: 6 },
+  comment: { backgroundColor: '#eee' },
+  other: { backgroundColor: Color.Primary },
+});
