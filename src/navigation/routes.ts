@@ -1,4 +1,5 @@
 import { UserDetailRoute, UsersListRoute } from '../screens/admin/users';
+import { AddVehicleRoute, VehicleDetailRoute, VehiclesListRoute } from '../screens/admin/vehicles';
 import { CountryCodeRoute } from '../screens/auth/countryCode';
 import { VerifyOTPRoute } from '../screens/auth/verifyOTP';
 import { VerifyPhoneNumberRoute } from '../screens/auth/verifyPhoneNumber';
@@ -29,6 +30,9 @@ export const routes = [
   SettingsRoute,
   UsersListRoute,
   CountryCodeRoute,
+  VehiclesListRoute,
+  VehicleDetailRoute,
+  AddVehicleRoute,
   UserDetailRoute,
 ] as const;
 

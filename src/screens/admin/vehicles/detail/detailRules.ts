@@ -2,11 +2,12 @@ import dayjs from 'dayjs';
 import type { Feature, Point } from 'geojson';
 import { addDays, toDay, type Day } from '../../../../common/utils/dayRange';
 import type { TextKey } from '../../../../common/strings';
-import type {
-  IotMetrics_Bool_Exp,
-  IotMetricsFragment,
-  VehicleFragment,
-  Vehicle_Set_Input,
+import {
+  VehicleType_Enum,
+  type IotMetrics_Bool_Exp,
+  type IotMetricsFragment,
+  type VehicleFragment,
+  type Vehicle_Set_Input,
 } from '../../../../graphql/generated';
 import type { GeoJsonPoint } from '../../../../graphql/scalars';
 
@@ -90,7 +91,13 @@ export const startDateChange = (date: Date, dateEnd: Day): DateChange =>
 export const endDateChange = (date: Date, dateStart: Day): DateChange =>
   toDay(date) < dateStart ? { refused: 'endDateCannotBeLessThanStartDate' } : { day: toDay(date) };
 
-export type VehicleEdits = { isActive: boolean; qrCode: string; type: string; iccid: string };
+export type VehicleEdits = { isActive: boolean; qrCode: string; type: VehicleType_Enum; iccid: string };
+
+const TYPES: readonly string[] = Object.values(VehicleType_Enum);
+
+/** A record's type as the edit state holds it; an unknown one reads as a scooter. */
+export const vehicleTypeOf = (type: string | null | undefined): VehicleType_Enum =>
+  TYPES.includes(type ?? '') ? (type as VehicleType_Enum) : VehicleType_Enum.Scooter;
 
 /**
  * The four fields every save sends. A vehicle without a SIM card holds none: the empty text would
@@ -115,7 +122,11 @@ export type ScrollMetrics = {
 export type ActionScroll = { chat: boolean; scooter: boolean };
 
 /** At the end of the list the floating button points back up; anywhere else down to the comments. */
-export const actionScrollOf = ({ contentOffset, layoutMeasurement, contentSize }: ScrollMetrics): ActionScroll =>
+export const actionScrollOf = ({
+  contentOffset,
+  layoutMeasurement,
+  contentSize,
+}: ScrollMetrics): ActionScroll =>
   (contentOffset.y + layoutMeasurement.height).toFixed(2) === contentSize.height.toFixed(2)
     ? { chat: false, scooter: true }
     : { chat: true, scooter: false };
@@ -132,4 +143,3 @@ export const activityTimes = (createdAt: string): { day: Day; time: string } => 
   day: dayjs(createdAt).format('YYYY-MM-DD'),
   time: dayjs(createdAt).format('h:mm:ss A'),
 });
-

@@ -34,10 +34,7 @@ export const VehiclesListPageContainer = () => {
     variables: { where: { userId: { _eq: user?.id ?? '' } } },
     skip: !readsVehicleGrants(permissions),
   });
-  const grantedIds = useMemo(
-    () => grants.data?.UserVehicleAccess.map(row => row.vehicleId),
-    [grants.data],
-  );
+  const grantedIds = useMemo(() => grants.data?.UserVehicleAccess.map(row => row.vehicleId), [grants.data]);
   const where = vehiclesListWhere(
     { isActive, isLocked, isOnline, isLowPower, zoneId: selectedZone?.id, search },
     vehicleScope(permissions, grantedIds),
@@ -56,7 +53,12 @@ export const VehiclesListPageContainer = () => {
   };
 
   const onNavigateDetails = (vehicleId: number | null, imei: string | null) => {
-    if (!hasPermission({ userPermissions: permissions, requieredPermissions: [Permission_Enum.CanAccessScooter] })) {
+    if (
+      !hasPermission({
+        userPermissions: permissions,
+        requieredPermissions: [Permission_Enum.CanAccessScooter],
+      })
+    ) {
       feedBackError({ msg: t('noPermission') });
       return;
     }
@@ -64,9 +66,10 @@ export const VehiclesListPageContainer = () => {
       navigation.navigate('VehicleDetail', { vehicleId, imei });
     }
   };
-  const onNavigateAdd = usePermission(() => navigation.navigate('AddVehicle'), [
-    Permission_Enum.CanAccessAddScooters,
-  ]);
+  const onNavigateAdd = usePermission(
+    () => navigation.navigate('AddVehicle'),
+    [Permission_Enum.CanAccessAddScooters],
+  );
 
   // A failed grants read would otherwise pass for an empty fleet.
   const error = vehicles.error ?? zones.error ?? grants.error;

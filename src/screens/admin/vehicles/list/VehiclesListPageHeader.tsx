@@ -45,6 +45,8 @@ const FilterToggle = ({
   </Pressable>
 );
 
+const AddIcon = () => <MaterialIcons name="add" size={20} color={Color.Secondary} />;
+
 export const VehiclesListPageHeader = ({
   onOpenModal,
   selectedZone,
@@ -65,7 +67,7 @@ export const VehiclesListPageHeader = ({
   return (
     <View style={styles.band}>
       <IconButton
-        icon={() => <MaterialIcons name="add" size={20} color={Color.Secondary} />}
+        icon={AddIcon}
         mode="contained"
         containerColor={Color.Primary}
         style={styles.add}
@@ -116,7 +118,14 @@ const styles = StyleSheet.create({
     marginBottom: spacing(3),
   },
   // At the far end from the close button, its foot 35 above the search row.
-  add: { position: 'absolute', end: 8, top: TOP_ROOM - 35 - ADD_SIZE, margin: 0, width: ADD_SIZE, height: ADD_SIZE },
+  add: {
+    position: 'absolute',
+    end: 8,
+    top: TOP_ROOM - 35 - ADD_SIZE,
+    margin: 0,
+    width: ADD_SIZE,
+    height: ADD_SIZE,
+  },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
