@@ -2,6 +2,7 @@ import type { Row } from '../graphql/model';
 import type { Tables } from '../graphql/store';
 import {
   EDGE_VEHICLES,
+  FLEET_SEED,
   LIMITED_OPERATOR_VEHICLE_IDS,
   OPERATOR_USERS,
   PERMISSIONS,
@@ -691,6 +692,7 @@ export const seedTables = (now: Date = new Date()): Tables => {
     }
   }
   addAccountSeed(tables);
+  addFleetSeed(tables, at);
   return tables;
 };
 
@@ -958,4 +960,35 @@ const seedOperators = (tables: Tables, at: (minutesAgo: number) => string) => {
 // The admin follows one notification topic, so the profile shows one toggle on and the others off.
 const addAccountSeed = (tables: Tables) => {
   tables.TopicUser.push({ id: 1, userId: SEED_USERS.admin.id, topicId: 'onVehicleLowPower' });
+};
+
+// ---- Fleet screens: a tracker that never reported, and a vehicle without a position ----------
+
+const addFleetSeed = (tables: Tables, at: (minutesAgo: number) => string) => {
+  const { boxWithoutLocation, vehicleWithoutLocation } = FLEET_SEED;
+  tables.Iot.push(
+    { imei: boxWithoutLocation, manufacturer: 'DuneIoT', createdAt: at(30), updatedAt: at(30) },
+    {
+      imei: vehicleWithoutLocation.imei,
+      manufacturer: 'DuneIoT',
+      createdAt: at(60 * 24 * 3),
+      updatedAt: at(60 * 24 * 3),
+    },
+  );
+  tables.Vehicle.push({
+    id: vehicleWithoutLocation.id,
+    qrCode: vehicleWithoutLocation.qrCode,
+    iotImei: vehicleWithoutLocation.imei,
+    SIMId: null,
+    type: 'scooter',
+    isActive: true,
+    status: 'noStatus',
+    photoUrl: null,
+    priceingId: null,
+    taskId: null,
+    lastCheckTimestamp: null,
+    lastStatusTimestamp: null,
+    createdAt: at(60 * 24 * 2),
+    updatedAt: at(60 * 24 * 2),
+  });
 };

@@ -27,7 +27,7 @@ const Row = ({ label, children }: { label: TextKey; children: React.ReactNode })
 );
 
 const VehiclesListPageCardBase = ({ item, onNavigate }: Props) => (
-  <View style={styles.card} testID={`vehicle-${item.qrCode ?? item.imei}`}>
+  <View style={styles.card} testID={`fleetVehicle-${item.qrCode ?? item.imei}`}>
     <View style={styles.qr}>
       <QrCodeView value={item.imei ?? ''} size={80} />
       <Txt size={9} center color={Color.Secondary}>
