@@ -111,7 +111,7 @@ describe.each(LANGUAGES)('the fleet ($language)', lang => {
     await page.getByTestId(`iot-${FREE_BOX}`).waitFor();
     await app.screenshot(`fleet-add-${lang.language}`);
     await page.getByTestId(`qr-${FREE_BOX}`).fill(`QN${lang.language.toUpperCase()}1`);
-    await page.getByTestId(`type-bike`).first().click();
+    await page.getByTestId(`iot-${FREE_BOX}`).getByTestId('type-bike').click();
     await page.getByTestId('submitVehicles').click();
     await page.getByTestId('vehiclesSearch').waitFor();
     expect(vehicleRow(w, FREE_BOX)).toMatchObject({

@@ -1,5 +1,7 @@
 /* Mocks of native modules, in one place. Libraries that ship a mock use it. */
 import 'react-native-gesture-handler/jestSetup';
+// The recycling list measures its rows through the layout of native views: the shipped stand-in.
+import '@shopify/flash-list/jestSetup';
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -66,15 +66,17 @@ export const VehiclesListPageHeader = ({
   const commit = () => setSearch(text);
   return (
     <View style={styles.band}>
-      <IconButton
-        icon={AddIcon}
-        mode="contained"
-        containerColor={Color.Primary}
-        style={styles.add}
-        onPress={onNavigateAdd}
-        accessibilityLabel={t('add')}
-        testID="addVehicles"
-      />
+      <View style={styles.top}>
+        <IconButton
+          icon={AddIcon}
+          mode="contained"
+          containerColor={Color.Primary}
+          style={styles.add}
+          onPress={onNavigateAdd}
+          accessibilityLabel={t('add')}
+          testID="addVehicles"
+        />
+      </View>
       <View style={styles.pill}>
         <TextInput
           value={text}
@@ -112,20 +114,20 @@ const ADD_SIZE = 40;
 const styles = StyleSheet.create({
   band: {
     backgroundColor: Color.Grey,
-    paddingTop: TOP_ROOM,
     paddingBottom: 20,
     paddingHorizontal: 20,
     marginBottom: spacing(3),
   },
-  // At the far end from the close button, its foot 35 above the search row.
-  add: {
-    position: 'absolute',
-    end: 8,
-    top: TOP_ROOM - 35 - ADD_SIZE,
-    margin: 0,
-    width: ADD_SIZE,
-    height: ADD_SIZE,
+  // The add button stands at the far end from the close button, in the flow so that it follows the
+  // language's direction.
+  top: {
+    height: TOP_ROOM,
+    marginHorizontal: 8 - 20,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+    paddingBottom: spacing(4),
   },
+  add: { margin: 0, width: ADD_SIZE, height: ADD_SIZE },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
