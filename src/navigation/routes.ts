@@ -3,6 +3,15 @@ import { AddVehicleRoute, VehicleDetailRoute, VehiclesListRoute } from '../scree
 import { CountryCodeRoute } from '../screens/auth/countryCode';
 import { VerifyOTPRoute } from '../screens/auth/verifyOTP';
 import { VerifyPhoneNumberRoute } from '../screens/auth/verifyPhoneNumber';
+import { StatsRoute, ZoneStatsRoute } from '../screens/admin/stats';
+import {
+  ConditionZoneRoute,
+  ConditionZonesRoute,
+  OperationalZoneRoute,
+  OperationalZonesRoute,
+  ParkZoneRoute,
+  ParkZonesRoute,
+} from '../screens/admin/zones';
 import { CardPaymentRoute } from '../screens/payment';
 import { ProfileRoute } from '../screens/profile';
 import { PromoCodeRoute } from '../screens/promoCode';
@@ -28,7 +37,15 @@ export const routes = [
   ProfileRoute,
   RidesHistoryRoute,
   SettingsRoute,
+  StatsRoute,
+  OperationalZonesRoute,
+  OperationalZoneRoute,
   UsersListRoute,
+  ParkZoneRoute,
+  ParkZonesRoute,
+  ConditionZonesRoute,
+  ConditionZoneRoute,
+  ZoneStatsRoute,
   CountryCodeRoute,
   VehiclesListRoute,
   VehicleDetailRoute,

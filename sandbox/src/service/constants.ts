@@ -95,3 +95,12 @@ export const FLEET_SEED = {
   /** A scooter whose tracker has never reported: no position, no power, no SIM card. */
   vehicleWithoutLocation: { id: 1401, qrCode: 'QS140', imei: '861000000001402' },
 } as const;
+
+// ---- Zone operator (the zone screens' limited rights) ----
+
+/** Role "staff" with the park and condition zone screens, limited to the Diriyah zone (3). */
+export const ZONE_OPERATOR = {
+  id: '00000000-0000-4000-8000-000000000010',
+  phoneNumber: '+966500000010',
+  zoneIds: [3],
+} as const;

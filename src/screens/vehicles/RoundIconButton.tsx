@@ -10,12 +10,29 @@ type Props = {
   disabled?: boolean;
   accessibilityLabel?: string;
   testID?: string;
+  /** White unless given. */
+  background?: string;
+  elevation?: 0 | 1 | 2 | 3 | 4 | 5;
   children: ReactNode;
 };
 
-/** The map's round light button of small elevation. */
-export const RoundIconButton = ({ onPress, disabled, accessibilityLabel, testID, children }: Props) => (
-  <Surface style={[styles.surface, disabled && styles.disabled]} elevation={1}>
+/** The map's round button: light and of small elevation unless told otherwise. */
+export const RoundIconButton = ({
+  onPress,
+  disabled,
+  accessibilityLabel,
+  testID,
+  background,
+  elevation = 1,
+  children,
+}: Props) => (
+  <Surface
+    style={[
+      styles.surface,
+      background !== undefined && { backgroundColor: background },
+      disabled && styles.disabled,
+    ]}
+    elevation={elevation}>
     <TouchableRipple
       onPress={onPress}
       disabled={disabled}
