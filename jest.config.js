@@ -12,6 +12,7 @@ const passThrough = [
   '@gorhom',
   '@noble',
   '@turf',
+  // The recycling list ships ES modules.
   '@shopify/flash-list',
   // ES modules only: the map's clustering and its spatial index.
   'supercluster',

@@ -44,6 +44,14 @@ const admin: AuthUser = {
   zonesPermissions: [],
 };
 
+// What the rest of the screen reads: no zones, no settings, no open ride, no user record.
+const OTHER_ANSWERS: Record<string, object> = {
+  GetZonesParkZones: { zones: [], ParkZone: [], ConditionZones: [] },
+  GetSettings: { Setting: [] },
+  GetActiveRides: { activeRides: [] },
+  GetUser: { user: null },
+};
+
 const typed = (records: VehicleFragment[]) =>
   records.map(record => ({ __typename: 'VehicleInfo', ...record }));
 
@@ -78,7 +86,7 @@ describe('operator map benchmark', () => {
             } else if (operation.operationName === 'GetVisibleVehicles') {
               observer.next({ data: { activeVehicles: [], rideableVehicles: typed(records.slice(0, 50)) } });
             } else {
-              observer.next({ data: { zones: [], ParkZone: [], ConditionZones: [], Setting: [] } });
+              observer.next({ data: OTHER_ANSWERS[operation.operationName] ?? {} });
             }
             observer.complete();
           }, 0);

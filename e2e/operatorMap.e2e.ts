@@ -1,44 +1,132 @@
-import { EDGE_VEHICLES, OPERATOR_USERS, SEED_USERS } from '../sandbox/src/service/constants';
+import type { Page } from 'playwright-core';
+import { RIDE_BIKE } from '../sandbox/src/service/seed';
+import { EDGE_VEHICLES, OPERATOR_USERS, SEED_USERS, SEED_VEHICLE } from '../sandbox/src/service/constants';
 import { openApp, worldPerFile } from './app';
-import { signInThroughServer, storeSignIn } from './signIn';
+import { signInByHand, signInThroughServer, storeSignIn } from './signIn';
 
 const ready = worldPerFile();
 
-const signedIn = async (phoneNumber: string, locale: string) => {
-  const w = ready();
-  const record = await signInThroughServer(w.sandbox.url.replace(/\/$/, ''), phoneNumber);
-  return openApp(w, { locale, before: context => storeSignIn(context, record) });
+const TEXT = {
+  en: { client: 'Client', admin: 'Admin', alarm: 'Alarm sent', commentAdded: 'Comment added' },
+  ar: { client: 'العميل', admin: 'المشرف', alarm: 'Alarm sent', commentAdded: 'تمت إضافة التعليق' },
+} as const;
+
+const marker = (page: Page, code: string) => page.getByTestId(`vehicle-${code}`);
+
+const pressFilter = async (page: Page, name: string) => {
+  await page.getByTestId('operator-filters-open').click();
+  await page.getByTestId(`operator-filter-${name}`).click();
+  await page.getByTestId('operator-filters-close').click();
 };
 
 describe('the operator map', () => {
   it.each([
     ['en', 'en-US'],
     ['ar', 'ar-SA'],
-  ])('shows the admin the fleet by status (%s)', async (language, locale) => {
-    const app = await signedIn(SEED_USERS.admin.phoneNumber, locale);
-    const { page } = app;
-    await page.getByTestId(`vehicle-${EDGE_VEHICLES.unlocked.qrCode}`).waitFor();
-    await page.waitForTimeout(800);
-    await app.screenshot(`operator-map-${language}`);
-    await page.getByTestId('operator-filters-open').click();
-    await page.waitForTimeout(300);
-    await app.screenshot(`operator-filters-${language}`);
-    await page.getByTestId('operator-filter-showUnlocked').click();
-    await page.getByTestId('operator-filters-close').click();
-    await page.getByTestId('vehicle-QS001').waitFor({ state: 'detached' });
-    await app.screenshot(`operator-unlocked-${language}`);
-    await page.getByTestId(`vehicle-${EDGE_VEHICLES.unlocked.qrCode}`).click();
-    await page.getByTestId('operator-vehicle').waitFor();
-    await page.waitForTimeout(300);
-    await app.screenshot(`operator-sheet-${language}`);
-    expect(app.problems).toEqual([]);
-    await app.context.close();
-  });
+  ] as const)(
+    'lets the admin who signs in filter, search, command a vehicle, comment and switch to the client view (%s)',
+    async (language, locale) => {
+      const w = ready();
+      const text = TEXT[language];
+      const app = await openApp(w, { locale });
+      const { page } = app;
 
-  it('shows the limited operator the granted vehicles only', async () => {
-    const app = await signedIn(OPERATOR_USERS.limited.phoneNumber, 'en-US');
-    await app.page.getByTestId(`vehicle-${EDGE_VEHICLES.noSim.qrCode}`).waitFor();
-    await app.page.waitForTimeout(800);
+      // Signed out, the rider's map: the start of a ride asks for the sign-in, typed by hand.
+      await marker(page, SEED_VEHICLE.qrCode).click();
+      await page.getByTestId('start-ride').click();
+      await signInByHand(page, SEED_USERS.admin.phoneNumber);
+
+      await page.getByTestId('operator-filters-open').waitFor();
+      for (const code of Object.values(EDGE_VEHICLES).map(vehicle => vehicle.qrCode)) {
+        await marker(page, code).waitFor();
+      }
+      await page.getByTestId('mark-noSim').first().waitFor();
+      await page.waitForTimeout(800);
+      await app.screenshot(`operator-map-${language}`);
+
+      // Zoomed out, the fleet stands in clusters that carry their counts.
+      await page.mouse.move(195, 500);
+      for (let step = 0; step < 6; step += 1) {
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(150);
+      }
+      await page.waitForTimeout(800);
+      await page.getByText(/^\d+$/).first().waitFor();
+      await app.screenshot(`operator-map-counts-${language}`);
+      await page.getByTestId('map-centre-on-me').click();
+      await marker(page, EDGE_VEHICLES.unlocked.qrCode).waitFor();
+
+      // Unlocked only, then all but the unlocked ones, then off again.
+      await page.getByTestId('operator-filters-open').click();
+      await page.getByTestId('operator-filter-showUnlocked').click();
+      await page.waitForTimeout(300);
+      await app.screenshot(`operator-filters-${language}`);
+      await page.getByTestId('operator-filters-close').click();
+      await marker(page, SEED_VEHICLE.qrCode).waitFor({ state: 'detached' });
+      await marker(page, EDGE_VEHICLES.unlocked.qrCode).waitFor();
+      await pressFilter(page, 'showUnlocked');
+      await marker(page, EDGE_VEHICLES.unlocked.qrCode).waitFor({ state: 'detached' });
+      await marker(page, SEED_VEHICLE.qrCode).waitFor();
+      await pressFilter(page, 'showUnlocked');
+      await marker(page, EDGE_VEHICLES.unlocked.qrCode).waitFor();
+
+      // A code typed in small letters, sent as typed and matched without regard to case.
+      await page.getByTestId('operator-search').fill('qs032');
+      await marker(page, SEED_VEHICLE.qrCode).waitFor({ state: 'detached' });
+      await marker(page, EDGE_VEHICLES.noSim.qrCode).waitFor({ state: 'detached' });
+      await marker(page, EDGE_VEHICLES.unlocked.qrCode).waitFor();
+      await app.screenshot(`operator-search-${language}`);
+      const searched = w.sandbox.requests.filter(r => r.operationName === 'GetVehiclesZonesAnalysis').at(-1);
+      expect(JSON.stringify(searched?.body)).toContain('"_ilike":"qs032"');
+
+      // The vehicle's sheet: the alarm reaches the box, a comment reaches the log.
+      await marker(page, EDGE_VEHICLES.unlocked.qrCode).click();
+      await page.getByTestId('operator-vehicle').waitFor();
+      await page.getByTestId('command-bell').click();
+      await page.getByText(text.alarm).waitFor();
+      const alarm = w.sandbox.requests.find(r => r.path.endsWith('/v1/alarm'));
+      expect(alarm?.body).toEqual({ imei: EDGE_VEHICLES.unlocked.imei });
+      await page.getByTestId('vehicle-comment').fill('Checked the tyres');
+      await page.getByTestId('vehicle-comment').press('Enter');
+      await page.getByText(text.commentAdded).waitFor();
+      await page.getByText(/Checked the tyres at /).waitFor();
+      await page.waitForTimeout(300);
+      await app.screenshot(`operator-sheet-${language}`);
+      await page.getByTestId('operator-vehicle-close').click();
+      await page.getByTestId('operator-vehicle').waitFor({ state: 'detached' });
+
+      // The client view: the rider's map and the rider's sheet.
+      await page.getByTestId('operator-search').fill('');
+      await page.getByTestId('operator-filters-open').click();
+      await page.getByTestId('operator-view-switch').click();
+      await page.getByTestId('operator-view-title').getByText(text.client).waitFor();
+      await page.getByTestId('operator-filters-close').click();
+      await marker(page, SEED_VEHICLE.qrCode).click();
+      await page.getByTestId('vehicle-sheet').waitFor();
+      await page.getByTestId('start-ride').waitFor();
+      await page.waitForTimeout(300);
+      await app.screenshot(`operator-client-view-${language}`);
+
+      expect(app.problems).toEqual([]);
+      await app.context.close();
+    },
+  );
+
+  it('shows an operator limited to some vehicles only the granted ones', async () => {
+    const w = ready();
+    const record = await signInThroughServer(
+      w.sandbox.url.replace(/\/$/, ''),
+      OPERATOR_USERS.limited.phoneNumber,
+    );
+    const app = await openApp(w, { locale: 'en-US', before: context => storeSignIn(context, record) });
+    const { page } = app;
+    await page.getByTestId('operator-filters-open').waitFor();
+    await marker(page, EDGE_VEHICLES.noSim.qrCode).waitFor();
+    await marker(page, EDGE_VEHICLES.offline.qrCode).waitFor();
+    await marker(page, SEED_VEHICLE.qrCode).waitFor();
+    await page.waitForTimeout(800);
+    expect(await marker(page, EDGE_VEHICLES.unlocked.qrCode).count()).toBe(0);
+    expect(await marker(page, RIDE_BIKE.qrCode).count()).toBe(0);
     await app.screenshot('operator-limited-en');
     expect(app.problems).toEqual([]);
     await app.context.close();

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { PARK_ZONE_BIKE, RIDE_BIKE } from '../sandbox/src/service/seed';
-import { SANDBOX_OTP, SEED_USERS, SEED_VEHICLE } from '../sandbox/src/service/constants';
+import { SEED_USERS, SEED_VEHICLE } from '../sandbox/src/service/constants';
 import { openApp, worldPerFile } from './app';
 import { RIYADH } from './browser';
+import { signInByHand } from './signIn';
 
 const ready = worldPerFile();
 
@@ -31,16 +32,6 @@ const TEXT = {
     minute: 'دقيقة',
   },
 } as const;
-
-/** The number without its calling code, typed into the real sign-in screens, then the code. */
-const signInByHand = async (page: Page, phoneNumber: string) => {
-  await page.getByTestId('phoneNumberInput').fill(phoneNumber.replace('+966', ''));
-  await page.getByTestId('phoneNextButton').click();
-  await page.getByTestId('otpInput').fill(SANDBOX_OTP);
-  await page.getByTestId('otpNextButton').click();
-  await page.getByTestId('phoneNumberInput').waitFor({ state: 'detached' });
-  await page.getByTestId('otpInput').waitFor({ state: 'detached' });
-};
 
 const startRideButton = (page: Page) => page.getByTestId('start-ride');
 

@@ -1,4 +1,4 @@
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { AUTH_PK } from '../src/common/config';
 import { signHS256 } from '../src/screens/auth/verifyOTP/jwt';
 import { SANDBOX_OTP } from '../sandbox/src/service/constants';
@@ -32,3 +32,13 @@ export const signInThroughServer = async (origin: string, phoneNumber: string, n
 /** Leaves a sign-in record where the web build keeps it, as an earlier run of the app would. */
 export const storeSignIn = (context: BrowserContext, record: object) =>
   context.addInitScript(text => window.localStorage.setItem('auth', text), JSON.stringify(record));
+
+/** The number without its calling code, typed into the real sign-in screens, then the code. */
+export const signInByHand = async (page: Page, phoneNumber: string) => {
+  await page.getByTestId('phoneNumberInput').fill(phoneNumber.replace('+966', ''));
+  await page.getByTestId('phoneNextButton').click();
+  await page.getByTestId('otpInput').fill(SANDBOX_OTP);
+  await page.getByTestId('otpNextButton').click();
+  await page.getByTestId('phoneNumberInput').waitFor({ state: 'detached' });
+  await page.getByTestId('otpInput').waitFor({ state: 'detached' });
+};

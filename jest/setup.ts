@@ -1,7 +1,5 @@
 /* Mocks of native modules, in one place. Libraries that ship a mock use it. */
 import 'react-native-gesture-handler/jestSetup';
-// The recycling list measures its rows through the layout of native views: the shipped stand-in.
-import '@shopify/flash-list/jestSetup';
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -32,9 +30,12 @@ jest.mock('frames-react-native', () => require('./mocks/frames'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('react-native-network-info', () => require('./mocks/networkInfo'));
 jest.mock('react-native-reanimated-carousel', () => require('./mocks/carousel'));
+jest.mock('react-native-gifted-charts', () => require('./mocks/giftedCharts'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('../src/common/components/BottomSheet', () => require('./mocks/bottomSheet'));
 jest.mock('react-native-vision-camera', () => require('./mocks/visionCamera'));
 jest.mock('react-native-video', () => require('./mocks/video'));
 jest.mock('react-native-in-app-review', () => require('./mocks/inAppReview'));
 jest.mock('@rnw-community/react-native-payments', () => require('./mocks/payments'));
+// The recycling list measures its window natively; its own setup gives it a phone-sized one.
+require('@shopify/flash-list/jestSetup');

@@ -7,9 +7,10 @@ type Props = ViewProps & { children?: ReactNode } & Record<string, unknown>;
 
 export const animateToRegion = jest.fn();
 export const animateCamera = jest.fn();
+export const fitToCoordinates = jest.fn();
 
 const MapView = forwardRef<unknown, Props>((props, ref) => {
-  useImperativeHandle(ref, () => ({ animateToRegion, animateCamera }));
+  useImperativeHandle(ref, () => ({ animateToRegion, animateCamera, fitToCoordinates }));
   return <View testID="map-view" {...props} />;
 });
 

@@ -1,3 +1,4 @@
+import { RideDetailRoute, RidesListRoute } from '../screens/admin/rides';
 import { UserDetailRoute, UsersListRoute } from '../screens/admin/users';
 import { AddVehicleRoute, VehicleDetailRoute, VehiclesListRoute } from '../screens/admin/vehicles';
 import { CountryCodeRoute } from '../screens/auth/countryCode';
@@ -15,8 +16,6 @@ import {
 import { CardPaymentRoute } from '../screens/payment';
 import { ProfileRoute } from '../screens/profile';
 import { PromoCodeRoute } from '../screens/promoCode';
-import { RidesHistoryRoute } from '../screens/ridesHistory';
-import { ScanQrRoute } from '../screens/scanQr';
 import { SettingsRoute } from '../screens/settings';
 import { SupportRoute } from '../screens/support';
 import { VehiclesMapRoute } from '../screens/vehicles';
@@ -51,6 +50,8 @@ export const routes = [
   VehicleDetailRoute,
   AddVehicleRoute,
   UserDetailRoute,
+  RidesListRoute,
+  RideDetailRoute,
 ] as const;
 
 export type RegistryRoute = (typeof routes)[number];

@@ -58,6 +58,18 @@ export const MIN_RIDE_POWER = 15;
 /** How far from the rider `get_rideable_vehicles` looks, in metres. */
 export const NEAR_RADIUS_M = 5000;
 
+// ---- Operator rides: an operator limited to two zones, and riders with rides left running there.
+export const RIDES_SEED = {
+  /** Role "staff" with "canAccessRides" and "canAccessSpecificOperationalZones" for zones 2 and 3. */
+  zoneOperator: { id: '00000000-0000-4000-8000-000000000150', phoneNumber: '+966500000150', zoneIds: [2, 3] },
+  /** Riding QE010 in King Abdullah Financial District, with a recorded route. */
+  kafdRider: { id: '00000000-0000-4000-8000-000000000151', phoneNumber: '+966500000151' },
+  /** Riding QB004 in Diriyah. */
+  diriyahRider: { id: '00000000-0000-4000-8000-000000000152', phoneNumber: '+966500000152' },
+  kafdRideId: '00000150-0000-4000-8000-000000000001',
+  diriyahRideId: '00000150-0000-4000-8000-000000000002',
+} as const;
+
 /**
  * The users screens' people: a rider with more than one page of every history, and a staff member
  * who may open the users list but not edit anyone's rights.
@@ -65,6 +77,15 @@ export const NEAR_RADIUS_M = 5000;
 export const SEED_USERS_SCREENS = {
   historyRider: { id: '00000000-0000-4000-8000-000000001801', phoneNumber: '+966500001801' },
   usersStaff: { id: '00000000-0000-4000-8000-000000001802', phoneNumber: '+966500001802' },
+} as const;
+
+// ---- Zone operator (the zone screens' limited rights) ----
+
+/** Role "staff" with the park and condition zone screens, limited to the Diriyah zone (3). */
+export const ZONE_OPERATOR = {
+  id: '00000000-0000-4000-8000-000000000010',
+  phoneNumber: '+966500000010',
+  zoneIds: [3],
 } as const;
 
 // ---- Operator accounts and edge vehicles (the operator's map and the fleet screens) ----
@@ -94,13 +115,4 @@ export const FLEET_SEED = {
   boxWithoutLocation: '861000000001401',
   /** A scooter whose tracker has never reported: no position, no power, no SIM card. */
   vehicleWithoutLocation: { id: 1401, qrCode: 'QS140', imei: '861000000001402' },
-} as const;
-
-// ---- Zone operator (the zone screens' limited rights) ----
-
-/** Role "staff" with the park and condition zone screens, limited to the Diriyah zone (3). */
-export const ZONE_OPERATOR = {
-  id: '00000000-0000-4000-8000-000000000010',
-  phoneNumber: '+966500000010',
-  zoneIds: [3],
 } as const;

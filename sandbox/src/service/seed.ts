@@ -6,6 +6,7 @@ import {
   LIMITED_OPERATOR_VEHICLE_IDS,
   OPERATOR_USERS,
   PERMISSIONS,
+  RIDES_SEED,
   SANDBOX_PROMO_CODE,
   SEED_USERS,
   SEED_USERS_SCREENS,
@@ -618,8 +619,8 @@ export const seedTables = (now: Date = new Date()): Tables => {
     updated_at: at(60),
   }));
   tables.Translation = [];
+  seedOperatorRides(tables, at, user);
   addWalletSeed(tables, at);
-  seedOperators(tables, at);
 
   // --- Users screens: a rider with several pages of each history, and a staff member with only
   // "canAccessUsers". Ids from 1801 on, clear of the rows above.
@@ -698,8 +699,110 @@ export const seedTables = (now: Date = new Date()): Tables => {
   seedStatistics(tables, at);
   addRideSeed(tables, at);
   seedZoneOperator(tables, at);
+  seedOperators(tables, at);
   addFleetSeed(tables, at);
   return tables;
+};
+
+// ---- Operator rides: two rides left running outside Olaya, eighteen ended rides across the zones,
+// and an operator who sees only two of the zones.
+const seedOperatorRides = (
+  tables: Tables,
+  at: (minutesAgo: number) => string,
+  user: (id: string, phoneNumber: string, name: string | null, roleId: number, daysAgo: number) => Row,
+): void => {
+  const { zoneOperator, kafdRider, diriyahRider, kafdRideId, diriyahRideId } = RIDES_SEED;
+  tables.User.push(
+    user(zoneOperator.id, zoneOperator.phoneNumber, 'Zone Operator', 2, 90),
+    user(kafdRider.id, kafdRider.phoneNumber, 'Reem Alqahtani', 1, 90),
+    user(diriyahRider.id, diriyahRider.phoneNumber, 'Khalid Alshehri', 1, 90),
+  );
+  tables.Wallet.push(
+    ...[
+      { id: 150, userId: zoneOperator.id, balance: 0, freeCredit: 0, tempCredit: 0 },
+      { id: 151, userId: kafdRider.id, balance: 40, freeCredit: 2.5, tempCredit: 0 },
+      { id: 152, userId: diriyahRider.id, balance: 18.75, freeCredit: 0, tempCredit: 3 },
+    ].map(w => ({ ...w, createdAt: at(60 * 24 * 90), updatedAt: at(60) })),
+  );
+  const nextPermission = tables.UserPermission.length + 1;
+  tables.UserPermission.push(
+    ...['canAccessRides', 'canAccessSpecificOperationalZones'].map((permission, i) => ({
+      id: nextPermission + i,
+      userId: zoneOperator.id,
+      permission,
+    })),
+  );
+  const nextGrant = tables.UserZoneAccess.length + 1;
+  tables.UserZoneAccess.push(
+    ...zoneOperator.zoneIds.map((zoneId, i) => ({ id: nextGrant + i, userId: zoneOperator.id, zoneId })),
+  );
+
+  const ride = (
+    id: string,
+    userId: string,
+    vehicleId: number,
+    zoneId: number,
+    startedAgo: number,
+    minutes: number | null,
+    unlockFee: number,
+    runningFee: number,
+  ): Row => ({
+    id,
+    userId,
+    vehicleId,
+    zoneId,
+    startTime: at(startedAgo),
+    endTime: minutes === null ? null : at(startedAgo - minutes),
+    unlockFee,
+    runningFee,
+    finaleCost: minutes === null ? null : unlockFee + runningFee * minutes,
+    maxSpeed: 20,
+    createdAt: at(startedAgo),
+    updatedAt: at(minutes === null ? startedAgo : startedAgo - minutes),
+  });
+  // Every ride of this block lies before the days that the statistics tests count, so the running
+  // ones are stuck rides, left running six days ago: what the forced end is for.
+  const LEFT_RUNNING = 60 * 24 * 6;
+  const ended = Array.from({ length: 18 }, (_, i) => {
+    const zoneId = [1, 2, 3][i % 3];
+    const vehicleId = [5 + i, 38 + (i % 9), 49 + (i % 8)][i % 3];
+    return ride(
+      uuid(150, 100 + i),
+      i % 2 === 0 ? kafdRider.id : diriyahRider.id,
+      vehicleId,
+      zoneId,
+      LEFT_RUNNING + 60 * 24 + 60 * (6 + i * 7),
+      6 + (i % 5) * 4,
+      [3, 4, 2.5][i % 3],
+      [0.5, 0.75, 0.4][i % 3],
+    );
+  });
+  tables.Ride.push(
+    ride(kafdRideId, kafdRider.id, 40, 2, LEFT_RUNNING + 25, null, 4.5, 0.8),
+    ride(diriyahRideId, diriyahRider.id, 52, 3, LEFT_RUNNING + 10, null, 1.5, 0.25),
+    ...ended,
+  );
+
+  // The route of the running ride in the financial district, one sample a minute; the phone
+  // follows the vehicle a few metres off.
+  const route: Position[] = [
+    [46.6335, 24.7585],
+    [46.6352, 24.7601],
+    [46.6371, 24.7612],
+    [46.6389, 24.7628],
+    [46.6402, 24.7649],
+    [46.6421, 24.7663],
+  ];
+  tables.RideMetrics.push(
+    ...route.map(([longitude, latitude], i) => ({
+      rideId: kafdRideId,
+      vehicleLocation: point(longitude, latitude),
+      userLocation: point(longitude + 0.00004, latitude - 0.00003),
+      timestamp: at(LEFT_RUNNING + 24 - i),
+      created_at: at(LEFT_RUNNING + 24 - i),
+      updated_at: at(LEFT_RUNNING + 24 - i),
+    })),
+  );
 };
 
 // ---- Wallet: a rider holding a package, an offer with a picture and one priced 19.99 ----------
@@ -763,6 +866,13 @@ const addWalletSeed = (tables: Tables, at: (minutesAgo: number) => string) => {
     updatedAt: at(minutesAgo),
   });
   tables.Transaction.push(dailyCredit(101, 120), dailyCredit(102, 60 * 26));
+};
+
+// ---- Rider account screens: the profile's topics ----------------------------------------------
+
+// The admin follows one notification topic, so the profile shows one toggle on and the others off.
+const addAccountSeed = (tables: Tables) => {
+  tables.TopicUser.push({ id: 1, userId: SEED_USERS.admin.id, topicId: 'onVehicleLowPower' });
 };
 
 // ---- The ride: vehicles and a zone for the start, end and lock-clip scenarios ----------------
@@ -852,6 +962,41 @@ function addRideSeed(tables: Tables, at: (minutesAgo: number) => string): void {
     });
   });
 }
+// ---- Zone operator: an operator who may work in the Diriyah zone only ----
+
+const nextId = (rows: Row[] | undefined) => Math.max(0, ...(rows ?? []).map(row => Number(row.id))) + 1;
+
+const seedZoneOperator = (tables: Tables, at: (minutesAgo: number) => string) => {
+  const { id, phoneNumber, zoneIds } = ZONE_OPERATOR;
+  const since = at(60 * 24 * 45);
+  tables.User.push({
+    ...tables.User[0],
+    id,
+    phoneNumber,
+    name: 'Diriyah Zone Operator',
+    roleId: 2,
+    lastZoneId: null,
+    lastCoords: null,
+    createdAt: since,
+    updatedAt: since,
+  });
+  tables.Wallet.push({
+    id: nextId(tables.Wallet),
+    userId: id,
+    balance: 0,
+    freeCredit: 0,
+    tempCredit: 0,
+    createdAt: since,
+    updatedAt: since,
+  });
+  const permissions = ['canAccessSpecificOperationalZones', 'canAccessParkZones', 'canAccessConditionZones'];
+  const firstPermission = nextId(tables.UserPermission);
+  permissions.forEach((permission, i) =>
+    tables.UserPermission.push({ id: firstPermission + i, userId: id, permission }),
+  );
+  const firstAccess = nextId(tables.UserZoneAccess);
+  zoneIds.forEach((zoneId, i) => tables.UserZoneAccess.push({ id: firstAccess + i, userId: id, zoneId }));
+};
 
 // ---- Operator accounts and edge vehicles (the operator's map and the fleet screens) ----
 
@@ -961,13 +1106,6 @@ const seedOperators = (tables: Tables, at: (minutesAgo: number) => string) => {
   }
 };
 
-// ---- Rider account screens: the profile's topics ----------------------------------------------
-
-// The admin follows one notification topic, so the profile shows one toggle on and the others off.
-const addAccountSeed = (tables: Tables) => {
-  tables.TopicUser.push({ id: 1, userId: SEED_USERS.admin.id, topicId: 'onVehicleLowPower' });
-};
-
 // ---- Fleet screens: a tracker that never reported, and a vehicle without a position ----------
 
 const addFleetSeed = (tables: Tables, at: (minutesAgo: number) => string) => {
@@ -997,40 +1135,4 @@ const addFleetSeed = (tables: Tables, at: (minutesAgo: number) => string) => {
     createdAt: at(60 * 24 * 2),
     updatedAt: at(60 * 24 * 2),
   });
-};
-
-// ---- Zone operator: an operator who may work in the Diriyah zone only ----
-
-const nextId = (rows: Row[] | undefined) => Math.max(0, ...(rows ?? []).map(row => Number(row.id))) + 1;
-
-const seedZoneOperator = (tables: Tables, at: (minutesAgo: number) => string) => {
-  const { id, phoneNumber, zoneIds } = ZONE_OPERATOR;
-  const since = at(60 * 24 * 45);
-  tables.User.push({
-    ...tables.User[0],
-    id,
-    phoneNumber,
-    name: 'Diriyah Zone Operator',
-    roleId: 2,
-    lastZoneId: null,
-    lastCoords: null,
-    createdAt: since,
-    updatedAt: since,
-  });
-  tables.Wallet.push({
-    id: nextId(tables.Wallet),
-    userId: id,
-    balance: 0,
-    freeCredit: 0,
-    tempCredit: 0,
-    createdAt: since,
-    updatedAt: since,
-  });
-  const permissions = ['canAccessSpecificOperationalZones', 'canAccessParkZones', 'canAccessConditionZones'];
-  const firstPermission = nextId(tables.UserPermission);
-  permissions.forEach((permission, i) =>
-    tables.UserPermission.push({ id: firstPermission + i, userId: id, permission }),
-  );
-  const firstAccess = nextId(tables.UserZoneAccess);
-  zoneIds.forEach((zoneId, i) => tables.UserZoneAccess.push({ id: firstAccess + i, userId: id, zoneId }));
 };

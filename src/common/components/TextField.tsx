@@ -83,6 +83,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     paddingHorizontal: spacing(3),
     paddingTop: spacing(2),
+    // A browser's text area sized by its line count may be taller than the field: keep it inside.
+    overflow: 'hidden',
   },
   disabled: { opacity: 0.7 },
   label: { fontWeight: '400' },

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     borderRadius: Radius.Large,
     padding: spacing(5),
   },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing(5) },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing(4), marginTop: spacing(5) },
 });
 
 export const ConfirmHost = () => {
@@ -70,11 +70,7 @@ export const ConfirmHost = () => {
             <Btn type="transparent" testID="confirmCancel" onPress={() => answer(request, request.onCancel)}>
               <Txt color={Color.Secondary}>{request.cancelText}</Txt>
             </Btn>
-            <Btn
-              type="contained"
-              testID="confirmAccept"
-              ms={spacing(4)}
-              onPress={() => answer(request, request.onConfirm)}>
+            <Btn type="contained" testID="confirmAccept" onPress={() => answer(request, request.onConfirm)}>
               {request.confirmText}
             </Btn>
           </View>

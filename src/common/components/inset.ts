@@ -5,3 +5,6 @@ export const insetEnd = (distance: number): ViewStyle => ({ end: distance });
 
 /** An absolute place this far from the start edge (the right one in Arabic). */
 export const insetStart = (distance: number): ViewStyle => ({ start: distance });
+
+/** Padding on the end side (the left one in Arabic). */
+export const paddingEnd = (distance: number): ViewStyle => ({ paddingEnd: distance });

@@ -8,3 +8,6 @@ export const insetEnd = (distance: number): ViewStyle => (isRTL() ? { left: dist
 
 export const insetStart = (distance: number): ViewStyle =>
   isRTL() ? { right: distance } : { left: distance };
+
+export const paddingEnd = (distance: number): ViewStyle =>
+  isRTL() ? { paddingLeft: distance } : { paddingRight: distance };

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { recordError } from '../../common/api/recordError';
 import {
   BACKGROUND_STYLE,
-  LAND_COLOUR,
   mapElementStyle,
   regionBounds,
   setSourceData,
@@ -38,7 +37,7 @@ import { VehiclesMapHeader } from './VehiclesMapHeader';
 import { WebMarker, WebVehicleMarker } from './WebVehicleMarker';
 
 // Without tiles the satellite view is told apart by its ground alone.
-const LAND: Record<MapType, string> = { standard: LAND_COLOUR, satellite: '#5b6b4e' };
+const LAND: Record<MapType, string> = { standard: '#f2f2f2', satellite: '#5b6b4e' };
 const CLUSTERS = 'clusters';
 const ME = 'me';
 const MY_DOT = '#4285f4';

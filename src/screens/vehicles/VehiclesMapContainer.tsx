@@ -1,11 +1,8 @@
 import { useApolloClient } from '@apollo/client';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
-import { ErrorView, feedBackInfo } from '../../common/components';
 import { withLocationPermission } from '../../common/location';
-import { t } from '../../common/strings';
 import {
   GetRideableVehicleDocument,
   useGetZonesParkZonesQuery,
@@ -13,11 +10,11 @@ import {
   type GetRideableVehicleQueryVariables,
   type VehicleType_Enum,
 } from '../../graphql/generated';
-import { formatVehicle, type FormattedVehicle } from './formatVehicle';
+import { formatVehicle } from './formatVehicle';
 import { useGetVisibleVehicles } from './useGetVisibleVehicles';
-import { useLaunchMessageRoute } from './useLaunchMessageRoute';
+import { MapPending } from './MapPending';
+import { useCodeReader } from './useCodeReader';
 import { VehicleDetailsContainer } from './VehicleDetailsContainer';
-import { toVehicleCode } from './vehicleCode';
 import { VehiclesMap } from './VehiclesMap';
 import { filterByVehicleTypes } from './vehicleTypes';
 import { ACTIVE_ONLY, zoneLists } from './zoneLists';
@@ -29,9 +26,7 @@ export type VehiclesMapContainerProps = DrawerScreenProps<{ VehiclesMap: Vehicle
 const ZONE_FILTERS = { whereZone: ACTIVE_ONLY, whereParkZone: ACTIVE_ONLY, whereConditionZones: ACTIVE_ONLY };
 
 const VehiclesMapScreen = ({ route, navigation }: VehiclesMapContainerProps) => {
-  const client = useApolloClient();
   const { vehicles, loading, error, refetch } = useGetVisibleVehicles();
-  const [selectedVehicle, setSelectedVehicle] = useState<FormattedVehicle>();
   const [vehicleTypes, setVehicleTypes] = useState<VehicleType_Enum[]>([]);
 
   const { data: zonesData } = useGetZonesParkZonesQuery({ variables: ZONE_FILTERS });
@@ -42,57 +37,29 @@ const VehiclesMapScreen = ({ route, navigation }: VehiclesMapContainerProps) => 
     [vehicles, vehicleTypes],
   );
 
-  // Read at the moment a code comes, so the reader itself stays the same across polls.
-  const loadedVehicles = useRef(vehicles);
-  loadedVehicles.current = vehicles;
-
-  const codeRead = useCallback(
-    async (text: string) => {
-      const code = toVehicleCode(text);
-      const loaded = loadedVehicles.current?.find(vehicle => vehicle.qrCode === code);
-      if (loaded) {
-        // A record of its own for each read: the sheet opens again also for the vehicle it holds.
-        setSelectedVehicle({ ...loaded });
-        return;
-      }
-      try {
-        // Always the server's answer: a cached "no vehicle" would keep a vehicle that comes back
-        // into service unavailable for the rest of the run.
-        const { data } = await client.query<GetRideableVehicleQuery, GetRideableVehicleQueryVariables>({
-          query: GetRideableVehicleDocument,
-          variables: { qr_code: code },
-          fetchPolicy: 'network-only',
-        });
-        const record = data.GetRideableVehicle;
-        const found = record && record.id !== null ? formatVehicle(record) : undefined;
-        if (found) {
-          setSelectedVehicle(found);
-        } else {
-          feedBackInfo({ msg: t('notAvailable') });
-        }
-      } catch {
-        // The client's error hook has recorded it; the selection stays as it was.
-      }
+  const client = useApolloClient();
+  const lookUp = useCallback(
+    async (code: string) => {
+      // Always the server's answer: a cached "no vehicle" would keep a vehicle that comes back
+      // into service unavailable for the rest of the run.
+      const { data } = await client.query<GetRideableVehicleQuery, GetRideableVehicleQueryVariables>({
+        query: GetRideableVehicleDocument,
+        variables: { qr_code: code },
+        fetchPolicy: 'network-only',
+      });
+      const record = data.GetRideableVehicle;
+      return record && record.id !== null ? formatVehicle(record) : undefined;
     },
     [client],
   );
-
-  const code = route.params?.code;
-  useEffect(() => {
-    if (code) {
-      codeRead(code);
-    }
-  }, [route.params, code, codeRead]);
-
-  useLaunchMessageRoute(navigation);
-
-  const removeVehicle = useCallback(() => setSelectedVehicle(undefined), []);
+  const {
+    vehicle: selectedVehicle,
+    codeRead,
+    removeVehicle,
+  } = useCodeReader({ loaded: vehicles, lookUp, route, navigation });
 
   if (!vehicles) {
-    if (!loading && error) {
-      return <ErrorView error={error} retry={refetch} />;
-    }
-    return <ActivityIndicator style={styles.fill} testID="vehicles-loading" />;
+    return <MapPending loading={loading} error={error} refetch={refetch} />;
   }
   return (
     <View style={styles.fill}>

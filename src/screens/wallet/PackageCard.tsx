@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { Btn, Txt } from '../../common/components';
+import { insetEnd, paddingEnd } from '../../common/components/inset';
 import { Entypo, Ionicons, MaterialDesignIcons } from '../../common/components/Icon';
 import { getLanguage, t } from '../../common/strings';
 import { Color, Radius, spacing } from '../../common/theme';
@@ -89,7 +90,7 @@ export const PackageCard = ({
       accessibilityRole="button"
       accessibilityState={{ selected }}
       testID={`package-${offer.id}`}>
-      <View style={styles.top}>
+      <View style={[styles.top, paddingEnd(PICTURE_WIDTH - spacing(2))]}>
         {own ? (
           <>
             <View style={styles.row}>
@@ -105,7 +106,7 @@ export const PackageCard = ({
               <Txt size={14} subTitle>
                 {t('dailyCredit')}
               </Txt>
-              <Txt size={14} bold ms={spacing(2)}>
+              <Txt size={14} bold style={styles.credit}>
                 {money(own.tempCredit)}
               </Txt>
             </View>
@@ -148,7 +149,7 @@ export const PackageCard = ({
         />
       </View>
       {offer.backgroundURL ? (
-        <View style={styles.picture} pointerEvents="none">
+        <View style={[styles.picture, insetEnd(spacing(2))]} pointerEvents="none">
           <Image
             source={{ uri: offer.backgroundURL }}
             style={styles.pictureImage}
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
   },
   selected: { borderColor: Color.LightBlue },
   // Beside the picture and down to its lower end, so no text runs under it.
-  top: { paddingEnd: PICTURE_WIDTH - spacing(2), minHeight: PICTURE_HEIGHT - PICTURE_RISE - spacing(4) },
+  top: { minHeight: PICTURE_HEIGHT - PICTURE_RISE - spacing(4) },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   comment: { flexShrink: 1, marginEnd: spacing(1) },
   details: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing(1) },
@@ -185,10 +186,11 @@ const styles = StyleSheet.create({
   divider: { marginVertical: spacing(3) },
   figures: { flexDirection: 'row', justifyContent: 'space-between' },
   figure: { flex: 1, alignItems: 'center' },
+  // A gap on both sides: the browser build lays a start margin on the left whatever the direction.
+  credit: { marginHorizontal: spacing(2) },
   picture: {
     position: 'absolute',
     top: -PICTURE_RISE,
-    end: spacing(2),
     width: PICTURE_WIDTH,
     height: PICTURE_HEIGHT,
     justifyContent: 'flex-end',

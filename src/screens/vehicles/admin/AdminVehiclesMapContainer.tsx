@@ -1,11 +1,8 @@
 import { useApolloClient } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
-import { ErrorView, feedBackInfo } from '../../../common/components';
 import { withLocationPermission } from '../../../common/location';
 import { useAppSelector } from '../../../common/store';
-import { t } from '../../../common/strings';
 import {
   GetVehiclesDocument,
   useGetSettingsQuery,
@@ -15,11 +12,11 @@ import {
   type GetVehiclesQueryVariables,
   type VehicleType_Enum,
 } from '../../../graphql/generated';
-import { formatVehicle, type FormattedVehicle } from '../formatVehicle';
+import { formatVehicle } from '../formatVehicle';
 import { useGetVisibleVehicles } from '../useGetVisibleVehicles';
 import { VehicleDetailsContainer } from '../VehicleDetailsContainer';
-import { useLaunchMessageRoute } from '../useLaunchMessageRoute';
-import { toVehicleCode } from '../vehicleCode';
+import { MapPending } from '../MapPending';
+import { useCodeReader } from '../useCodeReader';
 import type { VehiclesMapContainerProps } from '../VehiclesMapContainer';
 import { filterByVehicleTypes } from '../vehicleTypes';
 import { ACTIVE_ONLY, zoneLists } from '../zoneLists';
@@ -46,7 +43,6 @@ const AdminVehiclesMapScreen = ({ route, navigation }: VehiclesMapContainerProps
   const client = useApolloClient();
   const user = useAppSelector(state => state.auth.user);
   const { vehicles: visible, loading, error, refetch } = useGetVisibleVehicles();
-  const [vehicle, setVehicle] = useState<FormattedVehicle>();
   const [filters, setFilters] = useState<Filters>(NO_FILTERS);
   const [showAsClient, setShowAsClient] = useState(false);
   const [search, setSearch] = useState('');
@@ -89,56 +85,23 @@ const AdminVehiclesMapScreen = ({ route, navigation }: VehiclesMapContainerProps
     setFilters(NO_FILTERS);
   }, []);
 
-  // Read at the moment a code comes, so the reader itself stays the same across polls.
-  const loadedVehicles = useRef(visible);
-  loadedVehicles.current = visible;
-
-  const codeRead = useCallback(
-    async (text: string) => {
-      const code = toVehicleCode(text);
-      const loaded = loadedVehicles.current?.find(item => item.qrCode === code);
-      if (loaded) {
-        // A record of its own for each read: the sheet opens again also for the vehicle it holds.
-        setVehicle({ ...loaded });
-        return;
-      }
-      try {
-        // Always the server's answer: a vehicle that came into service since must be found.
-        const { data } = await client.query<GetVehiclesQuery, GetVehiclesQueryVariables>({
-          query: GetVehiclesDocument,
-          variables: { where: { qrCode: { _eq: code } }, limit: 1 },
-          fetchPolicy: 'network-only',
-        });
-        const record = data.vehiclesInfo[0];
-        const found = record ? formatVehicle(record) : undefined;
-        if (found) {
-          setVehicle(found);
-        } else {
-          feedBackInfo({ msg: t('notAvailable') });
-        }
-      } catch {
-        // The client's error hook has recorded it; the selection stays as it was.
-      }
+  const lookUp = useCallback(
+    async (code: string) => {
+      // Always the server's answer: a vehicle that came into service since must be found.
+      const { data } = await client.query<GetVehiclesQuery, GetVehiclesQueryVariables>({
+        query: GetVehiclesDocument,
+        variables: { where: { qrCode: { _eq: code } }, limit: 1 },
+        fetchPolicy: 'network-only',
+      });
+      const record = data.vehiclesInfo[0];
+      return record ? formatVehicle(record) : undefined;
     },
     [client],
   );
-
-  const code = route.params?.code;
-  useEffect(() => {
-    if (code) {
-      codeRead(code);
-    }
-  }, [route.params, code, codeRead]);
-
-  useLaunchMessageRoute(navigation);
-
-  const removeVehicle = useCallback(() => setVehicle(undefined), []);
+  const { vehicle, codeRead, removeVehicle } = useCodeReader({ loaded: visible, lookUp, route, navigation });
 
   if (!visible) {
-    if (!loading && error) {
-      return <ErrorView error={error} retry={refetch} />;
-    }
-    return <ActivityIndicator style={styles.fill} testID="vehicles-loading" />;
+    return <MapPending loading={loading} error={error} refetch={refetch} />;
   }
   return (
     <View style={styles.fill}>

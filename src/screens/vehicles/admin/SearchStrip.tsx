@@ -41,7 +41,8 @@ export const SearchStrip = memo(SearchStripBase);
 
 const styles = StyleSheet.create({
   strip: { position: 'absolute', top: 100, left: 0, right: 0, alignItems: 'center' },
-  field: { width: 200 },
+  // The whole field reads left to right, its floating label included, which would else leave it.
+  field: { width: 200, direction: 'ltr' },
   // Codes and IMEIs read left to right in both languages.
   text: { textAlign: 'left', writingDirection: 'ltr' },
   icons: { flexDirection: 'row', marginTop: spacing(1), gap: spacing(1) },

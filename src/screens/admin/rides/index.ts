@@ -1,0 +1,30 @@
+import type { RouteDescriptor } from '../../../navigation/types';
+import { Permission_Enum } from '../../../graphql/generated';
+import { RideDetailPageContainer, type RideDetailParams } from './RideDetailPageContainer';
+import { RidesListPageContainer } from './RidesListPageContainer';
+
+export { RidesListPageContainer } from './RidesListPageContainer';
+export { RideDetailPageContainer, type RideDetailParams } from './RideDetailPageContainer';
+
+/** The operator's rides: running ones first, with a forced end. */
+export const RidesListRoute: RouteDescriptor<'Modal', 'RidesList', undefined> = {
+  type: 'Modal',
+  name: 'RidesList',
+  screen: RidesListPageContainer,
+  requierAuth: true,
+  showHeader: true,
+  permissions: [Permission_Enum.CanAccessRides],
+  showInDrawer: true,
+  icon: { type: 'MaterialCommunityIcons', name: 'map-marker-distance' },
+  title: 'rides',
+};
+
+/** One ride: its tracks, times, fees and the rider's wallet around its cost. */
+export const RideDetailRoute: RouteDescriptor<'Modal', 'RideDetail', RideDetailParams> = {
+  type: 'Modal',
+  name: 'RideDetail',
+  screen: RideDetailPageContainer,
+  requierAuth: true,
+  showHeader: true,
+  permissions: [Permission_Enum.CanAccessRides],
+};

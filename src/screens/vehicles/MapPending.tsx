@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { ErrorView } from '../../common/components';
+import type { VisibleVehicles } from './useGetVisibleVehicles';
+
+type Props = Pick<VisibleVehicles, 'loading' | 'error' | 'refetch'>;
+
+/** A map before its first vehicles: loading, or the failure with a retry that reads again. */
+export const MapPending = ({ loading, error, refetch }: Props) =>
+  !loading && error ? (
+    <ErrorView error={error} retry={refetch} />
+  ) : (
+    <ActivityIndicator style={styles.fill} testID="vehicles-loading" />
+  );
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
