@@ -5,6 +5,8 @@ import { CountryCodeRoute } from '../screens/auth/countryCode';
 import { VerifyOTPRoute } from '../screens/auth/verifyOTP';
 import { VerifyPhoneNumberRoute } from '../screens/auth/verifyPhoneNumber';
 import { StatsRoute, ZoneStatsRoute } from '../screens/admin/stats';
+import { RidesHistoryRoute } from '../screens/ridesHistory';
+import { ScanQrRoute } from '../screens/scanQr';
 import {
   ConditionZoneRoute,
   ConditionZonesRoute,
