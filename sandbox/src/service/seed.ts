@@ -611,5 +611,41 @@ export const seedTables = (now: Date = new Date()): Tables => {
     updated_at: at(60),
   }));
   tables.Translation = [];
+
+  // --- Tickets screens: one ticket of each remaining status and an open one without a phone
+  // number, beside ticket 1 (open, linked) and ticket 2 (pending, its rider still to link by phone).
+  // Ids from 1901 on, clear of the rows above.
+  tables.Ticket.push(
+    {
+      id: 1901,
+      userId: rider.id,
+      name: 'Sara Alharbi',
+      phoneNumber: rider.phoneNumber,
+      description: 'The helmet box of QE002 is stuck.',
+      status: 'escalated',
+      createdAt: at(60 * 24 * 2),
+      updatedAt: at(60 * 24 * 2),
+    },
+    {
+      id: 1902,
+      userId: emptyWallet.id,
+      name: 'Fahad Alqahtani',
+      phoneNumber: emptyWallet.phoneNumber,
+      description: 'Thanks, the refund arrived.',
+      status: 'closed',
+      createdAt: at(60 * 24 * 4),
+      updatedAt: at(60 * 24 * 3),
+    },
+    {
+      id: 1903,
+      userId: null,
+      name: 'Guest',
+      phoneNumber: null,
+      description: 'A scooter is blocking the mosque entrance on Olaya Street.',
+      status: 'open',
+      createdAt: at(60 * 24 * 6),
+      updatedAt: at(60 * 24 * 6),
+    },
+  );
   return tables;
 };
