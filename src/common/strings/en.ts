@@ -309,6 +309,8 @@ export const en = {
   sendToALL: 'Send To All',
   paidTempAmount: 'Temp Amount',
   subscriptionsPaymentsSum: 'Subscriptions Payments Sum',
+  ticketHasNoUser: 'Link this ticket to a user first',
+  invalidAmount: 'Enter a valid amount',
 } as const;
 
 export type TextKey = keyof typeof en;
