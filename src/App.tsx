@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { client } from './common/api/graphqlClient';
+import { ConfirmHost } from './common/components/confirm';
 import { paperSettings } from './common/components/Icon';
 import { SnackBarHost } from './common/components/SnackBarHost';
 import { AppQuite } from './common/init/AppQuite';
@@ -26,6 +27,7 @@ export const App = () => (
       <PaperProvider theme={theme} settings={paperSettings}>
         <GatedRoot />
         <SnackBarHost />
+        <ConfirmHost />
       </PaperProvider>
     </SafeAreaProvider>
   </ApolloProvider>

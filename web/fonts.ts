@@ -1,6 +1,7 @@
 // On the phone the icon fonts are native assets; in the browser each family needs an @font-face
 // under the name the icon sets ask for.
 import antDesign from '@react-native-vector-icons/ant-design/fonts/AntDesign.ttf?url';
+import entypo from '@react-native-vector-icons/entypo/fonts/Entypo.ttf?url';
 import feather from '@react-native-vector-icons/feather/fonts/Feather.ttf?url';
 import fa5Brands from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Brands.ttf?url';
 import fa5Regular from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Regular.ttf?url';
@@ -8,9 +9,11 @@ import fa5Solid from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5
 import ionicons from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf?url';
 import materialDesign from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
 import materialIcons from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?url';
+import octicons from '@react-native-vector-icons/octicons/fonts/Octicons.ttf?url';
 
 const families: Record<string, string> = {
   AntDesign: antDesign,
+  Entypo: entypo,
   Feather: feather,
   'FontAwesome5Brands-Regular': fa5Brands,
   'FontAwesome5Free-Regular': fa5Regular,
@@ -18,6 +21,7 @@ const families: Record<string, string> = {
   Ionicons: ionicons,
   MaterialDesignIcons: materialDesign,
   'MaterialIcons-Regular': materialIcons,
+  Octicons: octicons,
 };
 
 const style = document.createElement('style');

@@ -168,3 +168,46 @@ describe("the app's schema", () => {
     expect(failures).toEqual([]);
   });
 });
+
+describe('support tickets', () => {
+  const sdl = readFileSync(schemaFile, 'utf8');
+  const createTicket = readFileSync(path.join(root, 'operations', 'ticket', 'CreateTicket.graphql'), 'utf8');
+
+  it.each([
+    ['a signed-in rider', { role: 'rider', userId: SEED_USERS.rider.id }, SEED_USERS.rider.id],
+    ['an operator', { role: 'admin', userId: SEED_USERS.admin.id }, SEED_USERS.admin.id],
+    ['a visitor', { role: 'anonymous', userId: null }, null],
+  ])('take the user id of the token they were written with: %s', async (_who, session, userId) => {
+    const tables = seedTables();
+    const engine = createEngine({
+      sdl,
+      store: createStore(tables, VIEWS),
+      relationships: RELATIONSHIPS,
+      defaults: DEFAULTS,
+      policy: createPolicy(tables),
+    });
+    const ticket = { name: 'Sara', description: 'Help', phoneNumber: '+966500000001' };
+    const result = await graphql({
+      schema: engine.schema,
+      source: createTicket,
+      variableValues: { ticket },
+      contextValue: { session },
+    });
+    expect(result.errors).toBeUndefined();
+    expect(tables.Ticket.at(-1)).toMatchObject({ ...ticket, userId, status: 'open' });
+  });
+
+  it("refuses a rider's ticket written in someone else's name", async () => {
+    const tables = seedTables();
+    const engine = createEngine({ sdl, store: createStore(tables, VIEWS), policy: createPolicy(tables) });
+    const result = await graphql({
+      schema: engine.schema,
+      source: createTicket,
+      variableValues: {
+        ticket: { name: 'x', description: 'y', phoneNumber: 'z', userId: SEED_USERS.admin.id },
+      },
+      contextValue: { session: { role: 'rider', userId: SEED_USERS.rider.id } },
+    });
+    expect(result.errors?.[0].message).toMatch(/userId/);
+  });
+});

@@ -8,9 +8,8 @@ import { API_URL, AUTH_PK, GRAPHQL_URL } from '../../src/common/config';
 import { FaultKind, Fault, createFaults } from './faults';
 import { Session, createEngine } from './graphql/engine';
 import { Tables, createStore } from './graphql/store';
-import { RestState, applyPayment, handleRest, paymentResultUrl } from './rest/routes';
+import { RestState, applyPayment, handleRest, paymentResultUrl, tokeniseCard } from './rest/routes';
 import { bearerOf, checkToken, sessionOf } from './service/auth';
-import { PAYMENT_RETURN_HOST } from './service/constants';
 import { COMPUTED, DEFAULTS, FUNCTIONS, RELATIONSHIPS, VIEWS, createPolicy } from './service/database';
 import { seedTables } from './service/seed';
 
@@ -48,6 +47,10 @@ export type Sandbox = {
 };
 
 const HOST = '127.0.0.1';
+
+/** Where the stand-in card tokeniser answers, and where the seed's pictures are served. */
+export const CARD_TOKENS_PATH = '/card-tokens';
+export const SANDBOX_ASSETS_PATH = '/sandbox-assets/';
 
 const pathOf = (url: string, fallback: string): string => {
   try {
@@ -127,12 +130,17 @@ const sendJson = (res: ServerResponse, status: number, body: unknown) => {
   res.end(JSON.stringify(body));
 };
 
-const sendHtml = (res: ServerResponse, status: number, title: string, content: string) => {
+// A page in the browser build's frame can't have its address read by the app on another origin,
+// so each payment page posts it to the frame's parent once loaded.
+const POST_ADDRESS =
+  '<script>addEventListener("load",function(){parent.postMessage(JSON.stringify({url:location.href,text:document.body.innerText}),"*")})</script>';
+
+const sendHtml = (res: ServerResponse, status: number, title: string, content: string, script = '') => {
   res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8' });
   res.end(
     `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">` +
       `<title>${title}</title><style>body{font-family:sans-serif;margin:2rem;text-align:center}button{font-size:1.1rem;margin:.5rem;padding:.6rem 1.4rem}</style>` +
-      `</head><body><h1>${title}</h1>${content}</body></html>`,
+      `${script}</head><body><h1>${title}</h1>${content}</body></html>`,
   );
 };
 
@@ -160,7 +168,7 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Sandbo
   const now = options.now ?? (() => new Date());
   const distDir = path.resolve(options.distDir ?? path.join(repoRoot(), 'dist'));
   const tables: Tables = seedTables(now());
-  const state: RestState = { pendingItems: new Map() };
+  const state: RestState = { pendingItems: new Map(), cardTokens: new Map() };
   const requests: LoggedRequest[] = [];
   const faults = createFaults();
   const held = new Set<ServerResponse>();
@@ -272,12 +280,11 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Sandbo
     const [, , paymentId = '', action = ''] = pathname.split('/');
     const payment = (tables.Payment ?? []).find(p => p.paymentId === paymentId);
     if (!payment) {
-      sendHtml(res, 404, 'Payment not found', '');
+      sendHtml(res, 404, 'Payment not found', '', POST_ADDRESS);
       return;
     }
     if (action === 'result') {
-      const paid = pathname.toLowerCase().includes(PAYMENT_RETURN_HOST);
-      sendHtml(res, 200, paid ? 'Payment complete' : 'Payment failed', '');
+      sendHtml(res, 200, payment.status === 'paid' ? 'Payment complete' : 'Payment failed', '', POST_ADDRESS);
       return;
     }
     if (req.method === 'POST' && (action === 'pay' || action === 'fail')) {
@@ -303,7 +310,39 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Sandbo
       `<p>${escapeHtml(Number(payment.amount).toFixed(2))} SAR</p>` +
         `<form method="post" action="/payment/${id}/pay"><button id="pay" type="submit">Pay</button></form>` +
         `<form method="post" action="/payment/${id}/fail"><button id="fail" type="submit">Fail</button></form>`,
+      POST_ADDRESS,
     );
+  };
+
+  // The card provider's tokeniser stands beside the service's servers; card numbers are not logged.
+  const serveCardTokens = (req: IncomingMessage, res: ServerResponse, raw: Buffer) => {
+    if (req.method !== 'POST') {
+      sendJson(res, 405, { message: 'Use POST' });
+      return;
+    }
+    let body: unknown;
+    try {
+      body = JSON.parse(raw.toString('utf8'));
+    } catch {
+      body = null;
+    }
+    const answer =
+      body && typeof body === 'object' && !Array.isArray(body)
+        ? tokeniseCard(body as Record<string, unknown>, state)
+        : { status: 400, body: { error_type: 'request_malformed', error_codes: [] } };
+    sendJson(res, answer.status, answer.body);
+  };
+
+  const serveAsset = (req: IncomingMessage, res: ServerResponse, pathname: string) => {
+    const file = path.join(repoRoot(), 'sandbox', 'assets', path.basename(pathname));
+    if (req.method !== 'GET' || !existsSync(file)) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, {
+      'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    });
+    createReadStream(file).pipe(res);
   };
 
   const serveStatic = (req: IncomingMessage, res: ServerResponse, pathname: string) => {
@@ -340,6 +379,8 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Sandbo
     const rest = pathname.startsWith(`${API_PATH}/`);
     if (!graphql && !rest) {
       if (pathname.startsWith('/payment/')) servePayment(req, res, pathname, origin);
+      else if (pathname === CARD_TOKENS_PATH) serveCardTokens(req, res, raw);
+      else if (pathname.startsWith(SANDBOX_ASSETS_PATH)) serveAsset(req, res, pathname);
       else serveStatic(req, res, pathname);
       return;
     }
@@ -383,9 +424,18 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Sandbo
     server.listen(options.port ?? DEFAULT_PORT, HOST, () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
+  const url = `http://${HOST}:${port}`;
+  // The seed names its pictures by path; the phone needs the whole address.
+  const withPictureOrigin = () => {
+    for (const row of tables.PackageSubscription ?? []) {
+      if (typeof row.backgroundURL === 'string' && row.backgroundURL.startsWith(SANDBOX_ASSETS_PATH))
+        row.backgroundURL = `${url}${row.backgroundURL}`;
+    }
+  };
+  withPictureOrigin();
 
   return {
-    url: `http://${HOST}:${port}`,
+    url,
     port,
     tables,
     requests,
@@ -394,7 +444,9 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Sandbo
     reset: () => {
       for (const name of Object.keys(tables)) delete tables[name];
       Object.assign(tables, seedTables(now()));
+      withPictureOrigin();
       state.pendingItems.clear();
+      state.cardTokens.clear();
       requests.length = 0;
       faults.clear();
     },

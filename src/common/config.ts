@@ -15,6 +15,10 @@ const env = {
   PRIVACY_LINK: process.env.PRIVACY_LINK,
   APP_STORE_LINK: process.env.APP_STORE_LINK,
   PLAY_STORE_LINK: process.env.PLAY_STORE_LINK,
+  PAYMENT_RETURN_DOMAIN: process.env.PAYMENT_RETURN_DOMAIN,
+  PAYMENT_RETURN_DOMAIN_ALT: process.env.PAYMENT_RETURN_DOMAIN_ALT,
+  PAYMENT_FAILURE_HOST: process.env.PAYMENT_FAILURE_HOST,
+  SUPPORT_EMAIL: process.env.SUPPORT_EMAIL,
 };
 
 const or = (value: string | undefined, fallback: string): string =>
@@ -32,5 +36,12 @@ export const TERMS_LINK = or(env.TERMS_LINK, `${sandboxOrigin()}/terms`);
 export const PRIVACY_LINK = or(env.PRIVACY_LINK, `${sandboxOrigin()}/privacy`);
 export const APP_STORE_LINK = or(env.APP_STORE_LINK, `${sandboxOrigin()}/store/ios`);
 export const PLAY_STORE_LINK = or(env.PLAY_STORE_LINK, `${sandboxOrigin()}/store/android`);
+export const SUPPORT_EMAIL = or(env.SUPPORT_EMAIL, 'support@quivel.localhost');
+
+// Where the payment page ends: the service's two web domains after a payment, the failure host after
+// a refusal. The sandbox's stand-in page ends on these loopback names.
+export const PAYMENT_RETURN_DOMAIN = or(env.PAYMENT_RETURN_DOMAIN, 'quivel.localhost');
+export const PAYMENT_RETURN_DOMAIN_ALT = or(env.PAYMENT_RETURN_DOMAIN_ALT, 'quivel-web.localhost');
+export const PAYMENT_FAILURE_HOST = or(env.PAYMENT_FAILURE_HOST, 'payment-failed.localhost');
 
 export const CONFIG_KEYS = Object.keys(env) as ReadonlyArray<keyof typeof env>;

@@ -5,6 +5,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useNotifications } from '../common/hooks/useNotifications';
 import { useAppSelector } from '../common/store';
 import { Color } from '../common/theme';
+import { PaymentWebScreen } from '../screens/payment/PaymentWebScreen';
 import { DrawarScreens } from './DrawarScreens';
 import { configurePaymentSdk } from './paymentSdk';
 import { rootScreens } from './routeSets';
@@ -36,7 +37,7 @@ export const Navigation = () => {
   });
   const user = useAppSelector(state => state.auth.user);
   const { onReady, onStateChange } = useScreenViews(navigationRef);
-  const screens = rootScreens({ routes, user, home: DrawarScreens });
+  const screens = rootScreens({ routes, user, home: DrawarScreens, paymentWeb: PaymentWebScreen });
 
   return (
     <>

@@ -1,10 +1,28 @@
 import { CountryCodeRoute } from '../screens/auth/countryCode';
 import { VerifyOTPRoute } from '../screens/auth/verifyOTP';
 import { VerifyPhoneNumberRoute } from '../screens/auth/verifyPhoneNumber';
+import { CardPaymentRoute } from '../screens/payment';
+import { ProfileRoute } from '../screens/profile';
+import { PromoCodeRoute } from '../screens/promoCode';
+import { SettingsRoute } from '../screens/settings';
+import { SupportRoute } from '../screens/support';
 import { VehiclesMapRoute } from '../screens/vehicles';
+import { FundsPaymentRoute, WalletRoute } from '../screens/wallet';
 
 // The registry, in its fixed order: the stack registers the routes and the drawer lists its menu in
 // it. Each screen joins at its own position when it lands.
-export const routes = [VehiclesMapRoute, VerifyOTPRoute, VerifyPhoneNumberRoute, CountryCodeRoute] as const;
+export const routes = [
+  VehiclesMapRoute,
+  VerifyOTPRoute,
+  VerifyPhoneNumberRoute,
+  CardPaymentRoute,
+  FundsPaymentRoute,
+  PromoCodeRoute,
+  WalletRoute,
+  SupportRoute,
+  ProfileRoute,
+  SettingsRoute,
+  CountryCodeRoute,
+] as const;
 
 export type RegistryRoute = (typeof routes)[number];

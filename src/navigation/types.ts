@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 import type { AntDesign } from '@react-native-vector-icons/ant-design';
+import type { Entypo } from '@react-native-vector-icons/entypo';
 import type { Feather } from '@react-native-vector-icons/feather';
 import type { FontAwesome5SolidIconName } from '@react-native-vector-icons/fontawesome5';
 import type { Ionicons } from '@react-native-vector-icons/ionicons';
 import type { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import type { Octicons } from '@react-native-vector-icons/octicons';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -24,7 +26,9 @@ export type RouteIcon =
   | { type: 'MaterialIcons'; name: GlyphOf<typeof MaterialIcons> }
   | { type: 'AntDesign'; name: GlyphOf<typeof AntDesign> }
   | { type: 'Feather'; name: GlyphOf<typeof Feather> }
-  | { type: 'FontAwesome5'; name: FontAwesome5SolidIconName };
+  | { type: 'FontAwesome5'; name: FontAwesome5SolidIconName }
+  | { type: 'Octicons'; name: GlyphOf<typeof Octicons> }
+  | { type: 'Entypo'; name: GlyphOf<typeof Entypo> };
 
 // Carries a route's parameters in its descriptor's type only: the param lists are derived from it.
 declare const paramsOf: unique symbol;
@@ -58,7 +62,7 @@ export type DrawerParamList = {
 };
 
 /** What the payment page is opened with. */
-export type PaymentWebParams = { uri: string; amount: string; paymentId: string };
+export type PaymentWebParams = { uri: string; amount: string; paymentId?: string };
 
 export type RootStackParamList = {
   Home: NavigatorScreenParams<DrawerParamList> | undefined;

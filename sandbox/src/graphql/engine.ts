@@ -18,10 +18,13 @@ export type Action = 'select' | 'insert' | 'update' | 'delete';
 
 /**
  * true: every row; false: none; a function: the rows it accepts; a record: the rows its `row`
- * accepts (all without one), and on writes only the `columns` it names.
+ * accepts (all without one), on writes only the `columns` it names, and on inserts the values of
+ * `fill` (taken from the session) in the columns that the written object leaves out.
  */
 export type Access =
-  boolean | ((row: Row) => boolean) | { row?: (row: Row) => boolean; columns?: readonly string[] };
+  | boolean
+  | ((row: Row) => boolean)
+  | { row?: (row: Row) => boolean; columns?: readonly string[]; fill?: Readonly<Row> };
 
 export type Policy = (session: Session, table: string, action: Action) => Access;
 
@@ -183,7 +186,8 @@ export const createEngine = (options: EngineOptions): Engine => {
     const answer: Row[] = [];
     for (const object of objects) {
       checkColumns(access, Object.keys(object), `${table.name}_insert_input`);
-      const row = complete(table, object, [...stored, ...staged]);
+      const filled = typeof access === 'object' && access.fill ? { ...access.fill, ...object } : object;
+      const row = complete(table, filled, [...stored, ...staged]);
       const conflict = conflictOf(table, row, [...stored, ...staged]);
       if (conflict) {
         if (!onConflict || onConflict.constraint !== conflict.constraint.name)

@@ -3,7 +3,14 @@ import type { Row } from '../graphql/model';
 import type { Tables } from '../graphql/store';
 import { parseTime } from '../graphql/values';
 import { authUserOf, bearerOf, checkToken, issueToken, permissionsOf } from '../service/auth';
-import { MIN_RIDE_POWER, PAYMENT_FAILURE_HOST, PAYMENT_RETURN_HOST, SANDBOX_OTP } from '../service/constants';
+import {
+  MIN_RIDE_POWER,
+  PAYMENT_FAILURE_HOST,
+  PAYMENT_RETURN_DOMAINS,
+  PAYMENT_RETURN_HOST,
+  SANDBOX_CARDS,
+  SANDBOX_OTP,
+} from '../service/constants';
 import { VIEWS, feesOf, openRideOf, rideCost } from '../service/database';
 import { Position, inPolygon, parsePoint, point, positionOf } from '../service/geo';
 import { verifyJwt } from './jwt';
@@ -20,8 +27,14 @@ export type RestRequest = {
 
 export type RestAnswer = { status: number; body: Record<string, unknown> };
 
-/** What the REST server keeps besides the tables: the item each pending card payment is for. */
-export type RestState = { pendingItems: Map<string, Row> };
+/** How a tokenised card pays: through the payment page, at once, or not at all. */
+export type CardKind = 'redirect' | 'direct' | 'declined';
+
+/**
+ * What the REST server keeps besides the tables: the item each pending card payment is for, and
+ * how each card token that the stand-in tokeniser issued pays.
+ */
+export type RestState = { pendingItems: Map<string, Row>; cardTokens: Map<string, CardKind> };
 
 export type RestContext = { tables: Tables; state: RestState; now: () => Date; authPk: string };
 
@@ -173,8 +186,9 @@ const itemOf = (ctx: RestContext, body: Record<string, unknown>): { item: Row; p
         : undefined;
   if (!item) return 'This offer is not available';
   const price = Number(selected.type === 'Fund' ? item.amount : item.price);
-  // The app multiplies a decimal price by 100 without rounding, so 19.99 arrives a hair below 1999.
-  if (Math.abs(price * 100 - amount) >= 1) return 'The amount does not match the offer';
+  // Amounts travel in whole hundredths; 1998.9999999999998 for 19.99 is refused.
+  if (!Number.isInteger(amount)) return 'The amount must be in whole hundredths';
+  if (Math.round(price * 100) !== amount) return 'The amount does not match the offer';
   return { item: { ...item, kind: selected.type }, price };
 };
 
@@ -241,9 +255,65 @@ export const applyPayment = (ctx: RestContext, payment: Row, item: Row): void =>
   wallet.updatedAt = stamp;
 };
 
-/** The addresses the stand-in payment page of one payment ends on. */
-export const paymentResultUrl = (origin: string, paymentId: unknown, paid: boolean): string =>
-  `${origin}/payment/${String(paymentId)}/result/${paid ? PAYMENT_RETURN_HOST : PAYMENT_FAILURE_HOST}`;
+/**
+ * The address the stand-in payment page of one payment ends on: a page of the service's web site
+ * when paid, the failure host when not, on the sandbox's port (both names are loopback names).
+ */
+export const paymentResultUrl = (origin: string, paymentId: unknown, paid: boolean): string => {
+  const port = new URL(origin).port;
+  const host = paid ? PAYMENT_RETURN_HOST : PAYMENT_FAILURE_HOST;
+  return `http://${host}${port ? `:${port}` : ''}/payment/${String(paymentId)}/result`;
+};
+
+/** The stand-in payment page; like the provider's, it is handed the service's return address in its query. */
+const paymentPageUrl = (origin: string, paymentId: unknown): string =>
+  `${origin}/payment/${String(paymentId)}?returnUrl=${encodeURIComponent(`https://${PAYMENT_RETURN_DOMAINS[0]}/wallet`)}`;
+
+const luhn = (digits: string): boolean =>
+  [...digits].reverse().reduce((sum, d, i) => {
+    const n = Number(d) * (i % 2 === 1 ? 2 : 1);
+    return sum + (n > 9 ? n - 9 : n);
+  }, 0) %
+    10 ===
+  0;
+
+/**
+ * The stand-in for the card provider's tokeniser: a card it reads becomes a one-time token that
+ * the card payment accepts; the card itself is not kept.
+ */
+export const tokeniseCard = (body: Record<string, unknown>, state: RestState): RestAnswer => {
+  const number = typeof body.number === 'string' ? body.number.replace(/\D/g, '') : '';
+  const month = Number(body.expiry_month);
+  const year = Number(body.expiry_year);
+  const cvv = typeof body.cvv === 'string' ? body.cvv : '';
+  const failed = (code: string): RestAnswer => ({
+    status: 422,
+    body: { request_id: `req_${randomUUID()}`, error_type: 'request_invalid', error_codes: [code] },
+  });
+  if (number.length < 12 || !luhn(number) || number === SANDBOX_CARDS.untokenisable)
+    return failed('card_number_invalid');
+  if (!Number.isInteger(month) || month < 1 || month > 12 || !Number.isInteger(year))
+    return failed('card_expiry_month_invalid');
+  if (!/^\d{3,4}$/.test(cvv)) return failed('cvv_invalid');
+  const token = `tok_sbx_${randomUUID().replace(/-/g, '')}`;
+  state.cardTokens.set(
+    token,
+    number === SANDBOX_CARDS.direct ? 'direct' : number === SANDBOX_CARDS.declined ? 'declined' : 'redirect',
+  );
+  return {
+    status: 201,
+    body: {
+      type: 'card',
+      token,
+      expires_on: new Date(Date.now() + 15 * 60000).toISOString(),
+      expiry_month: month,
+      expiry_year: year,
+      last4: number.slice(-4),
+      bin: number.slice(0, 6),
+      scheme: number.startsWith('4') ? 'Visa' : 'Mastercard',
+    },
+  };
+};
 
 const digits = (phone: unknown): string =>
   String(phone ?? '')
@@ -475,14 +545,21 @@ export const ROUTES: Record<string, Route> = {
   },
   'v2/requestPayment': {
     handle: (req, ctx, user) => {
-      if (!text(req.body.paymentToken)) return refuse(400, 'The card could not be read');
+      const token = text(req.body.paymentToken);
+      if (!token) return refuse(400, 'The card could not be read');
       const found = itemOf(ctx, req.body);
       if (typeof found === 'string') return refuse(400, found);
+      const card = ctx.state.cardTokens.get(token) ?? 'redirect';
+      if (card === 'declined') return refuse(402, 'Your bank declined the card');
       const payment = createPayment(ctx, user, found.price, 'card', 'pending');
+      if (card === 'direct') {
+        applyPayment(ctx, payment, found.item);
+        return ok('Funds have been added successfully', { paymentId: payment.paymentId });
+      }
       ctx.state.pendingItems.set(String(payment.paymentId), found.item);
       return ok('Complete the payment', {
         paymentId: payment.paymentId,
-        redirectUrl: `${req.origin}/payment/${String(payment.paymentId)}`,
+        redirectUrl: paymentPageUrl(req.origin, payment.paymentId),
       });
     },
   },

@@ -183,13 +183,21 @@ const OPERATORS = new Set(['admin', 'staff']);
 /**
  * Operators read and write every table. A rider reads the public tables and their own rows,
  * and writes only ride metrics of their own rides, tickets, push tokens, topics and their own
- * user record. Without a sign-in only the public tables can be read and a ticket written.
+ * user record. Without a sign-in only the public tables can be read and a ticket written. A ticket
+ * takes the user id of the token it was written with.
  */
 export const createPolicy =
   (tables: Tables): Policy =>
   (session: Session, table, action) => {
-    if (OPERATORS.has(session.role)) return true;
     const me = session.userId;
+    // A ticket belongs to whoever is signed in when it is written: the app sends no user id.
+    if (table === 'Ticket' && action === 'insert') {
+      const fill = me !== null ? { userId: me } : undefined;
+      return OPERATORS.has(session.role)
+        ? { fill }
+        : { columns: ['name', 'description', 'phoneNumber'], fill };
+    }
+    if (OPERATORS.has(session.role)) return true;
     const own = (row: Row) => me !== null && row.userId === me;
     if (action === 'select') {
       if (PUBLIC.has(table)) return true;
@@ -199,7 +207,6 @@ export const createPolicy =
         return row => (tables.Ride ?? []).some(r => r.id === row.rideId && r.userId === me);
       return OWNED.has(table) ? own : false;
     }
-    if (table === 'Ticket' && action === 'insert') return { columns: ['name', 'description', 'phoneNumber'] };
     if (me === null) return false;
     if (table === 'RideMetrics' && action === 'insert') {
       return {

@@ -611,10 +611,87 @@ export const seedTables = (now: Date = new Date()): Tables => {
     updated_at: at(60),
   }));
   tables.Translation = [];
+  addWalletSeed(tables, at);
+  addAccountSeed(tables);
+  addTicketsSeed(tables, at);
+  return tables;
+};
 
-  // --- Tickets screens: one ticket of each remaining status and an open one without a phone
-  // number, beside ticket 1 (open, linked) and ticket 2 (pending, its rider still to link by phone).
-  // Ids from 1901 on, clear of the rows above.
+// ---- Wallet: a rider holding a package, an offer with a picture and one priced 19.99 ----------
+
+/** The picture of the weekend pass, served by the sandbox itself. */
+export const WEEKEND_PASS_PICTURE = '/sandbox-assets/package-weekend.png';
+
+const addWalletSeed = (tables: Tables, at: (minutesAgo: number) => string) => {
+  const { subscriber } = SEED_USERS;
+  tables.PackageSubscription.push({
+    id: 5,
+    price: 19.99,
+    validDays: 2,
+    dailyFreeCredit: 8,
+    maxRides: 6,
+    isActive: true,
+    isZoneSpecific: false,
+    commentEN: 'Weekend pass',
+    commentAR: 'باقة نهاية الأسبوع',
+    backgroundURL: WEEKEND_PASS_PICTURE,
+    isBackgroundOnly: false,
+  });
+  tables.User.push({
+    ...tables.User[0],
+    id: subscriber.id,
+    phoneNumber: subscriber.phoneNumber,
+    name: 'Noura Alotaibi',
+    createdAt: at(60 * 24 * 40),
+    updatedAt: at(60 * 24 * 40),
+  });
+  tables.Wallet.push({
+    id: 4,
+    userId: subscriber.id,
+    balance: 12,
+    freeCredit: 0,
+    tempCredit: 10,
+    createdAt: at(60 * 24 * 40),
+    updatedAt: at(120),
+  });
+  tables.PackageSubscriptionUser.push({
+    id: 2,
+    userId: subscriber.id,
+    packageSubscriptionId: 1,
+    price: 49.99,
+    isValid: true,
+    startTime: at(60 * 24 * 2),
+    endTime: at(-60 * 24 * 5),
+  });
+  // The daily credit of two hours ago (the next one is 22 hours away) and the one of the day before.
+  const dailyCredit = (id: number, minutesAgo: number): Row => ({
+    id,
+    userId: subscriber.id,
+    type: 'credit',
+    amount: 0,
+    freeCredit: 0,
+    tempCredit: 10,
+    paymentId: null,
+    rideId: null,
+    description: 'subscription_credit',
+    createdAt: at(minutesAgo),
+    updatedAt: at(minutesAgo),
+  });
+  tables.Transaction.push(dailyCredit(101, 120), dailyCredit(102, 60 * 26));
+};
+
+// ---- Rider account screens: the profile's topics ----------------------------------------------
+
+// The admin follows one notification topic, so the profile shows one toggle on and the others off.
+const addAccountSeed = (tables: Tables) => {
+  tables.TopicUser.push({ id: 1, userId: SEED_USERS.admin.id, topicId: 'onVehicleLowPower' });
+};
+
+// ---- Tickets: one ticket of each remaining status and an open one without a phone number, beside
+// ticket 1 (open, linked) and ticket 2 (pending, its rider still to link by phone). Ids from 1901 on.
+
+const addTicketsSeed = (tables: Tables, at: (minutesAgo: number) => string) => {
+  const { rider, emptyWallet } = SEED_USERS;
   tables.Ticket.push(
     {
       id: 1901,
@@ -647,5 +724,4 @@ export const seedTables = (now: Date = new Date()): Tables => {
       updatedAt: at(60 * 24 * 6),
     },
   );
-  return tables;
 };

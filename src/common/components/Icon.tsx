@@ -1,14 +1,16 @@
 import { StyleSheet } from 'react-native';
 import type { ProviderProps } from 'react-native-paper';
 import { AntDesign } from '@react-native-vector-icons/ant-design';
+import { Entypo } from '@react-native-vector-icons/entypo';
 import { Feather } from '@react-native-vector-icons/feather';
 import { FontAwesome5 } from '@react-native-vector-icons/fontawesome5';
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { Octicons } from '@react-native-vector-icons/octicons';
 
 // Every icon family of the app comes from here, so the browser build knows which fonts to declare.
-export { AntDesign, Feather, FontAwesome5, Ionicons, MaterialDesignIcons, MaterialIcons };
+export { AntDesign, Entypo, Feather, FontAwesome5, Ionicons, MaterialDesignIcons, MaterialIcons, Octicons };
 
 type PaperIconRenderer = NonNullable<NonNullable<ProviderProps['settings']>['icon']>;
 type PaperIconProps = Parameters<PaperIconRenderer>[0];

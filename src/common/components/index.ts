@@ -1,8 +1,12 @@
 export { Btn, PRESS_WINDOW_MS, type BtnProps, type BtnType } from './Btn';
+export { confirm, ConfirmHost, type ConfirmRequest } from './confirm';
 export { Header, type HeaderProps } from './Header';
 export { EmptyView, type EmptyViewProps } from './EmptyView';
 export { ErrorView, isServiceUnavailable, type ErrorViewProps } from './ErrorView';
 export { paperSettings } from './Icon';
+export { IconSwitch, type IconSwitchProps } from './IconSwitch';
+export { TextField, type TextFieldProps } from './TextField';
+export { KeyboardAwarePage, type KeyboardAwarePageProps } from './KeyboardAwarePage';
 export { SnackBarHost } from './SnackBarHost';
 export {
   feedBackError,

@@ -18,7 +18,7 @@ import { MYFATOORAH_ENV, MYFATOORAH_TOKEN, PRIVACY_LINK, TERMS_LINK } from '../.
 import { Color } from '../../common/theme';
 import { useGetRidesStatsQuery, useGetUserQuery } from '../../graphql/generated';
 import { ALL_PERMISSIONS } from '../__fixtures__/registry';
-import { PACKAGE_BOUND } from '../drawer/drawerFigures';
+import { START_BOUND } from '../../common/utils/validPackages';
 import { Navigation, navigationRef } from '../index';
 import { StackHeader } from '../StackHeader';
 
@@ -221,7 +221,7 @@ describe('the drawer', () => {
     expect(screen.getByTestId('drawerRides')).toHaveTextContent('7');
     expect(screen.getByText('Monthly')).toBeTruthy();
     expect(jest.mocked(useGetUserQuery)).toHaveBeenLastCalledWith({
-      variables: { id: 'user-1', where: { isValid: { _eq: true }, endTime: { _gte: PACKAGE_BOUND } } },
+      variables: { id: 'user-1', where: { isValid: { _eq: true }, endTime: { _gte: START_BOUND } } },
       skip: false,
     });
     expect(jest.mocked(useGetRidesStatsQuery)).toHaveBeenLastCalledWith({

@@ -9,13 +9,14 @@ import { PRIVACY_LINK, TERMS_LINK } from '../../common/config';
 import { useSubscription } from '../../common/hooks/useSubscription';
 import { useAppSelector } from '../../common/store';
 import { getLanguage, t } from '../../common/strings';
+import { validPackagesWhere } from '../../common/utils/validPackages';
 import { useGetRidesStatsQuery, useGetUserQuery } from '../../graphql/generated';
 import { findRoute, pickDrawerMenu } from '../routeSets';
 import { routes } from '../routes';
 import type { RootStackParamList } from '../types';
 import { appVersion } from './appVersion';
 import { DrawerPage, type DrawerEntry } from './DrawerPage';
-import { fundsTotal, greetingName, PACKAGE_BOUND, packageBadge } from './drawerFigures';
+import { fundsTotal, greetingName, packageBadge } from './drawerFigures';
 
 const POLL_MS = 5000;
 
@@ -40,7 +41,7 @@ export const Drwr = ({
   const userQuery = useGetUserQuery({
     variables: {
       id: userId ?? '',
-      where: { isValid: { _eq: true }, endTime: { _gte: PACKAGE_BOUND } },
+      where: validPackagesWhere(),
     },
     skip: !userId,
   });

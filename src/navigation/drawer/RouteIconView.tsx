@@ -1,10 +1,12 @@
 import {
   AntDesign,
+  Entypo,
   Feather,
   FontAwesome5,
   Ionicons,
   MaterialDesignIcons,
   MaterialIcons,
+  Octicons,
 } from '../../common/components/Icon';
 import type { RouteIcon } from '../types';
 
@@ -24,5 +26,9 @@ export const RouteIconView = ({ icon, size, color }: Props) => {
       return <Feather name={icon.name} size={size} color={color} />;
     case 'FontAwesome5':
       return <FontAwesome5 iconStyle="solid" name={icon.name} size={size} color={color} />;
+    case 'Octicons':
+      return <Octicons name={icon.name} size={size} color={color} />;
+    case 'Entypo':
+      return <Entypo name={icon.name} size={size} color={color} />;
   }
 };

@@ -1,4 +1,7 @@
-import DeviceInfo from 'react-native-device-info';
+import { appInfo } from '../../common/appInfo';
 
 /** The installed version and build number, as the drawer shows them. */
-export const appVersion = (): string => `${DeviceInfo.getVersion()} (${DeviceInfo.getBuildNumber()})`;
+export const appVersion = (): string => {
+  const { version, build } = appInfo();
+  return `${version} (${build})`;
+};

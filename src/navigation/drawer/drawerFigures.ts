@@ -1,9 +1,6 @@
 import type { GetUserQuery } from '../../graphql/generated';
 import type { Language } from '../../common/strings';
 
-// Fixed once a run: packages that end later in the run keep their badge until the next start.
-export const PACKAGE_BOUND = new Date().toISOString();
-
 /** The name the drawer greets with: a name of one letter or none counts as none. */
 export const greetingName = (displayName: string | null | undefined, fallback: string): string =>
   displayName && displayName.length > 1 ? displayName : fallback;

@@ -1,0 +1,233 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import {
+  PAYMENT_FAILURE_HOST,
+  PAYMENT_RETURN_HOST,
+  SANDBOX_CARDS,
+  SEED_USERS,
+} from '../sandbox/src/service/constants';
+import { ar } from '../src/common/strings/ar';
+import { en } from '../src/common/strings/en';
+import { openApp, worldPerFile, type World } from './app';
+import { signInThroughServer } from './signIn';
+
+const ready = worldPerFile();
+
+const LANGUAGES = [
+  ['en', 'en-US', en],
+  ['ar', 'ar-SA', ar],
+] as const;
+
+/**
+ * The hosts the payment page ends on are the service's own: the test answers them itself with the
+ * sandbox's result page, which posts its address to the frame as any payment page does.
+ */
+const fulfilPaymentHosts = (world: World) => async (context: BrowserContext) => {
+  for (const host of [PAYMENT_RETURN_HOST, PAYMENT_FAILURE_HOST]) {
+    await context.route(`http://${host}:*/**`, async route => {
+      const local = new URL(route.request().url());
+      const response = await route.fetch({ url: `${world.sandbox.url.replace(/\/$/, '')}${local.pathname}` });
+      await route.fulfill({ response });
+    });
+  }
+};
+
+const openSignedIn = async (world: World, phoneNumber: string, locale: string) => {
+  const origin = world.sandbox.url.replace(/\/$/, '');
+  const record = await signInThroughServer(origin, phoneNumber);
+  return openApp(world, {
+    locale,
+    before: async context => {
+      // Only the app's own page keeps the sign-in; the payment page's frames are other origins.
+      await context.addInitScript(stored => {
+        if (window === window.top) {
+          window.localStorage.setItem('auth', stored);
+        }
+      }, JSON.stringify(record));
+      await fulfilPaymentHosts(world)(context);
+    },
+  });
+};
+
+const openWalletFromDrawer = async (page: Page) => {
+  await page.getByTestId('map-view').waitFor();
+  await page.getByTestId('drawerFunds').or(page.getByRole('button').first()).first().waitFor();
+  await page.locator('[data-testid="drawerItem-Wallet"]').waitFor({ state: 'attached' });
+  await openDrawer(page);
+  await page.getByTestId('drawerItem-Wallet').click();
+  await page.getByTestId('walletTotal').waitFor();
+};
+
+const openDrawer = async (page: Page) => {
+  const menu = page.getByRole('button', { name: /^(Menu|القائمة)$/ }).first();
+  await menu.click();
+  await page.getByTestId('drawerGreeting').waitFor();
+};
+
+const typeCard = async (page: Page, number: string) => {
+  await page.getByTestId('cardNumber').fill(number);
+  await page.getByTestId('cardExpiry').fill('12/31');
+  await page.getByTestId('cardCvv').fill('123');
+};
+
+/** Waits until `read` gives a value that `accept` takes, and gives it back. */
+const settle = async <T>(
+  read: () => Promise<T>,
+  accept: (value: T) => boolean,
+  timeout = 5000,
+): Promise<T> => {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (accept(value) || Date.now() > end) {
+      return value;
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+};
+
+const paymentRequests = (world: World) =>
+  world.sandbox.requests.filter(r => r.path.endsWith('/v2/requestPayment'));
+
+describe('the wallet', () => {
+  it.each(LANGUAGES)(
+    'tops up by card through the payment page and the drawer shows the higher balance (%s)',
+    async (language, locale, text) => {
+      const world = ready();
+      const app = await openSignedIn(world, SEED_USERS.rider.phoneNumber, locale);
+      const { page } = app;
+      await openWalletFromDrawer(page);
+
+      expect(await page.getByTestId('walletTotal').innerText()).toBe('55.00');
+      await page.getByTestId('package-5').waitFor();
+      await page.getByTestId('packagePicture-5').waitFor();
+      await page.getByTestId('fund-25.00').waitFor();
+      await page.waitForTimeout(1800);
+      await app.screenshot(`wallet-${language}`);
+
+      await page.getByTestId('fund-25.00').click();
+      await page.getByTestId('fund-25.00').getByTestId('fundChecked').waitFor();
+      expect(await page.getByTestId('fundChecked').count()).toBe(1);
+      await page.getByTestId('payWithCard').click();
+
+      await page.getByTestId('cardPrice').getByText('25.00').waitFor();
+      expect(await page.getByTestId('cardNumber').getAttribute('placeholder')).toBe('•••• •••• •••• ••••');
+      expect(await page.getByTestId('payNow').getAttribute('aria-disabled')).toBe('true');
+      await typeCard(page, SANDBOX_CARDS.redirect);
+      await app.screenshot(`card-payment-${language}`);
+      await page.getByTestId('payNow').click();
+
+      const frame = page.frameLocator('iframe[title="payment"]');
+      await frame.locator('#pay').waitFor();
+      await app.screenshot(`payment-page-${language}`);
+      const [request] = paymentRequests(world);
+      expect(request.body).toMatchObject({
+        amount: 2500,
+        selectedItem: { id: 2, price: '25.00', type: 'Fund' },
+      });
+      await frame.locator('#pay').click();
+
+      await page.getByText(text.fundsAdded).waitFor();
+      await page.getByTestId('map-view').waitFor();
+      await app.screenshot(`wallet-paid-${language}`);
+      await openDrawer(page);
+      // 25 SAR paid and the fund's 2 SAR of free credit on the 55 before.
+      const funds = page.getByTestId('drawerFunds');
+      expect(
+        await settle(
+          () => funds.innerText(),
+          value => value.startsWith('82.00'),
+        ),
+      ).toBe(`82.00 ${text.sar}`);
+      expect(paymentRequests(world)).toHaveLength(1);
+      expect(app.problems).toEqual([]);
+      await app.context.close();
+    },
+  );
+
+  it.each(LANGUAGES)(
+    'returns to the card form with the payment error when the page ends on the failure host (%s)',
+    async (language, locale, text) => {
+      const world = ready();
+      const app = await openSignedIn(world, SEED_USERS.rider.phoneNumber, locale);
+      const { page } = app;
+      await openWalletFromDrawer(page);
+      await page.getByTestId('packageDot-3').click();
+      await page.getByTestId('package-5').click();
+      await page.getByTestId('viewDetails-5').click();
+      await page.waitForTimeout(800);
+      await app.screenshot(`wallet-pass-${language}`);
+      await page.getByTestId('payWithCard').click();
+      await page.getByTestId('cardPrice').getByText('19.99').waitFor();
+      await typeCard(page, SANDBOX_CARDS.redirect);
+      await page.getByTestId('payNow').click();
+
+      const frame = page.frameLocator('iframe[title="payment"]');
+      await frame.locator('#fail').click();
+      await page.getByText(text.paymentError).waitFor();
+      await page.getByTestId('cardPrice').waitFor();
+      await app.screenshot(`card-payment-failed-${language}`);
+      const [request] = paymentRequests(world);
+      expect(request.body).toMatchObject({
+        amount: 1999,
+        selectedItem: { id: 5, price: '19.99', type: 'Package' },
+      });
+      expect(world.sandbox.tables.Wallet.find(w => w.userId === SEED_USERS.rider.id)?.balance).toBe(50);
+      expect(app.problems).toEqual([]);
+      await app.context.close();
+    },
+  );
+
+  it.each(LANGUAGES)(
+    'shows a subscriber the package with its ticking countdown and asks before a second package (%s)',
+    async (language, locale, text) => {
+      const world = ready();
+      const app = await openSignedIn(world, SEED_USERS.subscriber.phoneNumber, locale);
+      const { page } = app;
+      await openWalletFromDrawer(page);
+
+      const own = page.getByTestId('package-1');
+      await own.getByTestId('subscribed').waitFor();
+      expect(await own.getByTestId('subscribed').innerText()).toBe(text.subscribedTo);
+      const countdown = own.getByTestId('dailyCountdown');
+      const first = await settle(
+        () => countdown.innerText(),
+        value => value !== '',
+      );
+      expect(first).toMatch(/^2[12]:\d\d:\d\d$/);
+      expect(
+        await settle(
+          () => countdown.innerText(),
+          value => value !== first,
+        ),
+      ).not.toBe(first);
+      expect(await page.getByTestId('package-2').getByTestId('subscribed').count()).toBe(0);
+      await page.waitForTimeout(1500);
+      await page.getByTestId('packageDot-0').click();
+      await page.waitForTimeout(800);
+      await app.screenshot(`wallet-subscriber-${language}`);
+
+      // Paying another package over the valid one asks first.
+      await page.getByTestId('packageDot-1').click();
+      await page.waitForTimeout(600);
+      await page.getByTestId('payWithCard').click();
+      await page.getByTestId('cardPrice').getByText('149.00').waitFor();
+      await typeCard(page, SANDBOX_CARDS.direct);
+      await page.getByTestId('payNow').click();
+      await page.getByTestId('confirmDialog').waitFor();
+      expect(await page.getByTestId('confirmDialog').innerText()).toContain(text.youAlreadyHaveSubscription);
+      await app.screenshot(`card-payment-confirm-${language}`);
+      await page.getByTestId('confirmCancel').click();
+      await page.getByTestId('confirmDialog').waitFor({ state: 'detached' });
+      expect(paymentRequests(world)).toHaveLength(0);
+
+      // Accepted, the direct card is charged at once and the rider is back on the map.
+      await page.getByTestId('payNow').click();
+      await page.getByTestId('confirmAccept').click();
+      await page.getByText(text.fundsAdded).waitFor();
+      await page.getByTestId('map-view').waitFor();
+      expect(paymentRequests(world)).toHaveLength(1);
+      expect(app.problems).toEqual([]);
+      await app.context.close();
+    },
+  );
+});

@@ -1,0 +1,98 @@
+import { useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Color, Radius, spacing } from '../theme';
+import { Txt } from './Txt';
+
+export type TextFieldProps = Pick<
+  TextInputProps,
+  | 'value'
+  | 'onChangeText'
+  | 'keyboardType'
+  | 'multiline'
+  | 'numberOfLines'
+  | 'returnKeyType'
+  | 'submitBehavior'
+  | 'autoFocus'
+  | 'editable'
+  | 'testID'
+> & {
+  label: string;
+  /** Marks the field as in error: its label and underline turn red. */
+  error?: boolean;
+  /** Drawn at the field's end, such as a spinner. */
+  right?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+};
+
+/**
+ * A filled text field with its label above the text. The label stays put instead of floating, so the
+ * field lays out the same way in both directions and in the browser build.
+ */
+export const TextField = ({
+  label,
+  error,
+  right,
+  style,
+  inputStyle,
+  editable = true,
+  ...input
+}: TextFieldProps) => {
+  const [focused, setFocused] = useState(false);
+  const accent = error ? Color.DarkRed : focused ? Color.Secondary : Color.midGray;
+  return (
+    <View
+      style={[
+        styles.box,
+        { borderBottomColor: error || focused ? accent : Color.Grey },
+        !editable && styles.disabled,
+        style,
+      ]}>
+      <Txt size={12} color={accent} style={styles.label}>
+        {label}
+      </Txt>
+      <View style={styles.row}>
+        <TextInput
+          {...input}
+          editable={editable}
+          accessibilityLabel={label}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          placeholderTextColor={Color.midGray}
+          style={[styles.input, input.multiline && styles.multiline, inputStyle]}
+        />
+        {right}
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: Color.White,
+    borderTopLeftRadius: Radius.Small,
+    borderTopRightRadius: Radius.Small,
+    borderBottomWidth: 2,
+    paddingHorizontal: spacing(3),
+    paddingTop: spacing(2),
+  },
+  disabled: { opacity: 0.7 },
+  label: { fontWeight: '400' },
+  row: { flexDirection: 'row', alignItems: 'center', flexGrow: 1 },
+  input: {
+    flex: 1,
+    minHeight: 40,
+    fontSize: 16,
+    color: Color.TextPrimary,
+    paddingVertical: spacing(2),
+  },
+  multiline: { textAlignVertical: 'top', alignSelf: 'stretch' },
+});

@@ -1,0 +1,105 @@
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import type {
+  FrameCardTokenizationFailedEvent,
+  FrameCardTokenizedEvent,
+  FrameCardValidationChangedEvent,
+} from 'frames-react-native/dist/types/types';
+import { Txt } from '../../common/components';
+import { CHECKOUT_PK } from '../../common/config';
+import { t } from '../../common/strings';
+import { Color, Radius, safeSpacing, spacing } from '../../common/theme';
+import { CardNumber, Cvv, ExpiryDate, Frames, SubmitButton } from './CardKit';
+
+export type CardPaymentPageProps = {
+  price: string;
+  busy: boolean;
+  valid: boolean;
+  onValidityChange: (event: FrameCardValidationChangedEvent) => void;
+  onTokenized: (event: FrameCardTokenizedEvent) => void;
+  onTokenizationFailed: (event: FrameCardTokenizationFailedEvent) => void;
+  onSubmit: () => void;
+};
+
+const KIT_CONFIG = { debug: false, publicKey: CHECKOUT_PK };
+
+export const CardPaymentPage = ({
+  price,
+  busy,
+  valid,
+  onValidityChange,
+  onTokenized,
+  onTokenizationFailed,
+  onSubmit,
+}: CardPaymentPageProps) => {
+  const enabled = valid && !busy;
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled">
+      <View style={styles.price}>
+        <Txt bold size={50} testID="cardPrice">
+          {price}
+        </Txt>
+        <Txt bold size={20} ms={spacing(2)}>
+          {t('sar')}
+        </Txt>
+      </View>
+      <Txt center mb={spacing(2)}>
+        {t('enterCardInfo')}
+      </Txt>
+      {busy ? <ActivityIndicator color={Color.Secondary} testID="cardBusy" /> : null}
+      <Frames
+        config={KIT_CONFIG}
+        cardValidationChanged={onValidityChange}
+        cardTokenized={onTokenized}
+        cardTokenizationFailed={onTokenizationFailed}
+        style={styles.kit}>
+        <Txt mb={spacing(1)}>{t('cardNumber')}</Txt>
+        <CardNumber style={styles.field} placeholderTextColor={Color.midGray} testID="cardNumber" showIcon />
+        <View style={styles.halves}>
+          <View style={styles.half}>
+            <Txt mb={spacing(1)}>{t('expiryDate')}</Txt>
+            <ExpiryDate style={styles.field} placeholderTextColor={Color.midGray} testID="cardExpiry" />
+          </View>
+          <View style={styles.half}>
+            <Txt mb={spacing(1)}>{t('cvv')}</Txt>
+            <Cvv style={styles.field} placeholderTextColor={Color.midGray} testID="cardCvv" />
+          </View>
+        </View>
+        <SubmitButton
+          title={t('payNow')}
+          disabled={!enabled}
+          onPress={onSubmit}
+          style={[styles.submit, enabled ? styles.submitOn : styles.submitOff]}
+          textStyle={styles.submitText}
+          accessibilityState={{ disabled: !enabled }}
+          testID="payNow"
+        />
+      </Frames>
+    </ScrollView>
+  );
+};
+
+const styles = StyleSheet.create({
+  // Card details read left to right in both languages.
+  page: { flex: 1, backgroundColor: Color.LightGray, direction: 'ltr' },
+  content: { paddingTop: safeSpacing(14), paddingHorizontal: spacing(5), paddingBottom: spacing(8) },
+  price: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
+  kit: { marginTop: spacing(4) },
+  field: {
+    fontSize: 18,
+    height: 50,
+    backgroundColor: Color.White,
+    borderRadius: Radius.Medium,
+    paddingHorizontal: spacing(3),
+    marginBottom: spacing(4),
+    color: Color.Black,
+  },
+  halves: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '48%' },
+  submit: { height: 40, borderRadius: Radius.Medium, alignItems: 'center', justifyContent: 'center' },
+  submitOn: { backgroundColor: Color.Primary },
+  submitOff: { backgroundColor: Color.Grey },
+  submitText: { fontSize: 16, fontWeight: 'bold', color: Color.Secondary },
+});

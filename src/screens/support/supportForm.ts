@@ -1,0 +1,22 @@
+import type { AuthUser } from '../../common/store';
+
+/** The three texts of a ticket, as typed. */
+export type SupportTicket = { name: string; phoneNumber: string; description: string };
+
+/** Whether the form was opened by the profile to ask for the account's deletion. */
+export const isDeletionMode = (content: string | undefined): boolean =>
+  content !== undefined && content !== '';
+
+/** What the form holds when it opens, and again after a ticket was sent. */
+export const firstValues = (
+  user: Pick<AuthUser, 'displayName' | 'phoneNumber'> | null | undefined,
+  deletionText: string | undefined,
+): SupportTicket => ({
+  name: user?.displayName ?? '',
+  phoneNumber: user?.phoneNumber ?? '',
+  description: deletionText ?? '',
+});
+
+// A field of blanks tells support nothing, yet the texts still go out as typed.
+export const canSubmit = (ticket: SupportTicket, sending: boolean): boolean =>
+  !sending && [ticket.name, ticket.phoneNumber, ticket.description].every(text => text.trim() !== '');

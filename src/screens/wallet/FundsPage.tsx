@@ -1,0 +1,160 @@
+import { Fragment, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { Txt } from '../../common/components';
+import { t } from '../../common/strings';
+import { Color, Radius, spacing } from '../../common/theme';
+import type { UserPackage } from '../../common/utils/validPackages';
+import { FundRow } from './FundRow';
+import { PackageCard } from './PackageCard';
+import { fundItem, isFundSelected, isPackageSelected, packageItem, type SelectedItem } from './selectedItem';
+import type { DisplayFund, Offer } from './walletRules';
+
+export type FundsPageProps = {
+  packages: readonly Offer[];
+  funds: readonly DisplayFund[];
+  payment: SelectedItem | undefined;
+  setPayment: (item: SelectedItem) => void;
+  userPackage: UserPackage | undefined;
+  tempCredit: number;
+  remainingTime: string;
+};
+
+const SLIDE_SHARE = 0.7;
+const CAROUSEL_HEIGHT = 380;
+// How far a neighbouring slide stands from the current one, so that its edge shows beside it.
+const NEIGHBOUR_SHARE = 0.68;
+const DOT = 8;
+
+/** Slides beside the current one fade a little, as they shrink in the carousel's own layout. */
+const Slide = ({ progress, children }: { progress: SharedValue<number>; children: ReactNode }) => {
+  const style = useAnimatedStyle(() => ({
+    opacity: interpolate(Math.abs(progress.value), [0, 1], [1, 0.8], Extrapolation.CLAMP),
+  }));
+  return <Animated.View style={[styles.slide, style]}>{children}</Animated.View>;
+};
+
+export const FundsPage = ({
+  packages,
+  funds,
+  payment,
+  setPayment,
+  userPackage,
+  tempCredit,
+  remainingTime,
+}: FundsPageProps) => {
+  const { width } = useWindowDimensions();
+  const carousel = useRef<CarouselRef>(null);
+  const startIndex = packages.length > 1 ? 1 : 0;
+  const [detailsOpen, setDetailsOpen] = useState(false);
+  const [activeDot, setActiveDot] = useState(startIndex);
+  const slideWidth = width * SLIDE_SHARE;
+
+  const onSnap = (index: number) => {
+    const offer = packages[index];
+    if (offer) {
+      setPayment(packageItem(offer));
+    }
+    setActiveDot(index);
+  };
+
+  const goTo = (index: number) => {
+    carousel.current?.scrollTo({ index, animated: true });
+  };
+
+  return (
+    <View>
+      {packages.length > 0 ? (
+        <>
+          <Carousel
+            ref={carousel}
+            data={[...packages]}
+            keyExtractor={offer => String(offer.id)}
+            style={{ width, height: CAROUSEL_HEIGHT }}
+            itemSize={width}
+            defaultIndex={startIndex}
+            loop={false}
+            autoplay={false}
+            layout={{
+              type: 'parallax',
+              scale: 1,
+              adjacentScale: 0.8,
+              offset: width * (1 - NEIGHBOUR_SHARE),
+            }}
+            onSnapToItem={onSnap}
+            testID="packagesCarousel"
+            renderItem={({ item, index, relativeProgress }) => (
+              <Slide progress={relativeProgress}>
+                <View style={{ width: slideWidth }}>
+                  <PackageCard
+                    offer={item}
+                    selected={isPackageSelected(item.id, payment)}
+                    own={
+                      userPackage && userPackage.packageSubscriptionId === item.id
+                        ? { userPackage, tempCredit, remainingTime }
+                        : undefined
+                    }
+                    detailsOpen={detailsOpen}
+                    onOpenDetails={() => setDetailsOpen(true)}
+                    onPress={() => {
+                      setPayment(packageItem(item));
+                      goTo(index);
+                    }}
+                  />
+                </View>
+              </Slide>
+            )}
+          />
+          <View style={styles.dots}>
+            {packages.map((offer, index) => (
+              <Pressable
+                key={offer.id}
+                onPress={() => goTo(index)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: index === activeDot }}
+                testID={`packageDot-${index}`}
+                style={[styles.dot, index === activeDot ? styles.activeDot : styles.otherDot]}
+              />
+            ))}
+          </View>
+        </>
+      ) : null}
+      <Txt bold mt={spacing(4)} mb={spacing(2)} style={styles.heading}>
+        {t('orChooseCredit')}
+      </Txt>
+      <View style={styles.funds}>
+        {funds.map((fund, index) => (
+          <Fragment key={fund.amount}>
+            {index > 0 ? <Divider /> : null}
+            <FundRow
+              fund={fund}
+              selected={isFundSelected(fund.amount, payment)}
+              onPress={() => setPayment(fundItem(fund))}
+            />
+          </Fragment>
+        ))}
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  slide: { flex: 1, alignItems: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing(1) },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: 3 },
+  activeDot: { backgroundColor: Color.LightBlue },
+  otherDot: { backgroundColor: Color.Secondary, opacity: 0.9, transform: [{ scale: 0.6 }] },
+  heading: { marginHorizontal: spacing(4) },
+  funds: {
+    marginHorizontal: spacing(4),
+    backgroundColor: Color.White,
+    borderRadius: Radius.Large,
+  },
+});

@@ -1,0 +1,197 @@
+import type { ReactNode } from 'react';
+import dayjs from 'dayjs';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+import { Btn, Txt } from '../../common/components';
+import { Entypo, Ionicons, MaterialDesignIcons } from '../../common/components/Icon';
+import { getLanguage, t } from '../../common/strings';
+import { Color, Radius, spacing } from '../../common/theme';
+import type { UserPackage } from '../../common/utils/validPackages';
+import { money, type Offer } from './walletRules';
+
+export type PackageCardProps = {
+  offer: Offer;
+  selected: boolean;
+  /** The rider's own package, with its daily credit and the countdown to the next one. */
+  own?: { userPackage: UserPackage; tempCredit: number; remainingTime: string };
+  detailsOpen: boolean;
+  onOpenDetails: () => void;
+  onPress: () => void;
+};
+
+const PICTURE_HEIGHT = 150;
+const PICTURE_WIDTH = 90;
+const PICTURE_RISE = 50;
+
+const commentOf = (offer: Offer) => (getLanguage() === 'ar' ? offer.commentAR : offer.commentEN) ?? '';
+
+const Details = ({ offer, own }: Pick<PackageCardProps, 'offer' | 'own'>) => {
+  const words = [
+    t('youWillGet'),
+    String(offer.price),
+    t('sar'),
+    t('validFor'),
+    '24',
+    t('hours'),
+    t('onTheFirstDay'),
+    t('thenYouWillGet'),
+    String(offer.dailyFreeCredit),
+    t('sar'),
+    t('daily'),
+    t('withUpTo'),
+    String(offer.maxRides ?? ''),
+    t('ridesAtTheSameTime'),
+    t('validFor'),
+    String(offer.validDays),
+    t('days'),
+  ];
+  return (
+    <View style={styles.details} testID={`packageDetails-${offer.id}`}>
+      {words.map((word, i) => (
+        <Txt key={i} size={12} color={Color.LightBlue} style={styles.word}>
+          {word}
+        </Txt>
+      ))}
+      {own ? (
+        <Txt size={12} color={Color.LightBlue} style={styles.word}>
+          {`${t('endTime')} ${dayjs(own.userPackage.endTime).format('YYYY-MM-DD hh:mm A')}`}
+        </Txt>
+      ) : null}
+    </View>
+  );
+};
+
+const Figure = ({ value, icon, label }: { value: string; icon: ReactNode; label: string }) => (
+  <View style={styles.figure}>
+    <Txt bold center>
+      {value}
+    </Txt>
+    {icon}
+    <Txt size={12} center subTitle>
+      {label}
+    </Txt>
+  </View>
+);
+
+export const PackageCard = ({
+  offer,
+  selected,
+  own,
+  detailsOpen,
+  onOpenDetails,
+  onPress,
+}: PackageCardProps) => {
+  const comment = commentOf(offer);
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.card, selected && styles.selected]}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      testID={`package-${offer.id}`}>
+      <View style={styles.top}>
+        {own ? (
+          <>
+            <View style={styles.row}>
+              <Txt bold style={styles.comment}>
+                {comment}
+              </Txt>
+              <Ionicons name="checkmark-circle" size={18} color={Color.Green} />
+              <Txt size={14} color={Color.Green} ms={spacing(1)} testID="subscribed">
+                {t('subscribedTo')}
+              </Txt>
+            </View>
+            <View style={styles.row}>
+              <Txt size={14} subTitle>
+                {t('dailyCredit')}
+              </Txt>
+              <Txt size={14} bold ms={spacing(2)}>
+                {money(own.tempCredit)}
+              </Txt>
+            </View>
+            <Txt size={14} testID="dailyCountdown">
+              {own.remainingTime}
+            </Txt>
+          </>
+        ) : (
+          <Txt bold style={styles.comment}>
+            {comment}
+          </Txt>
+        )}
+        <Txt bold size={22} mt={spacing(2)}>{`${money(offer.price)} ${t('sar')}`}</Txt>
+      </View>
+      {detailsOpen ? (
+        <Details offer={offer} own={own} />
+      ) : (
+        <Btn type="transparent" onPress={onOpenDetails} testID={`viewDetails-${offer.id}`}>
+          <Txt size={14} color={Color.LightBlue} mt={spacing(1)}>
+            {t('viewDetails')}
+          </Txt>
+        </Btn>
+      )}
+      <Divider style={styles.divider} />
+      <View style={styles.figures}>
+        <Figure
+          value={String(offer.maxRides ?? '')}
+          icon={<MaterialDesignIcons name="account-group-outline" size={22} color={Color.Secondary} />}
+          label={t('multiRide')}
+        />
+        <Figure
+          value={`${offer.dailyFreeCredit} ${t('sar')}`}
+          icon={<Entypo name="credit" size={22} color={Color.Secondary} />}
+          label={t('dailyCredit')}
+        />
+        <Figure
+          value={`${offer.validDays} ${t('days')}`}
+          icon={<MaterialDesignIcons name="calendar-range-outline" size={22} color={Color.Secondary} />}
+          label={t('days')}
+        />
+      </View>
+      {offer.backgroundURL ? (
+        <View style={styles.picture} pointerEvents="none">
+          <Image
+            source={{ uri: offer.backgroundURL }}
+            style={styles.pictureImage}
+            resizeMode="contain"
+            testID={`packagePicture-${offer.id}`}
+          />
+          <Txt size={9} center numberOfLines={2} style={styles.pictureComment}>
+            {comment}
+          </Txt>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    marginTop: PICTURE_RISE + spacing(2),
+    marginHorizontal: spacing(1),
+    padding: spacing(4),
+    backgroundColor: Color.White,
+    borderRadius: Radius.Large,
+    borderWidth: 1,
+    borderColor: Color.Transparent,
+  },
+  selected: { borderColor: Color.LightBlue },
+  top: { paddingEnd: PICTURE_WIDTH - spacing(2) },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  comment: { flexShrink: 1, marginEnd: spacing(1) },
+  details: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing(1) },
+  word: { marginEnd: 4 },
+  divider: { marginVertical: spacing(3) },
+  figures: { flexDirection: 'row', justifyContent: 'space-between' },
+  figure: { flex: 1, alignItems: 'center' },
+  picture: {
+    position: 'absolute',
+    top: -PICTURE_RISE,
+    end: spacing(2),
+    width: PICTURE_WIDTH,
+    height: PICTURE_HEIGHT,
+    justifyContent: 'flex-end',
+  },
+  pictureImage: { ...StyleSheet.absoluteFill, width: PICTURE_WIDTH, height: PICTURE_HEIGHT },
+  pictureComment: { color: Color.White, fontWeight: 'bold', padding: 2 },
+});

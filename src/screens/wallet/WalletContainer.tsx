@@ -1,0 +1,180 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
+import { ErrorView } from '../../common/components';
+import { useSubscription } from '../../common/hooks/useSubscription';
+import { useAppSelector } from '../../common/store';
+import { Color } from '../../common/theme';
+import { validPackagesWhere } from '../../common/utils/validPackages';
+import {
+  useGetFundsQuery,
+  useGetPackageSubscriptionQuery,
+  useGetSettingsQuery,
+  useGetTransactionsQuery,
+  useGetUserQuery,
+} from '../../graphql/generated';
+import type { StackRouteProps } from '../../navigation/types';
+import { useApplePay } from './applePay/useApplePay';
+import type { SelectedItem } from './selectedItem';
+import { WalletPage } from './WalletPage';
+import {
+  getDailyRemainingTime,
+  latestDailyCredit,
+  offeredPackagesWhere,
+  preselection,
+  SCROLL_DELAY_MS,
+  shouldScrollOnOpen,
+  walletView,
+  type Transaction,
+} from './walletRules';
+
+const POLL_MS = 5000;
+const TICK_MS = 1000;
+const NO_TRANSACTIONS: Transaction[] = [];
+
+type Props = StackRouteProps<'Wallet'>;
+
+/** Ticks the countdown to the next daily credit while the rider holds a package and has had one. */
+const useDailyCountdown = (hasPackage: boolean, transactions: readonly Transaction[]) => {
+  const [remainingTime, setRemainingTime] = useState('');
+  const credit = latestDailyCredit(transactions);
+  const createdAt = credit?.createdAt;
+  useEffect(() => {
+    if (!hasPackage || createdAt === undefined) {
+      return undefined;
+    }
+    const timer = setInterval(() => setRemainingTime(getDailyRemainingTime(createdAt)), TICK_MS);
+    return () => clearInterval(timer);
+  }, [hasPackage, createdAt]);
+  return remainingTime;
+};
+
+export const WalletContainer = ({ navigation }: Props) => {
+  const userId = useAppSelector(state => state.auth.user?.id);
+  const zoneId = useAppSelector(state => state.app.zoneId);
+  const [payment, setPayment] = useState<SelectedItem>();
+  const [openTransactions, setOpenTransactions] = useState(false);
+  const listRef = useRef<FlatList<Transaction>>(null);
+
+  const userQuery = useGetUserQuery({
+    variables: { id: userId ?? '', where: validPackagesWhere() },
+    skip: !userId,
+  });
+  const transactionsQuery = useGetTransactionsQuery({
+    variables: { where: { userId: { _eq: userId } } },
+    skip: !userId,
+  });
+  const fundsQuery = useGetFundsQuery();
+  const settingsQuery = useGetSettingsQuery();
+  const packagesQuery = useGetPackageSubscriptionQuery({
+    variables: { where: offeredPackagesWhere(zoneId) },
+  });
+
+  const hasUser = userQuery.data !== undefined;
+  const hasTransactions = transactionsQuery.data !== undefined;
+  const refetchUser = userQuery.refetch;
+  const refetchTransactions = transactionsQuery.refetch;
+  // A failed poll of the user replaces the page too; the hook keeps the last answer's data for it.
+  const [userPollError, setUserPollError] = useState<unknown>();
+  const refetch = useCallback(
+    () =>
+      Promise.all([
+        hasUser ? refetchUser().then(() => setUserPollError(undefined), setUserPollError) : null,
+        hasTransactions ? refetchTransactions() : null,
+      ]),
+    [hasUser, hasTransactions, refetchUser, refetchTransactions],
+  );
+  useSubscription({ interval: POLL_MS, refetch, skip: !userId });
+
+  const user = userQuery.data?.user ?? undefined;
+  const transactions = transactionsQuery.data?.transactions ?? NO_TRANSACTIONS;
+  const packages = packagesQuery.data?.PackageSubscription;
+
+  useEffect(() => {
+    const preselected = preselection(packages ?? [], payment);
+    if (preselected) {
+      setPayment(preselected);
+    }
+  }, [packages, payment]);
+
+  const remainingTime = useDailyCountdown((user?.PackageSubscriptionUsers.length ?? 0) > 0, transactions);
+
+  const transactionCount = transactions.length;
+  const toggleTransactions = useCallback(() => {
+    setOpenTransactions(wasOpen => {
+      if (shouldScrollOnOpen(wasOpen, transactionCount)) {
+        setTimeout(
+          () => listRef.current?.scrollToIndex({ index: 1, viewOffset: 70, animated: true }),
+          SCROLL_DELAY_MS,
+        );
+      }
+      return !wasOpen;
+    });
+  }, [transactionCount]);
+
+  const onPromoCodePress = useCallback(() => {
+    // The promo code screen joins the registry with the account screens.
+    navigation.dispatch(CommonActions.navigate('PromoCode'));
+  }, [navigation]);
+
+  const onCreditCardPress = useCallback(
+    (item: SelectedItem) => {
+      setPayment(item);
+      navigation.navigate('CardPayment', { selectedItem: item });
+    },
+    [navigation],
+  );
+
+  const onPaid = useCallback(() => navigation.popToTop(), [navigation]);
+  const onApplePayPress = useApplePay({ validPackages: user?.PackageSubscriptionUsers, onPaid });
+
+  const userError = userQuery.error ?? userPollError;
+  const view = walletView({
+    user: { loading: userQuery.loading, error: userError, hasData: hasUser },
+    userAnswered: user !== undefined,
+    funds: { loading: fundsQuery.loading, error: fundsQuery.error, hasData: fundsQuery.data !== undefined },
+    settings: {
+      loading: settingsQuery.loading,
+      error: settingsQuery.error,
+      hasData: settingsQuery.data !== undefined,
+    },
+    packages: {
+      loading: packagesQuery.loading,
+      error: packagesQuery.error,
+      hasData: packages !== undefined,
+    },
+  });
+
+  if (view === 'loading') {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator color={Color.Secondary} size="large" testID="walletLoading" />
+      </View>
+    );
+  }
+  if (view === 'error' || !user) {
+    return <ErrorView error={userError} />;
+  }
+  return (
+    <WalletPage
+      user={user}
+      transactions={transactions}
+      funds={fundsQuery.data?.funds ?? []}
+      setting={settingsQuery.data?.Setting ?? []}
+      packages={packages ?? []}
+      payment={payment}
+      setPayment={setPayment}
+      onPromoCodePress={onPromoCodePress}
+      onCreditCardPress={onCreditCardPress}
+      onApplePayPress={onApplePayPress}
+      openTransactions={openTransactions}
+      toggleTransactions={toggleTransactions}
+      listRef={listRef}
+      remainingTime={remainingTime}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
