@@ -128,6 +128,7 @@ describe('the wallet', () => {
 
       await page.getByText(text.fundsAdded).waitFor();
       await page.getByTestId('map-view').waitFor();
+      await page.waitForTimeout(1000);
       await app.screenshot(`wallet-paid-${language}`);
       await openDrawer(page);
       // 25 SAR paid and the fund's 2 SAR of free credit on the 55 before.
@@ -152,7 +153,7 @@ describe('the wallet', () => {
       const { page } = app;
       await openWalletFromDrawer(page);
       await page.getByTestId('packageDot-3').click();
-      await page.getByTestId('package-5').click();
+      await page.getByTestId('package-5').click({ position: { x: 30, y: 30 } });
       await page.getByTestId('viewDetails-5').click();
       await page.waitForTimeout(800);
       await app.screenshot(`wallet-pass-${language}`);

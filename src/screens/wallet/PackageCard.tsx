@@ -176,7 +176,8 @@ const styles = StyleSheet.create({
     borderColor: Color.Transparent,
   },
   selected: { borderColor: Color.LightBlue },
-  top: { paddingEnd: PICTURE_WIDTH - spacing(2) },
+  // Beside the picture and down to its lower end, so no text runs under it.
+  top: { paddingEnd: PICTURE_WIDTH - spacing(2), minHeight: PICTURE_HEIGHT - PICTURE_RISE - spacing(4) },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   comment: { flexShrink: 1, marginEnd: spacing(1) },
   details: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing(1) },
