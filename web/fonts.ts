@@ -3,6 +3,7 @@
 import antDesign from '@react-native-vector-icons/ant-design/fonts/AntDesign.ttf?url';
 import entypo from '@react-native-vector-icons/entypo/fonts/Entypo.ttf?url';
 import feather from '@react-native-vector-icons/feather/fonts/Feather.ttf?url';
+import fontAwesome from '@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf?url';
 import fa5Brands from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Brands.ttf?url';
 import fa5Regular from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Regular.ttf?url';
 import fa5Solid from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Solid.ttf?url';
@@ -15,6 +16,7 @@ const families: Record<string, string> = {
   AntDesign: antDesign,
   Entypo: entypo,
   Feather: feather,
+  FontAwesome: fontAwesome,
   'FontAwesome5Brands-Regular': fa5Brands,
   'FontAwesome5Free-Regular': fa5Regular,
   'FontAwesome5Free-Solid': fa5Solid,

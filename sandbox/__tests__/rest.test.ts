@@ -266,3 +266,29 @@ describe('tickets and notifications', () => {
     ]);
   });
 });
+
+describe('role changes', () => {
+  it('drops the grants of a user made a rider, and only that user', () => {
+    const { call, ctx } = setup();
+    const rider = SEED_USERS.rider.id;
+    expect(call('/v1/changeUserRole', { userId: rider, roleName: 'admin' }, 'admin').status).toBe(200);
+    ctx.tables.UserPermission.push(
+      { id: 901, userId: rider, permission: 'canAccessUsers' },
+      { id: 902, userId: rider, permission: 'canEditUserRole' },
+    );
+    const adminGrants = ctx.tables.UserPermission.filter(p => p.userId === SEED_USERS.admin.id).length;
+
+    expect(call('/v1/changeUserRole', { userId: rider, roleName: 'rider' }, 'admin').status).toBe(200);
+
+    expect(ctx.tables.UserPermission.filter(p => p.userId === rider)).toEqual([]);
+    expect(ctx.tables.UserPermission.filter(p => p.userId === SEED_USERS.admin.id)).toHaveLength(adminGrants);
+  });
+
+  it('keeps the grants of a user made an admin', () => {
+    const { call, ctx } = setup();
+    const rider = SEED_USERS.rider.id;
+    ctx.tables.UserPermission.push({ id: 901, userId: rider, permission: 'canAccessUsers' });
+    expect(call('/v1/changeUserRole', { userId: rider, roleName: 'admin' }, 'admin').status).toBe(200);
+    expect(ctx.tables.UserPermission.filter(p => p.userId === rider)).toHaveLength(1);
+  });
+});

@@ -1,3 +1,4 @@
+import { UserDetailRoute, UsersListRoute } from '../screens/admin/users';
 import { CountryCodeRoute } from '../screens/auth/countryCode';
 import { VerifyOTPRoute } from '../screens/auth/verifyOTP';
 import { VerifyPhoneNumberRoute } from '../screens/auth/verifyPhoneNumber';
@@ -22,7 +23,9 @@ export const routes = [
   SupportRoute,
   ProfileRoute,
   SettingsRoute,
+  UsersListRoute,
   CountryCodeRoute,
+  UserDetailRoute,
 ] as const;
 
 export type RegistryRoute = (typeof routes)[number];

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { AntDesign } from '@react-native-vector-icons/ant-design';
 import type { Entypo } from '@react-native-vector-icons/entypo';
 import type { Feather } from '@react-native-vector-icons/feather';
+import type { FontAwesome } from '@react-native-vector-icons/fontawesome';
 import type { FontAwesome5SolidIconName } from '@react-native-vector-icons/fontawesome5';
 import type { Ionicons } from '@react-native-vector-icons/ionicons';
 import type { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
@@ -26,6 +27,7 @@ export type RouteIcon =
   | { type: 'MaterialIcons'; name: GlyphOf<typeof MaterialIcons> }
   | { type: 'AntDesign'; name: GlyphOf<typeof AntDesign> }
   | { type: 'Feather'; name: GlyphOf<typeof Feather> }
+  | { type: 'FontAwesome'; name: GlyphOf<typeof FontAwesome> }
   | { type: 'FontAwesome5'; name: FontAwesome5SolidIconName }
   | { type: 'Octicons'; name: GlyphOf<typeof Octicons> }
   | { type: 'Entypo'; name: GlyphOf<typeof Entypo> };

@@ -717,6 +717,13 @@ export const ROUTES: Record<string, Route> = {
       const target = userBy(ctx, req.body.userId);
       if (!target) return refuse(404, 'User not found');
       Object.assign(target, { roleId: role.id, updatedAt: ctx.now().toISOString() });
+      // A rider keeps no operator right: the grants go with the demotion.
+      if (role.name === 'rider') {
+        const grants = rowsOf(ctx.tables, 'UserPermission');
+        for (let i = grants.length - 1; i >= 0; i -= 1) {
+          if (grants[i].userId === target.id) grants.splice(i, 1);
+        }
+      }
       return ok('Role changed');
     },
   },

@@ -57,3 +57,12 @@ export const MIN_RIDE_POWER = 15;
 
 /** How far from the rider `get_rideable_vehicles` looks, in metres. */
 export const NEAR_RADIUS_M = 5000;
+
+/**
+ * The users screens' people: a rider with more than one page of every history, and a staff member
+ * who may open the users list but not edit anyone's rights.
+ */
+export const SEED_USERS_SCREENS = {
+  historyRider: { id: '00000000-0000-4000-8000-000000001801', phoneNumber: '+966500001801' },
+  usersStaff: { id: '00000000-0000-4000-8000-000000001802', phoneNumber: '+966500001802' },
+} as const;

@@ -4,6 +4,7 @@ import {
   PERMISSIONS,
   SANDBOX_PROMO_CODE,
   SEED_USERS,
+  SEED_USERS_SCREENS,
   SEED_VEHICLE,
   TOPICS,
   VEHICLE_STATUSES,
@@ -614,6 +615,78 @@ export const seedTables = (now: Date = new Date()): Tables => {
   addWalletSeed(tables, at);
   addAccountSeed(tables);
   addTicketsSeed(tables, at);
+
+  // --- Users screens: a rider with several pages of each history, and a staff member with only
+  // "canAccessUsers". Ids from 1801 on, clear of the rows above.
+  {
+    const { historyRider, usersStaff } = SEED_USERS_SCREENS;
+    tables.User.push(
+      user(historyRider.id, historyRider.phoneNumber, 'Noura Alotaibi', 1, 300),
+      user(usersStaff.id, usersStaff.phoneNumber, 'Support Staff', 2, 250),
+    );
+    tables.Wallet.push(
+      { id: 1801, userId: historyRider.id, balance: 12.5, freeCredit: 0, tempCredit: 3 },
+      { id: 1802, userId: usersStaff.id, balance: 0, freeCredit: 0, tempCredit: 0 },
+    );
+    tables.UserPermission.push({ id: 1801, userId: usersStaff.id, permission: 'canAccessUsers' });
+    const days = (n: number) => at(60 * 24 * (n * 9 + 2));
+    for (let n = 0; n < 12; n += 1) {
+      tables.Payment.push({
+        id: 1801 + n,
+        paymentId: `SBX-PAY-18${String(n).padStart(2, '0')}`,
+        invoiceId: `SBX-INV-18${String(n).padStart(2, '0')}`,
+        amount: 10 + n,
+        vat: Number(((10 + n) * 0.15).toFixed(2)),
+        status: n % 4 === 3 ? 'failed' : 'paid',
+        type: n % 2 === 0 ? 'CARD' : 'APPLEPAY',
+        description: 'Wallet top-up',
+        userId: historyRider.id,
+        createdAt: days(n),
+        updatedAt: days(n),
+      });
+      const start = days(n);
+      const end = at(60 * 24 * (n * 9 + 2) - 15);
+      tables.Ride.push({
+        id: uuid(18, n + 1),
+        userId: historyRider.id,
+        vehicleId: 2 + n,
+        zoneId: 1 + (n % 3),
+        startTime: start,
+        endTime: end,
+        unlockFee: 3,
+        runningFee: 0.5,
+        finaleCost: n === 0 ? 0 : 3 + 0.5 * 15,
+        maxSpeed: 25,
+        createdAt: start,
+        updatedAt: end,
+      });
+      tables.Ticket.push({
+        id: 1801 + n,
+        userId: historyRider.id,
+        name: n % 2 === 0 ? 'Noura' : 'Noura Alotaibi',
+        phoneNumber: historyRider.phoneNumber,
+        description: `Question number ${n + 1}`,
+        status: ['open', 'pending', 'closed'][n % 3],
+        createdAt: days(n),
+        updatedAt: days(n),
+      });
+    }
+    for (let n = 0; n < 25; n += 1) {
+      tables.Transaction.push({
+        id: 1801 + n,
+        userId: historyRider.id,
+        type: n % 3 === 0 ? 'credit' : 'debit',
+        amount: 5 + n,
+        freeCredit: n % 5 === 0 ? 1 : 0,
+        tempCredit: 0,
+        paymentId: null,
+        rideId: null,
+        description: n % 3 === 0 ? 'Wallet top-up' : 'Ride',
+        createdAt: at(60 * 24 * (n * 4 + 1)),
+        updatedAt: at(60 * 24 * (n * 4 + 1)),
+      });
+    }
+  }
   return tables;
 };
 

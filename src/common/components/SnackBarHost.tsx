@@ -7,6 +7,9 @@ import { Txt } from './Txt';
 
 const styles = StyleSheet.create({
   text: { color: Color.White },
+  // In Arabic the action's negative end margin reaches past the screen's left edge; a phone-sized
+  // browser then zooms the whole page out.
+  wrapper: { overflow: 'hidden' },
 });
 
 /** Shows the snack bars asked for through `feedBack…`; the app root mounts it once. */
@@ -30,6 +33,7 @@ export const SnackBarHost = () => {
       onDismiss={dismiss}
       duration={bar.duration}
       style={{ backgroundColor: bar.background }}
+      wrapperStyle={styles.wrapper}
       action={{ label: bar.actionLabel, onPress: bar.onAction, textColor: Color.White }}>
       <Txt style={styles.text}>{bar.text}</Txt>
     </Snackbar>

@@ -2,6 +2,7 @@ import {
   AntDesign,
   Entypo,
   Feather,
+  FontAwesome,
   FontAwesome5,
   Ionicons,
   MaterialDesignIcons,
@@ -24,6 +25,8 @@ export const RouteIconView = ({ icon, size, color }: Props) => {
       return <AntDesign name={icon.name} size={size} color={color} />;
     case 'Feather':
       return <Feather name={icon.name} size={size} color={color} />;
+    case 'FontAwesome':
+      return <FontAwesome name={icon.name} size={size} color={color} />;
     case 'FontAwesome5':
       return <FontAwesome5 iconStyle="solid" name={icon.name} size={size} color={color} />;
     case 'Octicons':

@@ -1,0 +1,152 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { apiClient } from '../../../../common/api/apiClient';
+import { getSnackBarState } from '../../../../common/components/snackBars';
+import { Permission_Enum as P } from '../../../../graphql/generated';
+import { makeTestClient, type Answer } from '../../../../../jest/graphqlTestClient';
+import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { ZonePermissionModal } from '../sheets';
+
+jest.mock('../../../../common/api/recordError', () => ({ recordError: jest.fn() }));
+
+const operator = (permissions: string[]) => ({
+  auth: {
+    user: {
+      id: 'op',
+      displayName: 'Op',
+      phoneNumber: '+966500000009',
+      role: { name: 'admin' },
+      permissions,
+      zonesPermissions: [],
+    },
+    token: 't',
+  },
+});
+
+const details = (role: string) => ({
+  user: {
+    __typename: 'User',
+    id: 'u1',
+    phoneNumber: '+966500000010',
+    name: 'Staff',
+    createdAt: '2025-01-01T00:00:00Z',
+    countryCode: '+966',
+    email: null,
+    preferredLang: 'en',
+    roleId: 2,
+    role: { name: role },
+    wallet: null,
+    Transactions: [],
+    Payments: [],
+    Payments_aggregate: { aggregate: null },
+    Tickets: [],
+    Tickets_aggregate: { aggregate: null },
+    rides: [],
+    rides_aggregate: { aggregate: null },
+  },
+});
+
+const zones = {
+  zones: [
+    {
+      __typename: 'Zone',
+      id: 1,
+      name: 'Olaya',
+      createdAt: '2025-01-01T00:00:00Z',
+      isActive: true,
+      maxSpeed: 25,
+      runningFee: 0.5,
+      unlockFee: 3,
+      boundary: { type: 'Polygon', coordinates: [] },
+      requierEndInPark: false,
+      pauseRideIfOutOfZone: false,
+    },
+  ],
+};
+
+const grant = (id: number, permission: P) => ({ __typename: 'UserPermission', id, permission, userId: 'u1' });
+
+const renderSheet = (answers: Record<string, Answer>, permissions: string[] = [P.CanEditRolePermissions]) => {
+  const test = makeTestClient({
+    GetUserDetails: details('staff'),
+    GetUserZoneAccess: { UserZoneAccess: [] },
+    GetZones: zones,
+    CreateUserPermission: { insert_UserPermission_one: { id: 50 } },
+    DeleteUserPermission: { delete_UserPermission_by_pk: { id: 1 } },
+    CreateUserZoneAccess: { insert_UserZoneAccess_one: { id: 60 } },
+    ...answers,
+  });
+  renderWithProviders(
+    <ZonePermissionModal snapPoint={400} open onCloseModal={jest.fn()} modalUserId="u1" />,
+    {
+      client: test.client,
+      state: operator(permissions),
+    },
+  );
+  return test;
+};
+
+const sentCount = (test: ReturnType<typeof makeTestClient>, name: string) =>
+  test.sentNames().filter(sent => sent === name).length;
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the permissions sheet', () => {
+  it('refuses the toggles while the grants could not be read, and writes nothing', async () => {
+    const test = renderSheet({ GetUserPermissions: new Error('down') });
+    const toggle = await screen.findByTestId('grant-canAccessAddScooters');
+    await waitFor(() =>
+      expect(toggle.props.accessibilityState?.disabled ?? toggle.props.disabled).toBe(true),
+    );
+    fireEvent(toggle, 'valueChange', true);
+    await new Promise(resolve => setTimeout(resolve, 20));
+    expect(sentCount(test, 'CreateUserPermission')).toBe(0);
+  });
+
+  it('writes one grant for two quick presses, and reads the grants again after it', async () => {
+    const test = renderSheet({ GetUserPermissions: { UserPermission: [] } });
+    const toggle = await screen.findByTestId('grant-canAccessAddScooters');
+    await waitFor(() => expect(sentCount(test, 'GetUserPermissions')).toBe(1));
+    fireEvent(toggle, 'valueChange', true);
+    fireEvent(toggle, 'valueChange', true);
+    await waitFor(() => expect(sentCount(test, 'GetUserPermissions')).toBe(2));
+    expect(sentCount(test, 'CreateUserPermission')).toBe(1);
+    expect(test.sent.find(op => op.operationName === 'CreateUserPermission')?.variables).toEqual({
+      object: { userId: 'u1', permission: P.CanAccessAddScooters },
+    });
+  });
+
+  it('locks a zone toggle until its write and the read after it have landed', async () => {
+    const test = renderSheet({ GetUserPermissions: { UserPermission: [] } });
+    const zone = await screen.findByTestId('grant-zone Olaya');
+    await waitFor(() => expect(sentCount(test, 'GetUserZoneAccess')).toBe(1));
+    fireEvent(zone, 'valueChange', true);
+    fireEvent(zone, 'valueChange', true);
+    await waitFor(() => expect(sentCount(test, 'GetUserZoneAccess')).toBe(2));
+    expect(sentCount(test, 'CreateUserZoneAccess')).toBe(1);
+  });
+
+  it('takes every permission grant away from a user made a rider', async () => {
+    const post = jest.spyOn(apiClient, 'post').mockResolvedValue({ data: { success: true } } as never);
+    const test = renderSheet(
+      { GetUserPermissions: { UserPermission: [grant(1, P.CanAccessStats), grant(2, P.CanAccessUsers)] } },
+      [P.CanEditUserRole],
+    );
+    fireEvent.press(await screen.findByText('Change Role To Rider'));
+    await waitFor(() => expect(sentCount(test, 'DeleteUserPermission')).toBe(2));
+    expect(post).toHaveBeenCalledWith('/v1/changeUserRole', { userId: 'u1', roleName: 'rider' });
+    const deleted = test.sent
+      .filter(op => op.operationName === 'DeleteUserPermission')
+      .map(op => op.variables);
+    expect(deleted).toEqual([{ id: 1 }, { id: 2 }]);
+  });
+
+  it('names the missing right and writes nothing without it', async () => {
+    const test = renderSheet({ GetUserPermissions: { UserPermission: [] } }, [P.CanAccessUsers]);
+    const toggle = await screen.findByTestId('grant-canAccessAddScooters');
+    fireEvent(toggle, 'valueChange', true);
+    expect(getSnackBarState().bar?.text).toBe('You dont have permission canEditRolePermissions');
+    fireEvent.press(screen.getByText('Change Role To Rider'));
+    expect(getSnackBarState().bar?.text).toBe('You dont have permission canEditUserRole');
+    expect(sentCount(test, 'CreateUserPermission')).toBe(0);
+  });
+});

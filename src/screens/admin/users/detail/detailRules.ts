@@ -1,0 +1,48 @@
+import dayjs from 'dayjs';
+import { parseDay, toDay, type Day } from '../../../../common/utils/dayRange';
+import type { TextKey } from '../../../../common/strings';
+import { readTypedNumber } from '../../../../common/utils/readTypedNumber';
+
+export type Section = 'payments' | 'rides' | 'transactions' | 'tickets';
+
+/** The sections in their order; each key is also the tab's label. */
+export const tabs = [
+  'userDetail',
+  'payments',
+  'transactions',
+  'rideHistory',
+  'tickets',
+] as const satisfies readonly TextKey[];
+
+export type Tab = (typeof tabs)[number];
+
+/** A year back from today, up to and including today (the end day is excluded). */
+export const defaultWindow = (now: Date): { dateStart: Day; dateEnd: Day } => ({
+  dateStart: dayjs(now).subtract(1, 'year').format('YYYY-MM-DD'),
+  dateEnd: dayjs(now).add(1, 'day').format('YYYY-MM-DD'),
+});
+
+export type DateChange = { day: Day } | { refused: TextKey };
+
+/** A start after the start of the end's day is refused. */
+export const startDateChange = (date: Date, dateEnd: Day): DateChange =>
+  date.getTime() > parseDay(dateEnd).getTime()
+    ? { refused: 'startDateCannotBeLessThanEndDate' }
+    : { day: toDay(date) };
+
+/** An end is taken only after the start of the start's day. */
+export const endDateChange = (date: Date, dateStart: Day): DateChange =>
+  date.getTime() > parseDay(dateStart).getTime()
+    ? { day: toDay(date) }
+    : { refused: 'endDateCannotBeLessThanStartDate' };
+
+export type FundsAction = 'add' | 'deduct';
+
+/** The amount a funds button sends, or none when its field holds no number. */
+export const signedAmount = (action: FundsAction, text: string): number | undefined => {
+  const amount = readTypedNumber(text);
+  if (amount === undefined) {
+    return undefined;
+  }
+  return action === 'add' ? amount : -amount;
+};

@@ -1,0 +1,3 @@
+export { VehiclePermissionModal, type SheetProps } from './VehiclePermissionModal';
+export { ZonePermissionModal } from './ZonePermissionModal';
+export { SHEET_SNAP_POINT } from './sheetRules';
