@@ -1,3 +1,4 @@
+import { TicketDetailsRoute, TicketsRoute } from '../screens/admin/tickets';
 import { UserDetailRoute, UsersListRoute } from '../screens/admin/users';
 import { CountryCodeRoute } from '../screens/auth/countryCode';
 import { VerifyOTPRoute } from '../screens/auth/verifyOTP';
@@ -23,6 +24,8 @@ export const routes = [
   SupportRoute,
   ProfileRoute,
   SettingsRoute,
+  TicketsRoute,
+  TicketDetailsRoute,
   UsersListRoute,
   CountryCodeRoute,
   UserDetailRoute,

@@ -314,4 +314,5 @@ export const ar: Translations & { RidesHistory: string } = {
   subscriptionsPaymentsSum: 'مجموع مدفوعات الاشتراكات',
   ticketHasNoUser: 'اربط هذه التذكرة بمستخدم أولاً',
   invalidAmount: 'أدخل مبلغاً صحيحاً',
+  commentNotSaved: 'لم يُحفظ التعليق',
 };

@@ -311,6 +311,7 @@ export const en = {
   subscriptionsPaymentsSum: 'Subscriptions Payments Sum',
   ticketHasNoUser: 'Link this ticket to a user first',
   invalidAmount: 'Enter a valid amount',
+  commentNotSaved: 'The comment was not saved',
 } as const;
 
 export type TextKey = keyof typeof en;

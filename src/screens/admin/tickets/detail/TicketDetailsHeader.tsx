@@ -1,0 +1,217 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { Btn, Txt } from '../../../../common/components';
+import { AntDesign, Entypo, Feather, Ionicons, Octicons } from '../../../../common/components/Icon';
+import { t } from '../../../../common/strings';
+import { Color, Radius, spacing, TxtSize } from '../../../../common/theme';
+import { arabicNumberToEnglishNumber } from '../../../../common/utils/arabicNumberToEnglishNumber';
+import type { GetTicketQuery } from '../../../../graphql/generated';
+import { tglStatus, type TglStatus } from '../tglStatus';
+import { ticketDay } from '../ticketsRules';
+import { RoundButton } from './RoundButton';
+
+export type DetailTicket = NonNullable<GetTicketQuery['ticket']>;
+
+export type TicketDetailsHeaderProps = {
+  data: DetailTicket;
+  linkDail: (phone: string | null) => void;
+  linkWhatsapp: (phone: string | null) => void;
+  handleNavigateUser: () => void;
+  setModalAndStatus: (status: TglStatus) => void;
+  handleAddFunds: (amount: string) => void;
+  onChangeTicketPhoneNumber: () => void;
+  phoneNumber: string;
+  setPhoneNumber: (text: string) => void;
+  busy: { status: boolean; funds: boolean; user: boolean };
+};
+
+const DEFAULT_AMOUNT = '20';
+
+export const TicketDetailsHeader = ({
+  data,
+  linkDail,
+  linkWhatsapp,
+  handleNavigateUser,
+  setModalAndStatus,
+  handleAddFunds,
+  onChangeTicketPhoneNumber,
+  phoneNumber,
+  setPhoneNumber,
+  busy,
+}: TicketDetailsHeaderProps) => {
+  const [amount, setAmount] = useState(DEFAULT_AMOUNT);
+  return (
+    <View>
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <Txt bold size={TxtSize.Title2}>
+            {data.name}
+          </Txt>
+          <Txt size={TxtSize.Subtitle1} color={Color.DarkGray} mt={spacing(1)}>
+            {data.description}
+          </Txt>
+        </View>
+        <View style={styles.contact}>
+          {[
+            {
+              key: 'call',
+              onPress: () => linkDail(data.phoneNumber),
+              icon: <Ionicons name="call" size={17} color={Color.Secondary} />,
+            },
+            {
+              key: 'whatsapp',
+              onPress: () => linkWhatsapp(data.phoneNumber),
+              icon: <Ionicons name="logo-whatsapp" size={17} color={Color.Secondary} />,
+            },
+            {
+              key: 'user',
+              onPress: handleNavigateUser,
+              icon: <AntDesign name="user" size={17} color={Color.Secondary} />,
+              disabled: busy.user,
+            },
+          ].map(button => (
+            <RoundButton
+              key={button.key}
+              size={34}
+              color={Color.LightGray}
+              onPress={button.onPress}
+              disabled={button.disabled}
+              accessibilityLabel={button.key}
+              testID={`ticket-${button.key}`}>
+              {button.icon}
+            </RoundButton>
+          ))}
+        </View>
+      </View>
+
+      <View style={[styles.row, styles.band]}>
+        <View style={styles.grow}>
+          <Txt bold color={Color.DarkGray} size={TxtSize.Subtitle1}>
+            {t('complaintDate')}
+          </Txt>
+          <Txt size={TxtSize.Subtitle1}>{ticketDay(data.createdAt)}</Txt>
+        </View>
+        <View style={styles.idColumn}>
+          <Txt bold color={Color.DarkGray} size={TxtSize.Subtitle1} center>
+            {t('complaintID')}
+          </Txt>
+          <Txt center>{data.id}</Txt>
+        </View>
+      </View>
+
+      <View style={[styles.row, styles.band]}>
+        <View style={[styles.grow, styles.status]}>
+          <Octicons name="dot-fill" size={15} color={Color.Orange} />
+          <Txt color={Color.Orange} ms={spacing(2)} testID="ticketStatus">
+            {data.status}
+          </Txt>
+        </View>
+        <TextInput
+          mode="outlined"
+          label={t('phoneNumber')}
+          keyboardType="number-pad"
+          returnKeyType="done"
+          value={phoneNumber}
+          onChangeText={setPhoneNumber}
+          // Blur ends an edit on the phone and in the browser alike, also after "done".
+          onBlur={onChangeTicketPhoneNumber}
+          style={styles.half}
+          contentStyle={styles.ltr}
+          testID="ticketPhoneNumber"
+        />
+      </View>
+
+      <View style={[styles.row, styles.band]}>
+        <Txt size={TxtSize.Body} color={Color.Secondary} style={styles.grow}>
+          {t('markComplaintAs')}
+        </Txt>
+        <View style={styles.statuses}>
+          <RoundButton
+            color={Color.DarkBlue}
+            disabled={busy.status}
+            onPress={() => setModalAndStatus(tglStatus.OPEN)}
+            accessibilityLabel={t('open')}
+            testID="markOpen">
+            <Octicons name="dot-fill" size={20} color={Color.White} />
+          </RoundButton>
+          <RoundButton
+            color={Color.Orange}
+            disabled={busy.status}
+            onPress={() => setModalAndStatus(tglStatus.ESCLATE)}
+            accessibilityLabel={t('escalated')}
+            testID="markEscalated">
+            <Entypo name="warning" size={20} color={Color.White} />
+          </RoundButton>
+          <RoundButton
+            color={Color.Green}
+            disabled={busy.status}
+            onPress={() => setModalAndStatus(tglStatus.CLOSED)}
+            accessibilityLabel={t('closed')}
+            testID="markClosed">
+            <Feather name="check" size={20} color={Color.White} />
+          </RoundButton>
+        </View>
+      </View>
+
+      <View style={[styles.row, styles.funds]}>
+        <TextInput
+          mode="outlined"
+          keyboardType="numeric"
+          maxLength={3}
+          value={amount}
+          onChangeText={text => setAmount(arabicNumberToEnglishNumber(text))}
+          style={styles.amount}
+          testID="fundsAmount"
+        />
+        <Btn
+          type="contained"
+          loading={busy.funds}
+          disabled={busy.funds}
+          onPress={() => handleAddFunds(amount)}
+          ms={spacing(3)}
+          testID="addFunds">
+          {t('addFunds')}
+        </Btn>
+      </View>
+
+      <Txt bold size={TxtSize.Title2} color={Color.DarkGray} mt={spacing(4)} mb={spacing(2)}>
+        {t('activities')}
+      </Txt>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  band: { marginTop: spacing(4) },
+  contact: {
+    flexDirection: 'row',
+    gap: spacing(1.5),
+    padding: spacing(1.5),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Color.Grey,
+    borderRadius: Radius.Large,
+    marginStart: spacing(2),
+  },
+  idColumn: {
+    borderStartWidth: StyleSheet.hairlineWidth,
+    borderEndWidth: StyleSheet.hairlineWidth,
+    borderColor: Color.Grey,
+    paddingHorizontal: spacing(3),
+  },
+  status: { flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1, backgroundColor: Color.White },
+  // Phone numbers read left to right in Arabic too.
+  ltr: { writingDirection: 'ltr', textAlign: 'left' },
+  statuses: { flexDirection: 'row', gap: spacing(2) },
+  funds: {
+    marginTop: spacing(4),
+    paddingVertical: spacing(3),
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: Color.Grey,
+  },
+  amount: { width: '40%', backgroundColor: Color.White },
+});
