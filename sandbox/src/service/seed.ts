@@ -613,8 +613,6 @@ export const seedTables = (now: Date = new Date()): Tables => {
   }));
   tables.Translation = [];
   addWalletSeed(tables, at);
-  addAccountSeed(tables);
-  addTicketsSeed(tables, at);
 
   // --- Users screens: a rider with several pages of each history, and a staff member with only
   // "canAccessUsers". Ids from 1801 on, clear of the rows above.
@@ -687,6 +685,8 @@ export const seedTables = (now: Date = new Date()): Tables => {
       });
     }
   }
+  addAccountSeed(tables);
+  addTicketsSeed(tables, at);
   return tables;
 };
 
