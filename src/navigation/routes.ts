@@ -3,6 +3,8 @@ import { UserDetailRoute, UsersListRoute } from '../screens/admin/users';
 import { CountryCodeRoute } from '../screens/auth/countryCode';
 import { VerifyOTPRoute } from '../screens/auth/verifyOTP';
 import { VerifyPhoneNumberRoute } from '../screens/auth/verifyPhoneNumber';
+import { RidesHistoryRoute } from '../screens/ridesHistory';
+import { ScanQrRoute } from '../screens/scanQr';
 import { CardPaymentRoute } from '../screens/payment';
 import { ProfileRoute } from '../screens/profile';
 import { PromoCodeRoute } from '../screens/promoCode';
@@ -17,12 +19,14 @@ export const routes = [
   VehiclesMapRoute,
   VerifyOTPRoute,
   VerifyPhoneNumberRoute,
+  ScanQrRoute,
   CardPaymentRoute,
   FundsPaymentRoute,
   PromoCodeRoute,
   WalletRoute,
   SupportRoute,
   ProfileRoute,
+  RidesHistoryRoute,
   SettingsRoute,
   TicketsRoute,
   TicketDetailsRoute,

@@ -687,6 +687,7 @@ export const seedTables = (now: Date = new Date()): Tables => {
   }
   addAccountSeed(tables);
   addTicketsSeed(tables, at);
+  addRideSeed(tables, at);
   return tables;
 };
 
@@ -798,3 +799,91 @@ const addTicketsSeed = (tables: Tables, at: (minutesAgo: number) => string) => {
     },
   );
 };
+
+// ---- The ride: vehicles and a zone for the start, end and lock-clip scenarios ----------------
+
+/** Olaya North: just north of Olaya, rides there must end inside its one park zone. */
+export const RIDE_PARK_ZONE_ID = 5;
+/** A bike that stands rideable beside the browser tests' position in Olaya. */
+export const RIDE_BIKE = { qrCode: 'QB013', position: [46.6758, 24.7133] as Position };
+/** A bike in Olaya North, still within reach of that position. */
+export const PARK_ZONE_BIKE = { qrCode: 'QB014', position: [46.676, 24.727] as Position };
+
+function addRideSeed(tables: Tables, at: (minutesAgo: number) => string): void {
+  tables.Zone.push({
+    id: RIDE_PARK_ZONE_ID,
+    name: 'Olaya North',
+    boundary: box(46.66, 24.725, 46.7, 24.74),
+    isActive: true,
+    isMultiRide: true,
+    private: false,
+    maxSpeed: 20,
+    requierEndInPark: true,
+    pauseRideIfOutOfZone: false,
+    unlockFee: 3,
+    runningFee: 0.5,
+    unlockFeeScooter: 3,
+    runningFeeScooter: 0.5,
+    unlockFeeBike: 2,
+    runningFeeBike: 0.3,
+    unlockFeeEBike: 3.5,
+    runningFeeEBike: 0.6,
+    createdAt: at(60 * 24 * 30),
+    updatedAt: at(60 * 24 * 10),
+  });
+  tables.ParkZone.push({
+    id: 5,
+    zoneId: RIDE_PARK_ZONE_ID,
+    isActive: true,
+    boundary: box(46.68, 24.73, 46.683, 24.733),
+    created_at: at(60 * 24 * 30),
+    updated_at: at(60 * 24 * 30),
+  });
+  [RIDE_BIKE, PARK_ZONE_BIKE].forEach(({ qrCode, position }, n) => {
+    const id = 61 + n;
+    // Apart from the seeded fleet's trackers and SIM cards, the unassigned ones included.
+    const imei = `86${String(1000000000070 + n)}`;
+    const iccid = `89966${String(10000000000070 + n)}`;
+    tables.Vehicle.push({
+      id,
+      qrCode,
+      iotImei: imei,
+      SIMId: iccid,
+      type: 'bike',
+      isActive: true,
+      status: 'noStatus',
+      photoUrl: null,
+      priceingId: null,
+      taskId: null,
+      lastCheckTimestamp: at(30),
+      lastStatusTimestamp: at(60 * 24),
+      createdAt: at(60 * 24 * 30),
+      updatedAt: at(60 * 24),
+    });
+    tables.Iot.push({
+      imei,
+      manufacturer: 'NorthTrack',
+      createdAt: at(60 * 24 * 30),
+      updatedAt: at(60 * 24 * 30),
+    });
+    tables.SIM.push({ ICCID: iccid, custom: `Data SIM ${id}` });
+    tables.LastIotMetric.push({
+      iotImei: imei,
+      location: point(position[0], position[1]),
+      power: 76,
+      locked: true,
+      charging: false,
+      ignition: false,
+      doorStatus: null,
+      rssi: 24,
+      speed: 0,
+      altitude: 612,
+      hdop: 0.9,
+      json: { online: true },
+      timestamp: at(1),
+      lastLocationTimestamp: at(2),
+      createdAt: at(60 * 24 * 30),
+      updatedAt: at(1),
+    });
+  });
+}

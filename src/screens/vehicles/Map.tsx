@@ -18,6 +18,7 @@ import { FOLLOW_DELAY_MS, regionAround, type MapBodyProps } from './Map.types';
 import { mapStyle } from './mapStyle';
 import { RoundIconButton } from './RoundIconButton';
 import { VehicleMarker } from './VehicleMarker';
+import { ActiveRideContainer } from './activeRide/ActiveRideContainer';
 import { VehiclesMapHeader } from './VehiclesMapHeader';
 
 const MAP_PADDING = { top: 0, bottom: 0, left: spacing(4), right: spacing(4) };
@@ -123,6 +124,7 @@ const MapBody = ({
           <MaterialIcons name="my-location" size={20} color={Color.Secondary} />
         </RoundIconButton>
       </View>
+      <ActiveRideContainer onCodeRead={onCodeRead} />
     </View>
   );
 };

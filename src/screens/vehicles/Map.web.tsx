@@ -25,6 +25,7 @@ import {
 } from './clusters';
 import { FOLLOW_DELAY_MS, regionAround, type MapBodyProps } from './Map.types';
 import { RoundIconButton } from './RoundIconButton';
+import { ActiveRideContainer } from './activeRide/ActiveRideContainer';
 import { VehiclesMapHeader } from './VehiclesMapHeader';
 import { WebVehicleMarker } from './WebVehicleMarker';
 
@@ -220,7 +221,7 @@ const MapBody = ({
   }, [map, moveTo]);
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.root}>
       <VehiclesMapHeader loading={loading} vehicleTypes={vehicleTypes} setVehicleTypes={setVehicleTypes} />
       <View style={styles.fill}>
         <div ref={container} style={mapElementStyle} data-testid="map-view" />
@@ -242,6 +243,7 @@ const MapBody = ({
           <MaterialIcons name="my-location" size={20} color={Color.Secondary} />
         </RoundIconButton>
       </View>
+      <ActiveRideContainer onCodeRead={onCodeRead} />
     </View>
   );
 };
@@ -253,5 +255,7 @@ export const Map = withCurrentPosition(memo(MapBody));
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Markers past the map's edge would widen the page, which a phone browser then zooms out to show.
+  root: { flex: 1, overflow: 'hidden' },
   centreStrip: { position: 'absolute', bottom: 90, start: spacing(4), end: spacing(4), flexDirection: 'row' },
 });

@@ -16,9 +16,9 @@ import {
 } from '../../graphql/generated';
 import { formatVehicle, type FormattedVehicle } from './formatVehicle';
 import { isOpenableRoute } from './notificationRoute';
-import { SelectedVehicleCard } from './SelectedVehicleCard';
 import { useGetVisibleVehicles } from './useGetVisibleVehicles';
 import { useNotificationsData } from './useNotificationsData';
+import { VehicleDetailsContainer } from './VehicleDetailsContainer';
 import { toVehicleCode } from './vehicleCode';
 import { VehiclesMap } from './VehiclesMap';
 import { filterByVehicleTypes } from './vehicleTypes';
@@ -62,7 +62,8 @@ const VehiclesMapScreen = ({ route, navigation }: VehiclesMapContainerProps) => 
       const code = toVehicleCode(text);
       const loaded = loadedVehicles.current?.find(vehicle => vehicle.qrCode === code);
       if (loaded) {
-        setSelectedVehicle(loaded);
+        // A record of its own for each read: the sheet opens again also for the vehicle it holds.
+        setSelectedVehicle({ ...loaded });
         return;
       }
       try {
@@ -131,7 +132,7 @@ const VehiclesMapScreen = ({ route, navigation }: VehiclesMapContainerProps) => 
         onVehiclePress={codeRead}
       />
       {selectedVehicle ? (
-        <SelectedVehicleCard vehicle={selectedVehicle} removeVehicle={removeVehicle} />
+        <VehicleDetailsContainer vehicle={selectedVehicle} removeVehicle={removeVehicle} />
       ) : null}
     </View>
   );

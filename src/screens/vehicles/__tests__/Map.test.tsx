@@ -83,10 +83,18 @@ describe('the map following the rider', () => {
   });
 });
 
+/** The ride panel at the foot of the map reads the position once as it mounts; leave that read out. */
+const afterPanelRead = async () => {
+  await waitFor(() => expect(getCurrentPosition).toHaveBeenCalled());
+  getCurrentPosition.mockClear();
+  jest.mocked(sendCrashReport).mockClear();
+};
+
 describe('centre-on-me', () => {
   it('takes only a fix already held and moves the camera to it', async () => {
     getCurrentPosition.mockImplementation(success => success({ coords: WALKED, timestamp: 1 }));
     await showMap();
+    await afterPanelRead();
     await act(async () => fireEvent.press(screen.getByTestId('map-centre-on-me')));
     expect(getCurrentPosition.mock.calls[0][2]).toMatchObject({ timeout: 0, maximumAge: 30_000 });
     expect(animateToRegion.mock.calls).toEqual([[regionAround(WALKED)]]);
@@ -97,6 +105,7 @@ describe('centre-on-me', () => {
       failure({ code: 3, message: 'Location request timed out' }),
     );
     await showMap();
+    await afterPanelRead();
     await act(async () => fireEvent.press(screen.getByTestId('map-centre-on-me')));
     expect(animateToRegion).not.toHaveBeenCalled();
     expect(jest.mocked(sendCrashReport).mock.calls.map(([, error]) => error.message)).toEqual([

@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useAuth } from '../../common/access';
+import type { BottomSheetRef } from '../../common/components/BottomSheet';
+import { useAppSelector } from '../../common/store';
+import type { FormattedVehicle } from './formatVehicle';
+import { useHardwareBackPress } from './useHardwareBackPress';
+import { useStartRide } from './useStartRide';
+import { VehicleDetailsPage } from './VehicleDetailsPage';
+
+export const VEHICLE_SHEET_SNAP_POINT = 300;
+export const CLEAR_SELECTION_DELAY_MS = 500;
+
+export type VehicleDetailsContainerProps = {
+  /** Each code read hands a record of its own, so a read of the same vehicle opens the sheet again. */
+  vehicle: FormattedVehicle;
+  removeVehicle?: () => void;
+};
+
+const nothing = () => undefined;
+
+export const VehicleDetailsContainer = ({ vehicle, removeVehicle }: VehicleDetailsContainerProps) => {
+  const modalRef = useRef<BottomSheetRef>(null);
+  const user = useAppSelector(state => state.auth.user);
+  const askSignIn = useAuth(nothing);
+  const { loading, startRide } = useStartRide();
+
+  const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancelClear = useCallback(() => {
+    clearTimeout(clearTimer.current);
+    clearTimer.current = undefined;
+  }, []);
+  const remove = useRef(removeVehicle);
+  remove.current = removeVehicle;
+
+  // A vehicle picked while the last one's sheet is closing must not be cleared by that close.
+  useEffect(() => {
+    cancelClear();
+    modalRef.current?.snapToIndex(0);
+  }, [vehicle, cancelClear]);
+  useEffect(() => cancelClear, [cancelClear]);
+
+  const closeModal = useCallback(() => {
+    modalRef.current?.close();
+    cancelClear();
+    clearTimer.current = setTimeout(() => {
+      clearTimer.current = undefined;
+      remove.current?.();
+    }, CLEAR_SELECTION_DELAY_MS);
+  }, [cancelClear]);
+  useHardwareBackPress(closeModal);
+
+  const onSubmitPress = useCallback(async () => {
+    if (!user) {
+      askSignIn();
+      return;
+    }
+    const outcome = await startRide(vehicle.qrCode);
+    if (outcome !== undefined) {
+      modalRef.current?.close();
+    }
+  }, [user, askSignIn, startRide, vehicle.qrCode]);
+
+  return (
+    <VehicleDetailsPage
+      loading={loading}
+      onSubmitPress={onSubmitPress}
+      modalRef={modalRef}
+      closeModal={closeModal}
+      snapPoint={VEHICLE_SHEET_SNAP_POINT}
+      qrCode={vehicle.qrCode}
+      unlockFee={vehicle.unlockFee}
+      runningFee={vehicle.runningFee}
+      power={vehicle.power}
+      type={vehicle.type}
+    />
+  );
+};

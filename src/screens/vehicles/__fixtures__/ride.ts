@@ -1,0 +1,18 @@
+import { AxiosError, type AxiosResponse } from 'axios';
+import type { AuthUser } from '../../../common/store';
+
+export const rider: AuthUser = {
+  id: 'u1',
+  displayName: 'Sara',
+  phoneNumber: '+966500000001',
+  role: { name: 'rider' },
+  permissions: [],
+  zonesPermissions: [],
+};
+
+/** A REST refusal as the client rejects with it; without a body it stands for no answer's message. */
+export const refusal = (status: number, data?: object) =>
+  new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, {
+    status,
+    data,
+  } as AxiosResponse);

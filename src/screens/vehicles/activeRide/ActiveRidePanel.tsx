@@ -1,0 +1,96 @@
+import type { Ref } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Btn } from '../../../common/components';
+import { BottomSheet, type BottomSheetRef } from '../../../common/components/BottomSheet';
+import { MaterialDesignIcons, MaterialIcons } from '../../../common/components/Icon';
+import { recordError } from '../../../common/api/recordError';
+import { t } from '../../../common/strings';
+import { Color, safeSpacing, spacing } from '../../../common/theme';
+import type { FormattedRide } from '../formatters';
+import { SHEET_TOP_INSET } from '../VehicleDetailsPage';
+import { LockVideo } from './LockVideo';
+import { RenderItem } from './RenderItem';
+
+export type ActiveRidePanelProps = {
+  remainingTime: string | undefined;
+  activeRides: FormattedRide[] | undefined;
+  onScanPress: () => void;
+  onEndRidePress: (rideId: string) => Promise<void>;
+  showCloseModal: boolean;
+  onModalHidden: () => void;
+  modalRef: Ref<BottomSheetRef>;
+  snapPoint: number;
+};
+
+const scanIcon = ({ color }: { color: string }) => (
+  <MaterialDesignIcons name="qrcode-scan" size={20} color={color} />
+);
+
+/** The foot of the home map: the scan button, the open rides and the lock clip. */
+export const ActiveRidePanel = ({
+  remainingTime,
+  activeRides,
+  onScanPress,
+  onEndRidePress,
+  showCloseModal,
+  onModalHidden,
+  modalRef,
+  snapPoint,
+}: ActiveRidePanelProps) => (
+  <>
+    <Modal
+      visible={showCloseModal}
+      transparent
+      animationType="fade"
+      onRequestClose={onModalHidden}
+      onDismiss={onModalHidden}>
+      <View style={styles.modal} testID="lock-modal">
+        <View style={styles.modalClose}>
+          <Pressable
+            onPress={onModalHidden}
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            testID="lock-modal-close">
+            <MaterialIcons name="close" size={24} color={Color.White} />
+          </Pressable>
+        </View>
+        <LockVideo onError={recordError} />
+      </View>
+    </Modal>
+    <View style={styles.scan} pointerEvents="box-none">
+      <Btn type="secondary" icon={scanIcon} onPress={onScanPress} testID="scan-to-ride">
+        {t('scanToRide')}
+      </Btn>
+    </View>
+    {activeRides ? (
+      <BottomSheet
+        ref={modalRef}
+        snapPoints={[snapPoint, '100%']}
+        topInset={SHEET_TOP_INSET}
+        handleColor={Color.Secondary}
+        backgroundColor={Color.White}
+        testID="rides-sheet">
+        {activeRides.map(ride => (
+          <RenderItem
+            key={ride.id}
+            item={ride}
+            remainingTime={remainingTime}
+            onEndRidePress={onEndRidePress}
+          />
+        ))}
+        <View style={styles.another}>
+          <Btn type="secondary" icon={scanIcon} onPress={onScanPress} testID="scan-another">
+            {t('scanToRideAnother')}
+          </Btn>
+        </View>
+      </BottomSheet>
+    ) : null}
+  </>
+);
+
+const styles = StyleSheet.create({
+  modal: { paddingTop: spacing(15), paddingBottom: spacing(4), backgroundColor: 'rgba(0,0,0,0.7)' },
+  modalClose: { alignItems: 'flex-end', paddingHorizontal: spacing(4), paddingBottom: spacing(2) },
+  scan: { position: 'absolute', left: 20, right: 20, bottom: safeSpacing(2) },
+  another: { paddingHorizontal: 20, paddingVertical: spacing(2) },
+});
