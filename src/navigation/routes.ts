@@ -1,3 +1,4 @@
+import { NotifyRoute } from '../screens/admin/notify';
 import { TicketDetailsRoute, TicketsRoute } from '../screens/admin/tickets';
 import { UserDetailRoute, UsersListRoute } from '../screens/admin/users';
 import { CountryCodeRoute } from '../screens/auth/countryCode';
@@ -33,6 +34,7 @@ export const routes = [
   UsersListRoute,
   CountryCodeRoute,
   UserDetailRoute,
+  NotifyRoute,
 ] as const;
 
 export type RegistryRoute = (typeof routes)[number];
