@@ -1,10 +1,11 @@
-import { useEffect, type Ref } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { EmptyView } from '../../../common/components';
 import { BottomSheet, type BottomSheetRef } from '../../../common/components/BottomSheet';
 import { t } from '../../../common/strings';
 import { Color, spacing } from '../../../common/theme';
 import type { GetZonesQuery } from '../../../graphql/generated';
+import { useHardwareBackPress } from '../../vehicles/useHardwareBackPress';
 import { TxtInput } from './TxtInput';
 import { ZoneItem } from './ZoneItem';
 
@@ -34,19 +35,9 @@ export const ZonesModal = ({
   onChange,
   onClose,
 }: ZonesModalProps) => {
-  useEffect(() => {
-    if (!open) {
-      return undefined;
-    }
-    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => listener.remove();
-  }, [open, onClose]);
-
   return (
     <>
+      {open && <BackCloses onBack={onClose} />}
       {open && (
         <Pressable
           style={styles.veil}
@@ -84,6 +75,12 @@ export const ZonesModal = ({
       </BottomSheet>
     </>
   );
+};
+
+// Mounted only while the sheet is open, so the back button closes it then and only then.
+const BackCloses = ({ onBack }: { onBack: () => void }) => {
+  useHardwareBackPress(onBack);
+  return null;
 };
 
 const styles = StyleSheet.create({

@@ -103,7 +103,7 @@ export const TicketDetailsHeader = ({
       <View style={[styles.row, styles.band]}>
         <View style={[styles.grow, styles.status]}>
           <Octicons name="dot-fill" size={15} color={Color.Orange} />
-          <Txt color={Color.Orange} ms={spacing(2)} testID="ticketStatus">
+          <Txt color={Color.Orange} ms={spacing(2)} testID="ticketDetailStatus">
             {data.status}
           </Txt>
         </View>
