@@ -164,6 +164,11 @@ describe.each(LANGUAGES)('tickets and notifications ($language)', lang => {
       zoneIds: [first.id, second.id],
       userIds: [SEED_USERS.admin.id],
     });
+    // A successful send empties the fields once its answer is in.
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="notifyTitle"]') as HTMLTextAreaElement | null)?.value === '',
+    );
 
     w.sandbox.injectFault({ path: 'v2/sendNotifcations', kind: 500 });
     await page.getByTestId('notifyTitle').fill('Road closed');

@@ -1,14 +1,6 @@
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { TextInput } from 'react-native-paper';
-import { Btn, Header } from '../../../common/components';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Btn, Header, KeyboardAwarePage, TextField } from '../../../common/components';
 import { t } from '../../../common/strings';
 import { Color, safeSpacing, spacing } from '../../../common/theme';
 import { canSend } from './notifyRules';
@@ -36,67 +28,72 @@ export const NotifyPage = ({ onSubmit, onSubmitSelf, loading, onOpenModal, zones
   };
   const enabled = canSend(title, loading);
   return (
-    <KeyboardAvoidingView
+    <KeyboardAwarePage
       style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={KEYBOARD_GAP}>
-      <ScrollView scrollEnabled={false} contentContainerStyle={[styles.content, { minHeight: height - 100 }]}>
-        <Header title={t('sendNotfications')} />
-        <Btn type="outlined" onPress={onOpenModal} mt={spacing(6)} testID="zonesButton">
-          {zonesLabel}
-        </Btn>
-        <TextInput
-          mode="flat"
-          label={t('title')}
-          value={title}
-          onChangeText={setTitle}
+      scrollEnabled={false}
+      extraScrollHeight={KEYBOARD_GAP}
+      contentContainerStyle={[styles.content, { minHeight: height - 100 }]}>
+      <Header title={t('sendNotfications')} />
+      <Btn
+        type="outlined"
+        textColor={Color.Secondary}
+        onPress={onOpenModal}
+        mt={spacing(6)}
+        testID="zonesButton">
+        {zonesLabel}
+      </Btn>
+      <TextField
+        label={t('title')}
+        value={title}
+        onChangeText={setTitle}
+        multiline
+        numberOfLines={10}
+        // The return key ends the edit instead of starting a new line.
+        submitBehavior="blurAndSubmit"
+        style={styles.field}
+        inputStyle={styles.input}
+        testID="notifyTitle"
+      />
+      <View style={styles.bodyBox}>
+        <TextField
+          label={t('body')}
+          value={body}
+          onChangeText={setBody}
           multiline
           numberOfLines={10}
-          // The return key ends the edit instead of starting a new line.
           submitBehavior="blurAndSubmit"
-          style={styles.field}
-          testID="notifyTitle"
+          style={[styles.field, styles.bodyField]}
+          inputStyle={styles.input}
+          testID="notifyBody"
         />
-        <View style={styles.bodyBox}>
-          <TextInput
-            mode="flat"
-            label={t('body')}
-            value={body}
-            onChangeText={setBody}
-            multiline
-            numberOfLines={10}
-            submitBehavior="blurAndSubmit"
-            style={[styles.field, styles.bodyField]}
-            testID="notifyBody"
-          />
-        </View>
-        <Btn
-          type="contained"
-          disabled={!enabled}
-          loading={loading}
-          onPress={() => onSubmitSelf({ title, body }, reset)}
-          mt={spacing(6)}
-          testID="sendToSelf">
-          {t('sendToSelf')}
-        </Btn>
-        <Btn
-          type="contained"
-          disabled={!enabled}
-          loading={loading}
-          onPress={() => onSubmit({ title, body }, reset)}
-          mt={spacing(3)}
-          testID="sendToAll">
-          {t('sendToALL')}
-        </Btn>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </View>
+      <Btn
+        type="contained"
+        disabled={!enabled}
+        loading={loading}
+        onPress={() => onSubmitSelf({ title, body }, reset)}
+        mt={spacing(6)}
+        testID="sendToSelf">
+        {t('sendToSelf')}
+      </Btn>
+      <Btn
+        type="contained"
+        disabled={!enabled}
+        loading={loading}
+        onPress={() => onSubmit({ title, body }, reset)}
+        mt={spacing(3)}
+        testID="sendToAll">
+        {t('sendToALL')}
+      </Btn>
+    </KeyboardAwarePage>
   );
 };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.White },
   content: { paddingTop: safeSpacing(22), paddingHorizontal: spacing(5) },
-  field: { marginTop: spacing(4), backgroundColor: Color.LightGray, maxHeight: 180 },
+  field: { marginTop: spacing(4), backgroundColor: Color.LightGray },
+  input: { maxHeight: 120 },
   bodyBox: { height: 180 },
-  bodyField: { height: 180 - spacing(4), maxHeight: undefined },
+  bodyField: { flex: 1 },
 });

@@ -9,9 +9,7 @@ type Props = { zoneNumber: number; zoneName: string; status: boolean; onToggle: 
 export const ZoneItem = ({ zoneNumber, zoneName, status, onToggle }: Props) => (
   <View style={styles.row} testID={`zone-${zoneNumber}`}>
     <Txt bold>{zoneNumber}</Txt>
-    <Txt ms={spacing(3)} style={styles.name}>
-      {zoneName}
-    </Txt>
+    <Txt style={styles.name}>{zoneName}</Txt>
     <IconSwitch
       value={status}
       onValueChange={() => onToggle(zoneNumber)}
@@ -26,6 +24,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: spacing(3),
     marginTop: spacing(5),
     padding: spacing(3),
     backgroundColor: Color.White,

@@ -4,7 +4,7 @@ import { Ionicons, Octicons } from '../../../common/components/Icon';
 import { t } from '../../../common/strings';
 import { Color, Radius, spacing, TxtSize } from '../../../common/theme';
 import type { GetTicketsQuery } from '../../../graphql/generated';
-import { descriptionPreview, ticketDay } from './ticketsRules';
+import { descriptionPreview, ltrIsolate, ticketDay } from './ticketsRules';
 
 export type ListedTicket = GetTicketsQuery['tickets'][number];
 
@@ -15,7 +15,7 @@ export const TicketCard = ({ item, style }: Props) => (
   <View style={[styles.card, style]}>
     <View style={styles.title}>
       <Ionicons name="warning-outline" size={20} color={Color.Secondary} />
-      <Txt bold size={TxtSize.Title2} ms={spacing(2)} style={styles.shrink}>
+      <Txt bold size={TxtSize.Title2} style={styles.shrink}>
         {item.name}
       </Txt>
     </View>
@@ -40,12 +40,12 @@ export const TicketCard = ({ item, style }: Props) => (
     <View style={styles.footer}>
       <View style={styles.half}>
         <Octicons name="dot-fill" size={15} color={Color.Secondary} />
-        <Txt color={Color.Secondary} size={TxtSize.Subtitle1} ms={spacing(2)} testID="ticketStatus">
+        <Txt color={Color.Secondary} size={TxtSize.Subtitle1} testID="ticketStatus">
           {item.status}
         </Txt>
       </View>
       <View style={styles.half}>
-        <Txt size={TxtSize.Subtitle1}>{ticketDay(item.createdAt)}</Txt>
+        <Txt size={TxtSize.Subtitle1}>{ltrIsolate(ticketDay(item.createdAt))}</Txt>
       </View>
     </View>
   </View>
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     borderRadius: Radius.Medium,
     overflow: 'hidden',
   },
-  title: { flexDirection: 'row', alignItems: 'center', padding: spacing(3) },
+  title: { flexDirection: 'row', alignItems: 'center', gap: spacing(2), padding: spacing(3) },
   shrink: { flexShrink: 1 },
   columns: { flexDirection: 'row', paddingHorizontal: spacing(3), paddingBottom: spacing(3) },
   main: { flex: 1 },
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing(2),
     paddingHorizontal: spacing(3),
   },
-  half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Txt } from '../../../../common/components';
 import { Feather } from '../../../../common/components/Icon';
 import { Color, Radius, spacing, TxtSize } from '../../../../common/theme';
+import { ltrIsolate } from '../ticketsRules';
 import { commentAuthor, commentTime, type TicketComment } from './ticketDetailsRules';
 
 /** One comment of the ticket's thread. */
@@ -12,7 +13,7 @@ export const TicketDetailsActivity = ({ item }: { item: TicketComment }) => (
     </View>
     <View style={styles.box}>
       <Txt subTitle size={TxtSize.Subtitle1}>
-        {commentAuthor(item)} {commentTime(item.created_at)}
+        {commentAuthor(item)} {ltrIsolate(commentTime(item.created_at))}
       </Txt>
       <Txt mt={spacing(1)}>{item.message}</Txt>
     </View>

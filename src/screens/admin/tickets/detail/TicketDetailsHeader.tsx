@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { Btn, Txt } from '../../../../common/components';
+import { Btn, TextField, Txt } from '../../../../common/components';
 import { AntDesign, Entypo, Feather, Ionicons, Octicons } from '../../../../common/components/Icon';
 import { t } from '../../../../common/strings';
 import { Color, Radius, spacing, TxtSize } from '../../../../common/theme';
 import { arabicNumberToEnglishNumber } from '../../../../common/utils/arabicNumberToEnglishNumber';
 import type { GetTicketQuery } from '../../../../graphql/generated';
 import { tglStatus, type TglStatus } from '../tglStatus';
-import { ticketDay } from '../ticketsRules';
+import { ltrIsolate, ticketDay } from '../ticketsRules';
 import { RoundButton } from './RoundButton';
 
 export type DetailTicket = NonNullable<GetTicketQuery['ticket']>;
@@ -90,7 +90,7 @@ export const TicketDetailsHeader = ({
           <Txt bold color={Color.DarkGray} size={TxtSize.Subtitle1}>
             {t('complaintDate')}
           </Txt>
-          <Txt size={TxtSize.Subtitle1}>{ticketDay(data.createdAt)}</Txt>
+          <Txt size={TxtSize.Subtitle1}>{ltrIsolate(ticketDay(data.createdAt))}</Txt>
         </View>
         <View style={styles.idColumn}>
           <Txt bold color={Color.DarkGray} size={TxtSize.Subtitle1} center>
@@ -103,12 +103,11 @@ export const TicketDetailsHeader = ({
       <View style={[styles.row, styles.band]}>
         <View style={[styles.grow, styles.status]}>
           <Octicons name="dot-fill" size={15} color={Color.Orange} />
-          <Txt color={Color.Orange} ms={spacing(2)} testID="ticketDetailStatus">
+          <Txt color={Color.Orange} testID="ticketDetailStatus">
             {data.status}
           </Txt>
         </View>
-        <TextInput
-          mode="outlined"
+        <TextField
           label={t('phoneNumber')}
           keyboardType="number-pad"
           returnKeyType="done"
@@ -117,7 +116,7 @@ export const TicketDetailsHeader = ({
           // Blur ends an edit on the phone and in the browser alike, also after "done".
           onBlur={onChangeTicketPhoneNumber}
           style={styles.half}
-          contentStyle={styles.ltr}
+          inputStyle={styles.ltr}
           testID="ticketPhoneNumber"
         />
       </View>
@@ -201,10 +200,10 @@ const styles = StyleSheet.create({
     borderColor: Color.Grey,
     paddingHorizontal: spacing(3),
   },
-  status: { flexDirection: 'row', alignItems: 'center' },
-  half: { flex: 1, backgroundColor: Color.White },
+  status: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
+  half: { flex: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: Color.Grey },
   // Phone numbers read left to right in Arabic too.
-  ltr: { writingDirection: 'ltr', textAlign: 'left' },
+  ltr: { writingDirection: 'ltr' },
   statuses: { flexDirection: 'row', gap: spacing(2) },
   funds: {
     marginTop: spacing(4),

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { serverMessageOf } from '../../../../common/api/apiClient';
 import { recordError } from '../../../../common/api/recordError';
@@ -46,15 +46,17 @@ export const TicketDetailsPageContainer = ({ navigation, route }: StackRouteProp
   const [updateTicket] = useUpdateTicketMutation();
   const [insertComment] = useInsert_TicketComment_OneMutation();
   const [message, setMessage] = useState('');
-  const [phoneNumber, setPhoneNumber] = useState('');
   const [busy, setBusy] = useState(IDLE);
   const ticket = data?.ticket ?? undefined;
   const storedPhone = ticket?.phoneNumber;
-
-  // A read that brings another number replaces what was typed; the same number leaves it.
-  useEffect(() => {
+  const [phoneNumber, setPhoneNumber] = useState(storedPhone || '');
+  const [phoneFor, setPhoneFor] = useState(storedPhone);
+  // A read that brings another number replaces what was typed; the same number leaves it. Set while
+  // drawing, so the field shows the number from its first frame.
+  if (phoneFor !== storedPhone) {
+    setPhoneFor(storedPhone);
     setPhoneNumber(storedPhone || '');
-  }, [storedPhone]);
+  }
 
   const whileBusy = async (key: keyof Busy, action: () => Promise<void>) => {
     setBusy(current => ({ ...current, [key]: true }));
