@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
   status: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
   half: { flex: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: Color.Grey },
   // Phone numbers read left to right in Arabic too.
-  ltr: { writingDirection: 'ltr' },
+  ltr: { writingDirection: 'ltr', textAlign: 'left' },
   statuses: { flexDirection: 'row', gap: spacing(2) },
   funds: {
     marginTop: spacing(4),
