@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { Btn, TextField, Txt } from '../../../../common/components';
 import { AntDesign, Entypo, Feather, Ionicons, Octicons } from '../../../../common/components/Icon';
-import { t } from '../../../../common/strings';
+import { t, type TextKey } from '../../../../common/strings';
 import { Color, Radius, spacing, TxtSize } from '../../../../common/theme';
 import { arabicNumberToEnglishNumber } from '../../../../common/utils/arabicNumberToEnglishNumber';
 import type { GetTicketQuery } from '../../../../graphql/generated';
@@ -27,6 +27,37 @@ export type TicketDetailsHeaderProps = {
 };
 
 const DEFAULT_AMOUNT = '20';
+
+// Info, warning and success styles, in the order of the statuses.
+const STATUS_BUTTONS = [
+  {
+    status: tglStatus.OPEN,
+    color: Color.DarkBlue,
+    label: 'open',
+    testID: 'markOpen',
+    icon: <Octicons name="dot-fill" size={20} color={Color.White} />,
+  },
+  {
+    status: tglStatus.ESCLATE,
+    color: Color.Orange,
+    label: 'escalated',
+    testID: 'markEscalated',
+    icon: <Entypo name="warning" size={20} color={Color.White} />,
+  },
+  {
+    status: tglStatus.CLOSED,
+    color: Color.Green,
+    label: 'closed',
+    testID: 'markClosed',
+    icon: <Feather name="check" size={20} color={Color.White} />,
+  },
+] as const satisfies readonly {
+  status: TglStatus;
+  color: string;
+  label: TextKey;
+  testID: string;
+  icon: ReactElement;
+}[];
 
 export const TicketDetailsHeader = ({
   data,
@@ -126,30 +157,17 @@ export const TicketDetailsHeader = ({
           {t('markComplaintAs')}
         </Txt>
         <View style={styles.statuses}>
-          <RoundButton
-            color={Color.DarkBlue}
-            disabled={busy.status}
-            onPress={() => setModalAndStatus(tglStatus.OPEN)}
-            accessibilityLabel={t('open')}
-            testID="markOpen">
-            <Octicons name="dot-fill" size={20} color={Color.White} />
-          </RoundButton>
-          <RoundButton
-            color={Color.Orange}
-            disabled={busy.status}
-            onPress={() => setModalAndStatus(tglStatus.ESCLATE)}
-            accessibilityLabel={t('escalated')}
-            testID="markEscalated">
-            <Entypo name="warning" size={20} color={Color.White} />
-          </RoundButton>
-          <RoundButton
-            color={Color.Green}
-            disabled={busy.status}
-            onPress={() => setModalAndStatus(tglStatus.CLOSED)}
-            accessibilityLabel={t('closed')}
-            testID="markClosed">
-            <Feather name="check" size={20} color={Color.White} />
-          </RoundButton>
+          {STATUS_BUTTONS.map(({ status, color, label, testID, icon }) => (
+            <RoundButton
+              key={status}
+              color={color}
+              disabled={busy.status}
+              onPress={() => setModalAndStatus(status)}
+              accessibilityLabel={t(label)}
+              testID={testID}>
+              {icon}
+            </RoundButton>
+          ))}
         </View>
       </View>
 
