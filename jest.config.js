@@ -15,6 +15,8 @@ const passThrough = [
   // ES modules only: the map's clustering and its spatial index.
   'supercluster',
   'kdbush',
+  // ES modules only: the charts' shared core.
+  'gifted-charts-core',
 ];
 
 module.exports = {

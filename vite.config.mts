@@ -42,8 +42,31 @@ const directionFromPage: Plugin = {
   },
 };
 
+// Native-only modules that chart drawing pulls in: the gradient view, and the svg package's Android
+// touch-sound module (only required on Android, but bundled all the same).
+const webStandIns: Record<string, string> = {
+  'react-native-linear-gradient': fileURLToPath(new URL('./web/LinearGradient.tsx', import.meta.url)),
+  '../fabric/NativeSvgSoundModule': fileURLToPath(new URL('./web/svgSoundModule.ts', import.meta.url)),
+};
+const chartsReactNative = fileURLToPath(new URL('./web/chartsReactNative.ts', import.meta.url));
+const nativeOnlyStandIns: Plugin = {
+  name: 'quivel:native-only-stand-ins',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    // The alias to react-native-web has already applied when this runs.
+    if (source === 'react-native-web' && importer?.includes('react-native-gifted-charts')) {
+      return chartsReactNative;
+    }
+    const standIn = webStandIns[source];
+    if (!standIn || (source.startsWith('.') && !importer?.includes('react-native-svg'))) {
+      return null;
+    }
+    return standIn;
+  },
+};
+
 export default defineConfig({
-  plugins: [directionFromPage, reactNativeWeb(), react(), failOnShimmedExport],
+  plugins: [directionFromPage, nativeOnlyStandIns, reactNativeWeb(), react(), failOnShimmedExport],
   define: {
     ...defineConfigKeys,
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version),

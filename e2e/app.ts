@@ -6,8 +6,8 @@ import { launchBrowser, openPage, type AppPage } from './browser';
 export type World = { sandbox: Sandbox; browser: Browser };
 
 /** One sandbox (on a free port, serving the web build) and one browser for a test file. */
-export const startWorld = async (): Promise<World> => {
-  const sandbox = await startSandbox({ port: 0, distDir: path.join(__dirname, '..', 'dist') });
+export const startWorld = async ({ now }: { now?: () => Date } = {}): Promise<World> => {
+  const sandbox = await startSandbox({ port: 0, distDir: path.join(__dirname, '..', 'dist'), now });
   const browser = await launchBrowser();
   return { sandbox, browser };
 };
@@ -20,19 +20,26 @@ export const stopWorld = async (world: World | undefined): Promise<void> => {
 /** Opens the app in a fresh phone-sized context; `locale` picks the phone's language. */
 export const openApp = async (
   world: World,
-  { locale, before }: { locale?: string; before?: (context: BrowserContext) => Promise<unknown> } = {},
+  {
+    locale,
+    timezoneId,
+    before,
+  }: { locale?: string; timezoneId?: string; before?: (context: BrowserContext) => Promise<unknown> } = {},
 ): Promise<AppPage> => {
-  const app = await openPage(world.browser, world.sandbox.url.replace(/\/$/, ''), { locale });
+  const app = await openPage(world.browser, world.sandbox.url.replace(/\/$/, ''), { locale, timezoneId });
   await before?.(app.context);
   await app.page.goto(world.sandbox.url);
   return app;
 };
 
-/** One world for the calling test file, reset to the seed before each test; call at the file's top. */
-export const worldPerFile = (): (() => World) => {
+/**
+ * One world for the calling test file, reset to the seed before each test; call at the file's top.
+ * With `now` the sandbox's clock stands still there, and its seed is laid out around it.
+ */
+export const worldPerFile = (options: { now?: () => Date } = {}): (() => World) => {
   let world: World | undefined;
   beforeAll(async () => {
-    world = await startWorld();
+    world = await startWorld(options);
   });
   afterAll(() => stopWorld(world));
   beforeEach(() => world?.sandbox.reset());

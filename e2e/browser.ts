@@ -43,7 +43,7 @@ export type AppPage = {
 export const openPage = async (
   browser: Browser,
   origin: string,
-  { locale = 'en-US' }: { locale?: string } = {},
+  { locale = 'en-US', timezoneId }: { locale?: string; timezoneId?: string } = {},
 ): Promise<AppPage> => {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -51,6 +51,7 @@ export const openPage = async (
     isMobile: true,
     hasTouch: true,
     locale,
+    timezoneId,
     geolocation: RIYADH,
     permissions: ['geolocation'],
   });

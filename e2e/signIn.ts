@@ -12,9 +12,12 @@ const post = async (origin: string, path: string, body: object) => {
   return answer.json() as Promise<{ success: boolean; message: string } & Record<string, unknown>>;
 };
 
-/** The sandbox's sign-in answer for a phone number: the signed code request, then the code. */
-export const signInThroughServer = async (origin: string, phoneNumber: string) => {
-  const token = signHS256({ phoneNumber, timestamp: Date.now() }, `${AUTH_PK}${phoneNumber}`);
+/**
+ * The sandbox's sign-in answer for a phone number: the signed code request, then the code. `now`
+ * is the sandbox's time when its clock is fixed.
+ */
+export const signInThroughServer = async (origin: string, phoneNumber: string, now: Date = new Date()) => {
+  const token = signHS256({ phoneNumber, timestamp: now.getTime() }, `${AUTH_PK}${phoneNumber}`);
   const sent = await post(origin, 'v2/sendCode', { phoneNumber, token });
   if (!sent.success) {
     throw new Error(`sendCode refused: ${sent.message}`);

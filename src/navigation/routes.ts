@@ -4,8 +4,17 @@ import { UserDetailRoute, UsersListRoute } from '../screens/admin/users';
 import { CountryCodeRoute } from '../screens/auth/countryCode';
 import { VerifyOTPRoute } from '../screens/auth/verifyOTP';
 import { VerifyPhoneNumberRoute } from '../screens/auth/verifyPhoneNumber';
+import { StatsRoute, ZoneStatsRoute } from '../screens/admin/stats';
 import { RidesHistoryRoute } from '../screens/ridesHistory';
 import { ScanQrRoute } from '../screens/scanQr';
+import {
+  ConditionZoneRoute,
+  ConditionZonesRoute,
+  OperationalZoneRoute,
+  OperationalZonesRoute,
+  ParkZoneRoute,
+  ParkZonesRoute,
+} from '../screens/admin/zones';
 import { CardPaymentRoute } from '../screens/payment';
 import { ProfileRoute } from '../screens/profile';
 import { PromoCodeRoute } from '../screens/promoCode';
@@ -29,9 +38,17 @@ export const routes = [
   ProfileRoute,
   RidesHistoryRoute,
   SettingsRoute,
+  StatsRoute,
   TicketsRoute,
   TicketDetailsRoute,
+  OperationalZonesRoute,
+  OperationalZoneRoute,
   UsersListRoute,
+  ParkZoneRoute,
+  ParkZonesRoute,
+  ConditionZonesRoute,
+  ConditionZoneRoute,
+  ZoneStatsRoute,
   CountryCodeRoute,
   UserDetailRoute,
   NotifyRoute,

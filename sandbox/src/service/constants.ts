@@ -66,3 +66,12 @@ export const SEED_USERS_SCREENS = {
   historyRider: { id: '00000000-0000-4000-8000-000000001801', phoneNumber: '+966500001801' },
   usersStaff: { id: '00000000-0000-4000-8000-000000001802', phoneNumber: '+966500001802' },
 } as const;
+
+// ---- Zone operator (the zone screens' limited rights) ----
+
+/** Role "staff" with the park and condition zone screens, limited to the Diriyah zone (3). */
+export const ZONE_OPERATOR = {
+  id: '00000000-0000-4000-8000-000000000010',
+  phoneNumber: '+966500000010',
+  zoneIds: [3],
+} as const;

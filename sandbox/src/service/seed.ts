@@ -8,8 +8,10 @@ import {
   SEED_VEHICLE,
   TOPICS,
   VEHICLE_STATUSES,
+  ZONE_OPERATOR,
 } from './constants';
 import { GeoPolygon, Position, point } from './geo';
+import { seedStatistics } from './seedStats';
 
 // A fixed generator (Park and Miller's), so every run of the sandbox starts from the same fleet.
 const random = (seed: number) => () => {
@@ -627,7 +629,8 @@ export const seedTables = (now: Date = new Date()): Tables => {
       { id: 1802, userId: usersStaff.id, balance: 0, freeCredit: 0, tempCredit: 0 },
     );
     tables.UserPermission.push({ id: 1801, userId: usersStaff.id, permission: 'canAccessUsers' });
-    const days = (n: number) => at(60 * 24 * (n * 9 + 2));
+    // From 12 days back, so none of these rows falls in the statistics' recent ranges.
+    const days = (n: number) => at(60 * 24 * (n * 9 + 12));
     for (let n = 0; n < 12; n += 1) {
       tables.Payment.push({
         id: 1801 + n,
@@ -643,7 +646,7 @@ export const seedTables = (now: Date = new Date()): Tables => {
         updatedAt: days(n),
       });
       const start = days(n);
-      const end = at(60 * 24 * (n * 9 + 2) - 15);
+      const end = at(60 * 24 * (n * 9 + 12) - 15);
       tables.Ride.push({
         id: uuid(18, n + 1),
         userId: historyRider.id,
@@ -687,7 +690,10 @@ export const seedTables = (now: Date = new Date()): Tables => {
   }
   addAccountSeed(tables);
   addTicketsSeed(tables, at);
+  // Statistics: its own rider, rides, payments and a ticket (see seedStats.ts).
+  seedStatistics(tables, at);
   addRideSeed(tables, at);
+  seedZoneOperator(tables, at);
   return tables;
 };
 
@@ -887,3 +893,38 @@ function addRideSeed(tables: Tables, at: (minutesAgo: number) => string): void {
     });
   });
 }
+// ---- Zone operator: an operator who may work in the Diriyah zone only ----
+
+const nextId = (rows: Row[] | undefined) => Math.max(0, ...(rows ?? []).map(row => Number(row.id))) + 1;
+
+const seedZoneOperator = (tables: Tables, at: (minutesAgo: number) => string) => {
+  const { id, phoneNumber, zoneIds } = ZONE_OPERATOR;
+  const since = at(60 * 24 * 45);
+  tables.User.push({
+    ...tables.User[0],
+    id,
+    phoneNumber,
+    name: 'Diriyah Zone Operator',
+    roleId: 2,
+    lastZoneId: null,
+    lastCoords: null,
+    createdAt: since,
+    updatedAt: since,
+  });
+  tables.Wallet.push({
+    id: nextId(tables.Wallet),
+    userId: id,
+    balance: 0,
+    freeCredit: 0,
+    tempCredit: 0,
+    createdAt: since,
+    updatedAt: since,
+  });
+  const permissions = ['canAccessSpecificOperationalZones', 'canAccessParkZones', 'canAccessConditionZones'];
+  const firstPermission = nextId(tables.UserPermission);
+  permissions.forEach((permission, i) =>
+    tables.UserPermission.push({ id: firstPermission + i, userId: id, permission }),
+  );
+  const firstAccess = nextId(tables.UserZoneAccess);
+  zoneIds.forEach((zoneId, i) => tables.UserZoneAccess.push({ id: firstAccess + i, userId: id, zoneId }));
+};

@@ -41,3 +41,23 @@ export const rangeBounds = ({ startDate, endDate }: DayRange): { _gte: string; _
  */
 export const onChangeDatePress = (day: Day, { startDate, endDate }: DayRange): DayRange =>
   day > startDate && day !== endDate ? { startDate, endDate: day } : { startDate: day, endDate: day };
+
+/** Every day of a range in turn, its start and end included; none when the end is before the start. */
+export const daysOf = ({ startDate, endDate }: DayRange): Day[] => {
+  const days: Day[] = [];
+  for (let day = startDate; day <= endDate; day = addDays(day, 1)) {
+    days.push(day);
+  }
+  return days;
+};
+
+const SERVER_OFFSET_MS = 3 * 60 * 60 * 1000;
+
+/**
+ * Whether the whole of a day, as the servers bound it, lies before `now`: only then can no new
+ * record fall into it.
+ */
+export const isDayOver = (day: Day, now: Date = new Date()): boolean => {
+  const [year, month, date] = day.split('-').map(Number);
+  return now.getTime() >= Date.UTC(year, month - 1, date + 1) - SERVER_OFFSET_MS;
+};

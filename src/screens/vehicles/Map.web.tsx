@@ -1,16 +1,14 @@
-import {
-  Map as MapLibreMap,
-  setWorkerUrl,
-  type GeoJSONSource,
-  type MapLayerMouseEvent,
-  type MapOptions,
-} from 'maplibre-gl';
-import 'maplibre-gl/dist/maplibre-gl.css';
-import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
+import { Map as MapLibreMap, type MapLayerMouseEvent } from 'maplibre-gl';
 import type { FeatureCollection } from 'geojson';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { recordError } from '../../common/api/recordError';
+import {
+  BACKGROUND_STYLE,
+  mapElementStyle,
+  regionBounds,
+  setSourceData,
+} from '../../common/map/maplibre.web';
 import { MaterialIcons } from '../../common/components/Icon';
 import { getCurrentPosition, withCurrentPosition } from '../../common/location';
 import { Color, spacing } from '../../common/theme';
@@ -29,27 +27,10 @@ import { ActiveRideContainer } from './activeRide/ActiveRideContainer';
 import { VehiclesMapHeader } from './VehiclesMapHeader';
 import { WebVehicleMarker } from './WebVehicleMarker';
 
-setWorkerUrl(workerUrl);
-
-// No tiles: the land colour of the phone map's style, and only the app's own GeoJSON drawn over it.
-// The map's own style record (the options also take a style's address).
-type MapStyle = Exclude<MapOptions['style'], string | undefined>;
-
-const BACKGROUND_STYLE: MapStyle = {
-  version: 8,
-  sources: {},
-  layers: [{ id: 'land', type: 'background', paint: { 'background-color': '#f2f2f2' } }],
-};
 const CLUSTERS = 'clusters';
 const ME = 'me';
 const MY_DOT = '#4285f4';
 const EMPTY: FeatureCollection = { type: 'FeatureCollection', features: [] };
-
-const regionBounds = ({ latitude, longitude, latitudeDelta, longitudeDelta }: Region) =>
-  [
-    [longitude - longitudeDelta / 2, latitude - latitudeDelta / 2],
-    [longitude + longitudeDelta / 2, latitude + latitudeDelta / 2],
-  ] as [[number, number], [number, number]];
 
 const regionOf = (map: MapLibreMap): Region => {
   const bounds = map.getBounds();
@@ -73,10 +54,6 @@ const myPosition = ({ latitude, longitude }: LatLng): FeatureCollection => ({
     { type: 'Feature', properties: {}, geometry: { type: 'Point', coordinates: [longitude, latitude] } },
   ],
 });
-
-const setSourceData = (map: MapLibreMap, id: string, data: FeatureCollection) => {
-  map.getSource<GeoJSONSource>(id)?.setData(data);
-};
 
 const MapBody = ({
   vehicles,
@@ -247,8 +224,6 @@ const MapBody = ({
     </View>
   );
 };
-
-const mapElementStyle = { position: 'absolute', inset: 0 } as const;
 
 /** The map body of the browser build, drawn by maplibre from the app's GeoJSON alone. */
 export const Map = withCurrentPosition(memo(MapBody));

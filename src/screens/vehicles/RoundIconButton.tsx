@@ -5,11 +5,28 @@ import { Color } from '../../common/theme';
 
 const SIZE = 40;
 
-type Props = { onPress: () => void; accessibilityLabel?: string; testID?: string; children: ReactNode };
+type Props = {
+  onPress: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+  /** White unless given. */
+  background?: string;
+  elevation?: 0 | 1 | 2 | 3 | 4 | 5;
+  children: ReactNode;
+};
 
-/** The map's round light button of small elevation. */
-export const RoundIconButton = ({ onPress, accessibilityLabel, testID, children }: Props) => (
-  <Surface style={styles.surface} elevation={1}>
+/** The map's round button: light and of small elevation unless told otherwise. */
+export const RoundIconButton = ({
+  onPress,
+  accessibilityLabel,
+  testID,
+  background,
+  elevation = 1,
+  children,
+}: Props) => (
+  <Surface
+    style={[styles.surface, background !== undefined && { backgroundColor: background }]}
+    elevation={elevation}>
     <TouchableRipple
       onPress={onPress}
       style={styles.touch}

@@ -1,4 +1,13 @@
-import { addDays, dayBound, onChangeDatePress, parseDay, rangeBounds, toDay } from '../dayRange';
+import {
+  addDays,
+  dayBound,
+  daysOf,
+  isDayOver,
+  onChangeDatePress,
+  parseDay,
+  rangeBounds,
+  toDay,
+} from '../dayRange';
 
 describe('dayBound and the day range', () => {
   it('writes a day as midnight at +03:00 with the seconds as "0.0"', () => {
@@ -30,7 +39,49 @@ describe('dayBound and the day range', () => {
   });
 });
 
+describe('the days of a range', () => {
+  it.each([
+    ['one day', '2024-03-05', '2024-03-05', ['2024-03-05']],
+    ['through 29 February', '2024-02-28', '2024-03-01', ['2024-02-28', '2024-02-29', '2024-03-01']],
+    ['without 29 February', '2023-02-28', '2023-03-01', ['2023-02-28', '2023-03-01']],
+    [
+      'across a month end',
+      '2024-04-29',
+      '2024-05-02',
+      ['2024-04-29', '2024-04-30', '2024-05-01', '2024-05-02'],
+    ],
+    ['across a year end', '2025-12-31', '2026-01-01', ['2025-12-31', '2026-01-01']],
+    ['with the end before the start', '2024-03-05', '2024-03-04', []],
+  ])('lists %s', (_case, startDate, endDate, days) => {
+    expect(daysOf({ startDate, endDate })).toEqual(days);
+  });
+
+  // 2024-03-05 runs from 2024-03-04T21:00Z to 2024-03-05T21:00Z at the servers' offset.
+  it.each([
+    ['2024-03-04', '2024-03-05T20:59:59Z', true],
+    ['2024-03-05', '2024-03-05T20:59:59Z', false],
+    ['2024-03-05', '2024-03-05T21:00:00Z', true],
+    ['2024-03-06', '2024-03-05T21:00:00Z', false],
+  ])('tells whether %s is over at %s', (day, now, over) => {
+    expect(isDayOver(day, new Date(now))).toBe(over);
+  });
+});
+
 describe('onChangeDatePress', () => {
+  // From the range 5 to 10 March each time.
+  it.each([
+    ['2024-03-07', '2024-03-05', '2024-03-07'],
+    ['2024-03-12', '2024-03-05', '2024-03-12'],
+    ['2024-03-10', '2024-03-10', '2024-03-10'],
+    ['2024-03-03', '2024-03-03', '2024-03-03'],
+    ['2024-03-05', '2024-03-05', '2024-03-05'],
+  ])('pressing %s on 5 to 10 March gives %s to %s', (day, startDate, endDate) => {
+    expect(onChangeDatePress(day, { startDate: '2024-03-05', endDate: '2024-03-10' })).toEqual({
+      startDate,
+      endDate,
+    });
+  });
+
   // Each press follows the one before it, from a one-day range on 5 March.
   it('walks a sequence of presses', () => {
     const presses: [string, string, string][] = [

@@ -1,0 +1,64 @@
+import { memo, useMemo } from 'react';
+import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
+import { Color } from '../theme';
+import { Ionicons } from './Icon';
+import { daysOf, type Day } from '../utils/dayRange';
+
+export type RangeCalendarProps = {
+  startDate: Day;
+  endDate: Day;
+  /** The pressed day as "YYYY-MM-DD". */
+  onDayPress: (day: Day) => void;
+};
+
+const theme = {
+  todayTextColor: Color.Secondary,
+  arrowColor: Color.Secondary,
+  monthTextColor: Color.Secondary,
+  textMonthFontWeight: 'bold',
+  selectedDayTextColor: Color.Black,
+} as const;
+
+/** The days from start to end, marked as one band. */
+export const rangeMarks = (startDate: Day, endDate: Day): NonNullable<CalendarProps['markedDates']> => {
+  const days = daysOf({ startDate, endDate });
+  return Object.fromEntries(
+    days.map((day, i) => [
+      day,
+      {
+        color: Color.Primary,
+        textColor: Color.Black,
+        startingDay: i === 0,
+        endingDay: i === days.length - 1,
+      },
+    ]),
+  );
+};
+
+// The calendar's own arrows are bundled pictures, which the browser build does not draw.
+const renderArrow = (direction: 'left' | 'right') => (
+  <Ionicons
+    name={direction === 'left' ? 'chevron-back' : 'chevron-forward'}
+    size={20}
+    color={Color.Secondary}
+  />
+);
+
+const RangeCalendarBase = ({ startDate, endDate, onDayPress }: RangeCalendarProps) => {
+  const markedDates = useMemo(() => rangeMarks(startDate, endDate), [startDate, endDate]);
+  return (
+    <Calendar
+      testID="rangeCalendar"
+      current={endDate}
+      markingType="period"
+      markedDates={markedDates}
+      onDayPress={(day: DateData) => onDayPress(day.dateString)}
+      enableSwipeMonths
+      renderArrow={renderArrow}
+      theme={theme}
+    />
+  );
+};
+
+/** A month calendar that shows a range of days and reports each pressed day. */
+export const RangeCalendar = memo(RangeCalendarBase);

@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { BarChart } from 'react-native-gifted-charts';
+import { ChartFrame } from './ChartFrame';
+import { splitChartProps, STANDARD_BAR_WIDTH, type ChartWrapperProps } from './chartConfig';
+
+type Props = ChartWrapperProps & Omit<Parameters<typeof BarChart>[0], 'data' | 'width' | 'height'>;
+
+const MIN_SPACING = 4;
+// The chart draws one unit past the width it is given.
+const OVERDRAW = 2;
+
+/** One bar per point, in the points' order, spread over the chart's width. */
+const BarChrtBase = (props: Props) => {
+  const { config, frame, shared, chartProps } = splitChartProps('bar', props);
+  const { data, yAxisLabel, yAxisSuffix, width, height } = shared;
+  const barWidth = STANDARD_BAR_WIDTH * config.barPercentage;
+  const spacing = Math.max(MIN_SPACING, (width - OVERDRAW - data.length * barWidth) / (data.length + 1));
+  return (
+    <ChartFrame config={config} width={width} {...frame}>
+      <BarChart
+        data={data.map(point => ({ value: point.value }))}
+        width={width}
+        height={height}
+        barWidth={barWidth}
+        spacing={spacing}
+        initialSpacing={spacing}
+        endSpacing={0}
+        maxValue={Math.max(...data.map(point => point.value), 1)}
+        noOfSections={4}
+        barBorderRadius={config.barRadius}
+        frontColor={config.color}
+        yAxisLabelPrefix={yAxisLabel}
+        yAxisLabelSuffix={yAxisSuffix}
+        yAxisColor={config.labelColor}
+        xAxisColor={config.labelColor}
+        yAxisTextStyle={{ color: config.labelColor }}
+        roundToDigits={config.decimalPlaces}
+        disableScroll
+        {...chartProps}
+      />
+    </ChartFrame>
+  );
+};
+
+export const BarChrt = memo(BarChrtBase);

@@ -1,0 +1,58 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { makeTestClient } from '../../../../../jest/graphqlTestClient';
+import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { dayBound, addDays, today } from '../../../../common/utils/dayRange';
+import { StatsPageContainer } from '../StatsPageContainer';
+
+jest.mock('../../../../common/api/recordError', () => ({ recordError: jest.fn() }));
+
+const rides = (count: number) => ({ ridesStats: { aggregate: { count } } });
+const payments = (amount: number | null) => ({ paymentsStats: { aggregate: { count: 1, sum: { amount } } } });
+const tickets = (count: number) => ({ ticketsStats: { aggregate: { count } } });
+
+describe('the daily statistics screen', () => {
+  it('opens on today: one query per statistic, and the three totals', async () => {
+    const { client, sent } = makeTestClient({
+      GetRidesStats: rides(3),
+      GetPaymentStats: payments(99.999),
+      GetTicketsStats: tickets(0),
+    });
+    renderWithProviders(<StatsPageContainer />, { client });
+    expect(screen.getByTestId('statsLoading')).toBeOnTheScreen();
+    expect(await screen.findByTestId('rideStats-count')).toHaveTextContent('3');
+    expect(screen.getByTestId('paymentStats-count')).toHaveTextContent('SAR 100');
+    expect(screen.getByTestId('ticketStats-count')).toHaveTextContent('0');
+    // No chart for a statistic without a figure.
+    expect(screen.getByTestId('rideStats-chart')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ticketStats-chart')).toBeNull();
+    const createdAt = { _gte: dayBound(today()), _lt: dayBound(addDays(today(), 1)) };
+    expect(sent.map(({ operationName, variables }) => [operationName, variables])).toEqual([
+      ['GetRidesStats', { where: { createdAt } }],
+      ['GetPaymentStats', { where: { createdAt } }],
+      ['GetTicketsStats', { where: { createdAt } }],
+    ]);
+  });
+
+  it('shows the payments failure, and its retry runs all three again until the page returns', async () => {
+    let paymentsFail = true;
+    const { client, sentNames } = makeTestClient({
+      GetRidesStats: rides(2),
+      GetPaymentStats: () => (paymentsFail ? new Error('payments are down') : payments(12.5)),
+      GetTicketsStats: tickets(1),
+    });
+    renderWithProviders(<StatsPageContainer />, { client });
+    expect(await screen.findByText('Connection Error')).toBeOnTheScreen();
+    paymentsFail = false;
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByTestId('paymentStats-count')).toHaveTextContent('SAR 12.5');
+    // Today is asked again at each run, for all three.
+    expect(sentNames()).toEqual([
+      'GetRidesStats',
+      'GetPaymentStats',
+      'GetTicketsStats',
+      'GetRidesStats',
+      'GetPaymentStats',
+      'GetTicketsStats',
+    ]);
+  });
+});

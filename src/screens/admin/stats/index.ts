@@ -1,0 +1,30 @@
+import { Permission_Enum } from '../../../graphql/generated';
+import type { RouteDescriptor } from '../../../navigation/types';
+import { StatsPageContainer } from './StatsPageContainer';
+import { ZoneStatsPageContainer, type ZoneStatsParams } from './ZoneStatsPageContainer';
+
+export { StatsPageContainer } from './StatsPageContainer';
+export { ZoneStatsPageContainer, type ZoneStatsParams } from './ZoneStatsPageContainer';
+
+/** The daily rides, payments and tickets, from the drawer. */
+export const StatsRoute: RouteDescriptor<'Modal', 'Stats', undefined> = {
+  type: 'Modal',
+  name: 'Stats',
+  screen: StatsPageContainer,
+  requierAuth: true,
+  showHeader: true,
+  permissions: [Permission_Enum.CanAccessStats],
+  showInDrawer: true,
+  icon: { type: 'Ionicons', name: 'stats-chart-outline' },
+  title: 'stats',
+};
+
+/** A zone's income, opened from the zone's editor. */
+export const ZoneStatsRoute: RouteDescriptor<'Modal', 'ZoneStats', ZoneStatsParams> = {
+  type: 'Modal',
+  name: 'ZoneStats',
+  screen: ZoneStatsPageContainer,
+  requierAuth: true,
+  showHeader: true,
+  permissions: [Permission_Enum.CanAccessOperationalZones, Permission_Enum.CanAccessSpecificOperationalZones],
+};

@@ -1,0 +1,36 @@
+import { useMemo } from 'react';
+import { useApolloClient } from '@apollo/client';
+import type { DayRange } from '../../../common/utils/dayRange';
+import {
+  getDataByDay,
+  paymentsStatistic,
+  readDayWith,
+  ridesStatistic,
+  ticketsStatistic,
+  type DailyStatistic,
+  type StatsResult,
+} from './dailyStats';
+import { useLatestAnswer, type LatestAnswer } from './useLatestAnswer';
+
+export type DailyStatsSource = LatestAnswer<StatsResult>;
+
+/** A statistic's figures over the range, asked again whenever a day of the range changes. */
+const useDailyStats = <Q>(
+  statistic: DailyStatistic<Q>,
+  { startDate, endDate }: DayRange,
+): DailyStatsSource => {
+  const client = useApolloClient();
+  // Without either day there is nothing to ask, and the figures stay as they were.
+  const request = useMemo(
+    () =>
+      startDate || endDate
+        ? () => getDataByDay({ startDate, endDate }, readDayWith(client, statistic))
+        : undefined,
+    [client, statistic, startDate, endDate],
+  );
+  return useLatestAnswer(request);
+};
+
+export const useGetRidesStats = (range: DayRange) => useDailyStats(ridesStatistic, range);
+export const useGetPaymentStats = (range: DayRange) => useDailyStats(paymentsStatistic, range);
+export const useGetTicketsStats = (range: DayRange) => useDailyStats(ticketsStatistic, range);

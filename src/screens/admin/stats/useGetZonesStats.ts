@@ -1,0 +1,19 @@
+import { useCallback } from 'react';
+import { apiClient } from '../../../common/api/apiClient';
+import { useLatestAnswer } from './useLatestAnswer';
+import { incomeRequestBody, type IncomeAnswer, type IncomeVariables } from './zoneIncome';
+
+/** A zone's income over a range of days, asked again whenever the zone or a day changes. */
+export const useGetZonesStats = ({ zoneId, startDate, endDate }: IncomeVariables) => {
+  const request = useCallback(
+    async () =>
+      (
+        await apiClient.post<IncomeAnswer>(
+          '/v2/requestIncome',
+          incomeRequestBody({ zoneId, startDate, endDate }),
+        )
+      ).data,
+    [zoneId, startDate, endDate],
+  );
+  return useLatestAnswer(request, { loadingEachRun: true });
+};
