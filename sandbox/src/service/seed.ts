@@ -768,7 +768,8 @@ const addAccountSeed = (tables: Tables) => {
 };
 
 // ---- Tickets: one ticket of each remaining status and an open one without a phone number, beside
-// ticket 1 (open, linked) and ticket 2 (pending, its rider still to link by phone). Ids from 1901 on.
+// ticket 1 (open, linked) and ticket 2 (pending, its rider still to link by phone). Ids from 1901 on,
+// written from 13 days back so that none falls in the statistics' recent ranges.
 
 const addTicketsSeed = (tables: Tables, at: (minutesAgo: number) => string) => {
   const { rider, emptyWallet } = SEED_USERS;
@@ -780,8 +781,8 @@ const addTicketsSeed = (tables: Tables, at: (minutesAgo: number) => string) => {
       phoneNumber: rider.phoneNumber,
       description: 'The helmet box of QE002 is stuck.',
       status: 'escalated',
-      createdAt: at(60 * 24 * 2),
-      updatedAt: at(60 * 24 * 2),
+      createdAt: at(60 * 24 * 13),
+      updatedAt: at(60 * 24 * 13),
     },
     {
       id: 1902,
@@ -790,8 +791,8 @@ const addTicketsSeed = (tables: Tables, at: (minutesAgo: number) => string) => {
       phoneNumber: emptyWallet.phoneNumber,
       description: 'Thanks, the refund arrived.',
       status: 'closed',
-      createdAt: at(60 * 24 * 4),
-      updatedAt: at(60 * 24 * 3),
+      createdAt: at(60 * 24 * 15),
+      updatedAt: at(60 * 24 * 14),
     },
     {
       id: 1903,
@@ -800,8 +801,8 @@ const addTicketsSeed = (tables: Tables, at: (minutesAgo: number) => string) => {
       phoneNumber: null,
       description: 'A scooter is blocking the mosque entrance on Olaya Street.',
       status: 'open',
-      createdAt: at(60 * 24 * 6),
-      updatedAt: at(60 * 24 * 6),
+      createdAt: at(60 * 24 * 17),
+      updatedAt: at(60 * 24 * 17),
     },
   );
 };
