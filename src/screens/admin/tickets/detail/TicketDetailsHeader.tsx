@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
   status: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
   half: { flex: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: Color.Grey },
   // Phone numbers read left to right in Arabic too.
-  ltr: { writingDirection: 'ltr', textAlign: 'left' },
+  ltr: { writingDirection: 'ltr', textAlign: 'left', minWidth: 0, width: '100%' },
   statuses: { flexDirection: 'row', gap: spacing(2) },
   funds: {
     marginTop: spacing(4),
