@@ -170,8 +170,15 @@ describe.each(LANGUAGES)('tickets and notifications ($language)', lang => {
         (document.querySelector('[data-testid="notifyTitle"]') as HTMLTextAreaElement | null)?.value === '',
     );
 
+    // The success snack bar of the send before has gone, so the failure's bar is the one read below.
+    await page.getByText(lang.sending).waitFor({ state: 'hidden' });
     w.sandbox.injectFault({ path: 'v2/sendNotifcations', kind: 500 });
     await page.getByTestId('notifyTitle').fill('Road closed');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="notifyTitle"]') as HTMLTextAreaElement | null)?.value ===
+        'Road closed',
+    );
     await all.click();
     await page.getByText(lang.connectionError).waitFor();
     expect(await page.getByTestId('notifyTitle').inputValue()).toBe('Road closed');
