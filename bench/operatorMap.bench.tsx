@@ -32,7 +32,7 @@ jest.mock('react-native-maps', () => {
 });
 const { drawnMarkers } = jest.requireMock<{ drawnMarkers: Set<string> }>('react-native-maps');
 
-const SIZE = 10_000;
+const SIZES = [1_000, 10_000];
 const RUNS = 7;
 
 const admin: AuthUser = {
@@ -64,7 +64,7 @@ const print = (line: string) => process.stdout.write(`${line}\n`);
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 describe('operator map benchmark', () => {
-  it(`${SIZE} vehicles: an unchanged poll and a poll with one vehicle changed`, async () => {
+  it.each(SIZES)('%i vehicles: an unchanged poll and a poll with one vehicle changed', async SIZE => {
     // The first vehicle stands where the map opens, so its marker is on screen.
     const records = fleet(SIZE).map((record, index) =>
       index === 0
@@ -168,6 +168,7 @@ describe('operator map benchmark', () => {
       fleetText = answerText(records);
       changed.push(await poll());
     }
+    jest.restoreAllMocks();
     print(
       `${SIZE} vehicles on the operator map, median of ${RUNS} runs, ${onScreen} vehicle markers on screen`,
     );

@@ -30,6 +30,7 @@ jest.mock('frames-react-native', () => require('./mocks/frames'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('react-native-network-info', () => require('./mocks/networkInfo'));
 jest.mock('react-native-reanimated-carousel', () => require('./mocks/carousel'));
+jest.mock('react-native-gifted-charts', () => require('./mocks/giftedCharts'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('../src/common/components/BottomSheet', () => require('./mocks/bottomSheet'));
 jest.mock('react-native-vision-camera', () => require('./mocks/visionCamera'));

@@ -1,5 +1,6 @@
 import { RideDetailRoute, RidesListRoute } from '../screens/admin/rides';
 import { UserDetailRoute, UsersListRoute } from '../screens/admin/users';
+import { AddVehicleRoute, VehicleDetailRoute, VehiclesListRoute } from '../screens/admin/vehicles';
 import { CountryCodeRoute } from '../screens/auth/countryCode';
 import { VerifyOTPRoute } from '../screens/auth/verifyOTP';
 import { VerifyPhoneNumberRoute } from '../screens/auth/verifyPhoneNumber';
@@ -47,6 +48,9 @@ export const routes = [
   ConditionZoneRoute,
   ZoneStatsRoute,
   CountryCodeRoute,
+  VehiclesListRoute,
+  VehicleDetailRoute,
+  AddVehicleRoute,
   UserDetailRoute,
   RidesListRoute,
   RideDetailRoute,

@@ -107,3 +107,12 @@ export const EDGE_VEHICLES = {
 
 /** The vehicles the limited operator is granted. */
 export const LIMITED_OPERATOR_VEHICLE_IDS = [1, EDGE_VEHICLES.noSim.id, EDGE_VEHICLES.offline.id] as const;
+
+// ---- Fleet screens: the edges of the vehicle detail and of adding vehicles ----
+
+export const FLEET_SEED = {
+  /** A tracker no vehicle holds that has never reported a position: it can't become a vehicle. */
+  boxWithoutLocation: '861000000001401',
+  /** A scooter whose tracker has never reported: no position, no power, no SIM card. */
+  vehicleWithoutLocation: { id: 1401, qrCode: 'QS140', imei: '861000000001402' },
+} as const;

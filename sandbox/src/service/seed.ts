@@ -2,6 +2,7 @@ import type { Row } from '../graphql/model';
 import type { Tables } from '../graphql/store';
 import {
   EDGE_VEHICLES,
+  FLEET_SEED,
   LIMITED_OPERATOR_VEHICLE_IDS,
   OPERATOR_USERS,
   PERMISSIONS,
@@ -699,6 +700,7 @@ export const seedTables = (now: Date = new Date()): Tables => {
   addRideSeed(tables, at);
   seedZoneOperator(tables, at);
   seedOperators(tables, at);
+  addFleetSeed(tables, at);
   return tables;
 };
 
@@ -1102,4 +1104,35 @@ const seedOperators = (tables: Tables, at: (minutesAgo: number) => string) => {
       updatedAt: at(1),
     });
   }
+};
+
+// ---- Fleet screens: a tracker that never reported, and a vehicle without a position ----------
+
+const addFleetSeed = (tables: Tables, at: (minutesAgo: number) => string) => {
+  const { boxWithoutLocation, vehicleWithoutLocation } = FLEET_SEED;
+  tables.Iot.push(
+    { imei: boxWithoutLocation, manufacturer: 'DuneIoT', createdAt: at(30), updatedAt: at(30) },
+    {
+      imei: vehicleWithoutLocation.imei,
+      manufacturer: 'DuneIoT',
+      createdAt: at(60 * 24 * 3),
+      updatedAt: at(60 * 24 * 3),
+    },
+  );
+  tables.Vehicle.push({
+    id: vehicleWithoutLocation.id,
+    qrCode: vehicleWithoutLocation.qrCode,
+    iotImei: vehicleWithoutLocation.imei,
+    SIMId: null,
+    type: 'scooter',
+    isActive: true,
+    status: 'noStatus',
+    photoUrl: null,
+    priceingId: null,
+    taskId: null,
+    lastCheckTimestamp: null,
+    lastStatusTimestamp: null,
+    createdAt: at(60 * 24 * 2),
+    updatedAt: at(60 * 24 * 2),
+  });
 };

@@ -1,5 +1,11 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+
+/** What a screen can do with its page through a `ref`. */
+export type KeyboardAwarePageRef = {
+  scrollToEnd: () => void;
+  scrollToTop: () => void;
+};
 
 export type KeyboardAwarePageProps = {
   /** How far above the keyboard a focused field is kept. */
@@ -7,6 +13,8 @@ export type KeyboardAwarePageProps = {
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID?: string;
+  ref?: Ref<KeyboardAwarePageRef>;
   children?: ReactNode;
 };

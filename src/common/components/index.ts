@@ -6,7 +6,11 @@ export { ErrorView, isServiceUnavailable, type ErrorViewProps } from './ErrorVie
 export { paperSettings } from './Icon';
 export { IconSwitch, type IconSwitchProps } from './IconSwitch';
 export { TextField, type TextFieldProps } from './TextField';
-export { KeyboardAwarePage, type KeyboardAwarePageProps } from './KeyboardAwarePage';
+export {
+  KeyboardAwarePage,
+  type KeyboardAwarePageProps,
+  type KeyboardAwarePageRef,
+} from './KeyboardAwarePage';
 export { SnackBarHost } from './SnackBarHost';
 export {
   feedBackError,

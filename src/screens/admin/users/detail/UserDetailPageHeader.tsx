@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { View as AnimatableView } from 'react-native-animatable';
 import { IconButton } from 'react-native-paper';
 import { Color, Radius, spacing } from '../../../../common/theme';
-import { DateRangeBar } from './DateRangeBar';
+import { DateRangeBar } from '../../shared/DateRangeBar';
 import type { Tab } from './detailRules';
 import { TabView } from './TabView';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
-import { Btn } from '../../../../common/components';
-import { Color, TxtSize } from '../../../../common/theme';
-import { parseDay } from '../../../../common/utils/dayRange';
+import { Btn } from '../../../common/components';
+import { Color, TxtSize } from '../../../common/theme';
+import { parseDay } from '../../../common/utils/dayRange';
 import type { DateRangeBarProps } from './DateRangeBar.types';
 
 type Bound = 'start' | 'end';

@@ -1,4 +1,4 @@
-import type { Day } from '../../../../common/utils/dayRange';
+import type { Day } from '../../../common/utils/dayRange';
 
 export type DateRangeBarProps = {
   dateStart: Day;

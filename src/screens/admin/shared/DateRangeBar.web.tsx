@@ -1,7 +1,7 @@
 import type { ChangeEvent, CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Color, Radius, spacing } from '../../../../common/theme';
-import { parseDay } from '../../../../common/utils/dayRange';
+import { Color, Radius, spacing } from '../../../common/theme';
+import { parseDay } from '../../../common/utils/dayRange';
 import type { DateRangeBarProps } from './DateRangeBar.types';
 
 const inputStyle: CSSProperties = {

@@ -1,0 +1,141 @@
+import type { Page } from 'playwright-core';
+import { OPERATOR_USERS, SEED_USERS, SEED_VEHICLE } from '../sandbox/src/service/constants';
+import { openApp, worldPerFile, type World } from './app';
+import { signInThroughServer, storeSignIn } from './signIn';
+
+const ready = worldPerFile();
+
+const LANGUAGES = [
+  {
+    language: 'en',
+    locale: 'en-US',
+    menu: 'Menu',
+    vehicles: 'Vehicles',
+    noPermission: 'You dont have permission',
+  },
+  { language: 'ar', locale: 'ar-SA', menu: 'القائمة', vehicles: 'المركبات', noPermission: 'ليس لديك صلاحية' },
+] as const;
+
+type Language = (typeof LANGUAGES)[number];
+
+// A spare SIM card and a tracker no vehicle holds, with a last position (see the sandbox seed).
+const SPARE_SIM = '8996610000000000064';
+const FREE_BOX = '861000000000060';
+
+const openVehiclesAs = async (world: World, phoneNumber: string, lang: Language) => {
+  const origin = world.sandbox.url.replace(/\/$/, '');
+  const record = await signInThroughServer(origin, phoneNumber);
+  const app = await openApp(world, { locale: lang.locale, before: context => storeSignIn(context, record) });
+  await app.page.getByTestId('map-view').first().waitFor();
+  await app.page.getByRole('button', { name: lang.menu }).first().click();
+  await app.page.getByText(lang.vehicles, { exact: true }).click();
+  await app.page.getByTestId('vehiclesSearch').waitFor();
+  return app;
+};
+
+const variablesOf = (world: World, operationName: string) =>
+  world.sandbox.requests
+    .filter(r => r.operationName === operationName)
+    .map(r => (r.body as { variables?: Record<string, unknown> }).variables ?? {});
+
+const until = async (check: () => boolean, page: Page) => {
+  for (let i = 0; i < 60 && !check(); i += 1) {
+    await page.waitForTimeout(100);
+  }
+  expect(check()).toBe(true);
+};
+
+const vehicleRow = (world: World, imei: string) =>
+  (world.sandbox.tables.Vehicle ?? []).find(row => row.iotImei === imei);
+
+describe.each(LANGUAGES)('the fleet ($language)', lang => {
+  it('filters, opens a vehicle, edits it, gives it a SIM card and a comment, and adds a vehicle', async () => {
+    const w = ready();
+    w.sandbox.reset();
+    const app = await openVehiclesAs(w, SEED_USERS.admin.phoneNumber, lang);
+    const { page } = app;
+    await page.getByTestId(`fleetVehicle-${SEED_VEHICLE.qrCode}`).waitFor();
+    await app.screenshot(`fleet-list-${lang.language}`);
+
+    await page.getByTestId('filter-lowPower').click();
+    await until(
+      () => JSON.stringify(variablesOf(w, 'GetVehicles').at(-1)?.where).includes('"_lte":30'),
+      page,
+    );
+    await page.getByTestId('vehiclesSearch').waitFor();
+    await page.getByTestId('zoneSelector').click();
+    await page.getByTestId('zone-1').click();
+    await until(
+      () => JSON.stringify(variablesOf(w, 'GetVehicles').at(-1)?.where).includes('"zoneId":{"_eq":1}'),
+      page,
+    );
+    await page.getByTestId('vehiclesSearch').waitFor();
+    await page.waitForTimeout(300);
+    await app.screenshot(`fleet-low-power-olaya-${lang.language}`);
+    await page.getByTestId('filter-lowPower').click();
+
+    const search = page.getByTestId('vehiclesSearch');
+    await search.fill(`${SEED_VEHICLE.qrCode}.`);
+    await search.press('Enter');
+    await page.getByTestId(`fleetVehicle-${SEED_VEHICLE.qrCode}`).waitFor();
+    expect(JSON.stringify(variablesOf(w, 'GetVehicles').at(-1)?.where)).toContain(
+      `{"qrCode":{"_iregex":"${SEED_VEHICLE.qrCode}"}}`,
+    );
+    await page.getByTestId(`details-${SEED_VEHICLE.qrCode}`).click();
+    await page.getByTestId('detailImei').waitFor();
+    await page.waitForTimeout(800);
+    await app.screenshot(`fleet-detail-${lang.language}`);
+
+    expect(vehicleRow(w, SEED_VEHICLE.imei)?.isActive).toBe(true);
+    await page.getByTestId('activeSwitch').click();
+    await until(() => vehicleRow(w, SEED_VEHICLE.imei)?.isActive === false, page);
+
+    await page.getByTestId('simLine').click();
+    await page.getByTestId('simSearch').fill('000064');
+    await page.getByTestId(`sim-${SPARE_SIM}`).click();
+    await until(() => vehicleRow(w, SEED_VEHICLE.imei)?.SIMId === SPARE_SIM, page);
+    await page.getByText(`Linked To ${SEED_VEHICLE.qrCode}`).waitFor();
+    await app.screenshot(`fleet-sim-sheet-${lang.language}`);
+    await page.getByTestId('simSheet-handle').click();
+    await page.getByTestId('simSheet-handle').click();
+
+    const note = `Checked the tyres (${lang.language})`;
+    await page.getByTestId('commentInput').fill(note);
+    await page.getByTestId('sendComment').click();
+    await page.getByText(note).waitFor();
+    expect(await page.getByTestId('commentInput').inputValue()).toBe('');
+    await app.screenshot(`fleet-comment-${lang.language}`);
+
+    await page.getByTestId('stackHeaderClose').last().click();
+    await page.getByTestId('addVehicles').click();
+    await page.getByTestId(`iot-${FREE_BOX}`).waitFor();
+    await app.screenshot(`fleet-add-${lang.language}`);
+    await page.getByTestId(`qr-${FREE_BOX}`).fill(`QN${lang.language.toUpperCase()}1`);
+    await page.getByTestId(`iot-${FREE_BOX}`).getByTestId('type-bike').click();
+    await page.getByTestId('submitVehicles').click();
+    await page.getByTestId('vehiclesSearch').waitFor();
+    expect(vehicleRow(w, FREE_BOX)).toMatchObject({
+      qrCode: `QN${lang.language.toUpperCase()}1`,
+      type: 'bike',
+    });
+
+    await page.getByTestId('filter-isActive').click();
+    const again = page.getByTestId('vehiclesSearch');
+    await again.fill(`QN${lang.language.toUpperCase()}1`);
+    await again.press('Enter');
+    await page.getByTestId(`fleetVehicle-QN${lang.language.toUpperCase()}1`).waitFor();
+    await app.screenshot(`fleet-added-${lang.language}`);
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+
+  it('refuses the staff member the adding of vehicles', async () => {
+    const w = ready();
+    const app = await openVehiclesAs(w, OPERATOR_USERS.staff.phoneNumber, lang);
+    await app.page.getByTestId('addVehicles').click();
+    await app.page.getByText(`${lang.noPermission} canAccessAddScooters`).waitFor();
+    await app.screenshot(`fleet-staff-refused-${lang.language}`);
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+});

@@ -1,0 +1,1 @@
+export type QrCodeViewProps = { value: string; size: number; color?: string };
