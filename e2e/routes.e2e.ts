@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { OPERATOR_USERS, SEED_USERS, ZONE_OPERATOR } from '../sandbox/src/service/constants';
+import { OPERATOR_USERS, SEED_USERS, SEED_VEHICLE, ZONE_OPERATOR } from '../sandbox/src/service/constants';
 import { fullRegistry } from '../src/navigation/__fixtures__/registry';
 import { openApp, worldPerFile, type World } from './app';
 import type { AppPage } from './browser';
@@ -67,6 +67,9 @@ const MARKS: Record<string, string> = {
 // How a route without the stack's close button is left.
 const BACK: Record<string, string> = { VerifyOTP: 'changePhoneNumberButton' };
 
+const SEED_VEHICLE_ID = (tables: World['sandbox']['tables']) =>
+  tables.Vehicle.find(vehicle => vehicle.qrCode === SEED_VEHICLE.qrCode)?.id;
+
 /** Parameters of the routes that need them, from the records the sandbox holds. */
 const paramsFor = (w: World): Record<string, object> => {
   const { tables } = w.sandbox;
@@ -86,6 +89,7 @@ const paramsFor = (w: World): Record<string, object> => {
     ParkZone: { zoneId: first('ParkZone').id },
     ConditionZone: { zoneId: first('ConditionZones').id },
     ZoneStats: { zoneId: first('Zone').id },
+    VehicleDetail: { vehicleId: SEED_VEHICLE_ID(tables), imei: SEED_VEHICLE.imei },
     UserDetail: { userId: SEED_USERS.rider.id },
     RideDetail: { rideId: tables.Ride.find(ride => ride.userId === SEED_USERS.rider.id)?.id },
   };
