@@ -228,6 +228,45 @@ describe('authorization', () => {
   });
 });
 
+describe('tickets and notifications', () => {
+  it('links a ticket to the user registered with its phone number', () => {
+    const { call, ctx } = setup();
+    const pending = ctx.tables.Ticket.find(t => t.id === 2) as Row;
+    expect(pending.userId).toBeNull();
+    expect(call('/v1/trackTicket', { phoneNumber: '0500000009', ticketId: 2 }, 'admin').body).toMatchObject({
+      success: false,
+    });
+    expect(pending.userId).toBeNull();
+    const linked = call('/v1/trackTicket', { phoneNumber: pending.phoneNumber, ticketId: 2 }, 'admin');
+    expect(linked.body.message).toBe('user catched successfuly');
+    expect(pending.userId).toBe(SEED_USERS.emptyWallet.id);
+  });
+
+  it.each([
+    ['a title and an empty body', { title: 'Rain today', body: '', zoneIds: [] }, 200],
+    ['a title of blanks', { title: '   ', body: 'b', zoneIds: [] }, 400],
+    ['no title', { body: 'b', zoneIds: [] }, 400],
+  ])('answers a notification with %s', (_case, body, status) => {
+    const { call } = setup();
+    expect(call('/v2/sendNotifcations', body, 'admin').status).toBe(status);
+  });
+
+  it("sends to the riders whose last zone is chosen and to the sender's own id", () => {
+    const { call, ctx } = setup();
+    (ctx.tables.User.find(u => u.id === SEED_USERS.rider.id) as Row).lastZoneId = 2;
+    const answer = call(
+      '/v2/sendNotifcations',
+      { title: 'Hi', body: '', zoneIds: [2, 3], userIds: [SEED_USERS.admin.id] },
+      'admin',
+    );
+    expect(answer.body.recipients).toBe(2);
+    expect(ctx.tables.Notification.map(n => [n.userId, n.description])).toEqual([
+      [SEED_USERS.rider.id, ''],
+      [SEED_USERS.admin.id, ''],
+    ]);
+  });
+});
+
 describe('role changes', () => {
   it('drops the grants of a user made a rider, and only that user', () => {
     const { call, ctx } = setup();

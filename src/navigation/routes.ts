@@ -1,4 +1,6 @@
 import { RideDetailRoute, RidesListRoute } from '../screens/admin/rides';
+import { NotifyRoute } from '../screens/admin/notify';
+import { TicketDetailsRoute, TicketsRoute } from '../screens/admin/tickets';
 import { UserDetailRoute, UsersListRoute } from '../screens/admin/users';
 import { AddVehicleRoute, VehicleDetailRoute, VehiclesListRoute } from '../screens/admin/vehicles';
 import { CountryCodeRoute } from '../screens/auth/countryCode';
@@ -24,7 +26,7 @@ import { VehiclesMapRoute } from '../screens/vehicles';
 import { FundsPaymentRoute, WalletRoute } from '../screens/wallet';
 
 // The registry, in its fixed order: the stack registers the routes and the drawer lists its menu in
-// it. Each screen joins at its own position when it lands.
+// it.
 export const routes = [
   VehiclesMapRoute,
   VerifyOTPRoute,
@@ -39,6 +41,8 @@ export const routes = [
   RidesHistoryRoute,
   SettingsRoute,
   StatsRoute,
+  TicketsRoute,
+  TicketDetailsRoute,
   OperationalZonesRoute,
   OperationalZoneRoute,
   UsersListRoute,
@@ -54,6 +58,7 @@ export const routes = [
   UserDetailRoute,
   RidesListRoute,
   RideDetailRoute,
+  NotifyRoute,
 ] as const;
 
 export type RegistryRoute = (typeof routes)[number];

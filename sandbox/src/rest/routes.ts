@@ -740,8 +740,9 @@ export const ROUTES: Record<string, Route> = {
     permissions: ['canSendNotifications'],
     handle: (req, ctx) => {
       const title = text(req.body.title);
-      const body = text(req.body.body);
-      if (!title || !body) return refuse(400, 'Write a title and a message');
+      const body = typeof req.body.body === 'string' ? req.body.body : '';
+      // The app sends the texts as typed and needs only a title: a notification may have no body.
+      if (!title) return refuse(400, 'Write a title');
       const zoneIds = Array.isArray(req.body.zoneIds) ? req.body.zoneIds : [];
       const userIds = Array.isArray(req.body.userIds) ? req.body.userIds : [];
       const recipients = rowsOf(ctx.tables, 'User').filter(

@@ -695,6 +695,7 @@ export const seedTables = (now: Date = new Date()): Tables => {
     }
   }
   addAccountSeed(tables);
+  addTicketsSeed(tables, at);
   // Statistics: its own rider, rides, payments and a ticket (see seedStats.ts).
   seedStatistics(tables, at);
   addRideSeed(tables, at);
@@ -873,6 +874,46 @@ const addWalletSeed = (tables: Tables, at: (minutesAgo: number) => string) => {
 // The admin follows one notification topic, so the profile shows one toggle on and the others off.
 const addAccountSeed = (tables: Tables) => {
   tables.TopicUser.push({ id: 1, userId: SEED_USERS.admin.id, topicId: 'onVehicleLowPower' });
+};
+
+// ---- Tickets: one ticket of each remaining status and an open one without a phone number, beside
+// ticket 1 (open, linked) and ticket 2 (pending, its rider still to link by phone). Ids from 1901 on,
+// written from 13 days back so that none falls in the statistics' recent ranges.
+
+const addTicketsSeed = (tables: Tables, at: (minutesAgo: number) => string) => {
+  const { rider, emptyWallet } = SEED_USERS;
+  tables.Ticket.push(
+    {
+      id: 1901,
+      userId: rider.id,
+      name: 'Sara Alharbi',
+      phoneNumber: rider.phoneNumber,
+      description: 'The helmet box of QE002 is stuck.',
+      status: 'escalated',
+      createdAt: at(60 * 24 * 13),
+      updatedAt: at(60 * 24 * 13),
+    },
+    {
+      id: 1902,
+      userId: emptyWallet.id,
+      name: 'Fahad Alqahtani',
+      phoneNumber: emptyWallet.phoneNumber,
+      description: 'Thanks, the refund arrived.',
+      status: 'closed',
+      createdAt: at(60 * 24 * 15),
+      updatedAt: at(60 * 24 * 14),
+    },
+    {
+      id: 1903,
+      userId: null,
+      name: 'Guest',
+      phoneNumber: null,
+      description: 'A scooter is blocking the mosque entrance on Olaya Street.',
+      status: 'open',
+      createdAt: at(60 * 24 * 17),
+      updatedAt: at(60 * 24 * 17),
+    },
+  );
 };
 
 // ---- The ride: vehicles and a zone for the start, end and lock-clip scenarios ----------------

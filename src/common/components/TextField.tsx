@@ -27,6 +27,8 @@ export type TextFieldProps = Pick<
   label: string;
   /** Marks the field as in error: its label and underline turn red. */
   error?: boolean;
+  /** The end of an edit: the field lost focus, also after its return key. */
+  onBlur?: () => void;
   /** Drawn at the field's end, such as a spinner. */
   right?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -44,6 +46,7 @@ export const TextField = ({
   style,
   inputStyle,
   editable = true,
+  onBlur,
   ...input
 }: TextFieldProps) => {
   const [focused, setFocused] = useState(false);
@@ -65,7 +68,10 @@ export const TextField = ({
           editable={editable}
           accessibilityLabel={label}
           onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
           placeholderTextColor={Color.midGray}
           style={[styles.input, input.multiline && styles.multiline, inputStyle]}
         />

@@ -312,4 +312,7 @@ export const ar: Translations & { RidesHistory: string } = {
   sendToALL: 'إرسال للجميع',
   paidTempAmount: 'المبلغ المؤقت',
   subscriptionsPaymentsSum: 'مجموع مدفوعات الاشتراكات',
+  ticketHasNoUser: 'اربط هذه التذكرة بمستخدم أولاً',
+  invalidAmount: 'أدخل مبلغاً صحيحاً',
+  commentNotSaved: 'لم يُحفظ التعليق',
 };

@@ -309,6 +309,9 @@ export const en = {
   sendToALL: 'Send To All',
   paidTempAmount: 'Temp Amount',
   subscriptionsPaymentsSum: 'Subscriptions Payments Sum',
+  ticketHasNoUser: 'Link this ticket to a user first',
+  invalidAmount: 'Enter a valid amount',
+  commentNotSaved: 'The comment was not saved',
 } as const;
 
 export type TextKey = keyof typeof en;

@@ -1,0 +1,53 @@
+import type { GetZonesQuery, Zone_Bool_Exp } from '../../../graphql/generated';
+import { searchPattern } from '../../../common/utils/searchPattern';
+
+type Zone = Pick<GetZonesQuery['zones'][number], 'id' | 'name'>;
+
+/** The body of a notification request: `userIds` only when sending to oneself. */
+export type NotificationRequest = {
+  title: string;
+  body: string;
+  zoneIds: number[];
+  userIds?: string[];
+};
+
+/** Removes a chosen zone, or adds it at the end. */
+export const toggleZone = (selected: readonly number[], zoneId: number): number[] =>
+  selected.includes(zoneId) ? selected.filter(id => id !== zoneId) : [...selected, zoneId];
+
+/**
+ * The zones button's label: the chosen zones of the answer, each as "id name,", or the fallback
+ * when nothing is chosen or no answer came. A chosen zone that the search hides is left out.
+ */
+export const zonesLabel = (
+  zones: readonly Zone[] | undefined,
+  selected: readonly number[],
+  fallback: string,
+): string =>
+  zones && selected.length > 0
+    ? zones
+        .filter(zone => selected.includes(zone.id))
+        .map(zone => `${zone.id} ${zone.name},`)
+        .join('')
+    : fallback;
+
+/** The active zones whose name matches the search. */
+export const zonesWhere = (search: string): Zone_Bool_Exp => ({
+  isActive: { _eq: true },
+  _or: [{ name: { _iregex: searchPattern(search) } }],
+});
+
+/** The texts go as typed; sending to oneself adds the sender's id. */
+export const notificationRequest = (
+  { title, body }: { title: string; body: string },
+  zoneIds: readonly number[],
+  selfId?: string,
+): NotificationRequest => ({
+  title,
+  body,
+  zoneIds: [...zoneIds],
+  ...(selfId === undefined ? {} : { userIds: [selfId] }),
+});
+
+/** Both send buttons need a title and no send in flight; the body may be empty. */
+export const canSend = (title: string, loading: boolean): boolean => title !== '' && !loading;

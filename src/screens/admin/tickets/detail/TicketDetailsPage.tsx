@@ -1,0 +1,47 @@
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { EmptyView } from '../../../../common/components';
+import { t } from '../../../../common/strings';
+import { Color, safeSpacing, spacing } from '../../../../common/theme';
+import { TicketDetailsActivity } from './TicketDetailsActivity';
+import { TicketDetailsFooter } from './TicketDetailsFooter';
+import { TicketDetailsHeader, type TicketDetailsHeaderProps } from './TicketDetailsHeader';
+
+export type TicketDetailsPageProps = Omit<TicketDetailsHeaderProps, 'busy'> & {
+  message: string;
+  setMessage: (text: string) => void;
+  onMessageSent: () => void;
+  busy: TicketDetailsHeaderProps['busy'] & { comment: boolean };
+};
+
+export const TicketDetailsPage = ({
+  message,
+  setMessage,
+  onMessageSent,
+  busy,
+  ...header
+}: TicketDetailsPageProps) => (
+  <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <FlatList
+      data={header.data.comments}
+      keyExtractor={item => String(item.id)}
+      contentContainerStyle={styles.list}
+      ListHeaderComponent={<TicketDetailsHeader {...header} busy={busy} />}
+      renderItem={({ item }) => <TicketDetailsActivity item={item} />}
+      ListEmptyComponent={<EmptyView text={t('emptyList')} />}
+      keyboardShouldPersistTaps="handled"
+    />
+    <View>
+      <TicketDetailsFooter
+        message={message}
+        setMessage={setMessage}
+        onSend={onMessageSent}
+        sending={busy.comment}
+      />
+    </View>
+  </KeyboardAvoidingView>
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.White },
+  list: { paddingTop: safeSpacing(22), paddingHorizontal: spacing(4), paddingBottom: spacing(4) },
+});
