@@ -88,6 +88,7 @@ const paramsFor = (w: World): Record<string, object> => {
     OperationalZone: { zoneId: first('Zone').id },
     ParkZone: { zoneId: first('ParkZone').id },
     ConditionZone: { zoneId: first('ConditionZones').id },
+    TicketDetails: { ticketNumber: first('Ticket').id },
     ZoneStats: { zoneId: first('Zone').id },
     VehicleDetail: { vehicleId: SEED_VEHICLE_ID(tables), imei: SEED_VEHICLE.imei },
     UserDetail: { userId: SEED_USERS.rider.id },
