@@ -4,6 +4,7 @@ import { STATS_VEHICLES } from '../sandbox/src/service/seedStats';
 import { ar } from '../src/common/strings/ar';
 import { en } from '../src/common/strings/en';
 import { openApp, worldPerFile } from './app';
+import { navigateFrom } from './navigation';
 import { signInThroughServer, storeSignIn } from './signIn';
 
 // Noon in Riyadh on Tuesday 10 March 2026: the seed's rides, payments and tickets fall on the days
@@ -12,29 +13,6 @@ const NOW = new Date('2026-03-10T09:00:00.000Z');
 const ready = worldPerFile({ now: () => NOW });
 
 const bound = (day: string) => `${day}T00:00:0.0+03:00`;
-
-/**
- * Opens a route through the navigation that the screen around `testId` was given, as a screen of
- * the app would.
- */
-const navigateFrom = (page: Page, testId: string, name: string, params: object) =>
-  page.getByTestId(testId).evaluate(
-    (node, [route, routeParams]) => {
-      const key = Object.keys(node).find(property => property.startsWith('__reactFiber$'));
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown } }; return: Fiber | null };
-      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber) {
-        const navigate = fiber.memoizedProps?.navigation?.navigate;
-        if (typeof navigate === 'function') {
-          navigate(route, routeParams);
-          return;
-        }
-        fiber = fiber.return;
-      }
-      throw new Error('No screen navigation above the node');
-    },
-    [name, params] as const,
-  );
 
 const textOf = async (page: Page, testId: string) => (await page.getByTestId(testId).innerText()).trim();
 

@@ -153,7 +153,8 @@ export const WalletContainer = ({ navigation }: Props) => {
     );
   }
   if (view === 'error' || !user) {
-    return <ErrorView error={userError} />;
+    // The first read that failed decides the text: a 503 of any of them is the maintenance one.
+    return <ErrorView error={userError ?? fundsQuery.error ?? settingsQuery.error ?? packagesQuery.error} />;
   }
   return (
     <WalletPage

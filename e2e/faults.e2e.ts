@@ -1,0 +1,282 @@
+import type { Page } from 'playwright-core';
+import type { Fault, FaultKind } from '../sandbox/src/faults';
+import { SEED_USERS, SEED_VEHICLE } from '../sandbox/src/service/constants';
+import { en } from '../src/common/strings/en';
+import { openApp, worldPerFile, type World } from './app';
+import type { AppPage } from './browser';
+import { navigateFrom } from './navigation';
+import { signInThroughServer, storeSignIn } from './signIn';
+
+const ready = worldPerFile();
+
+type Where = { operation: string } | { path: string };
+type Signed = Awaited<ReturnType<typeof signInThroughServer>>;
+
+/** One failed request: how the user gets to it, what they do, and what must stand afterwards. */
+type Case = {
+  where: Where;
+  kinds: FaultKind[];
+  /** How many answers fail, where the screen asks more than once (one a day, say). */
+  times?: number;
+  who?: keyof typeof SEED_USERS;
+  /** Set up the records the road needs, before the app opens. */
+  arrange?: (w: World, signed: Signed) => Promise<unknown>;
+  /** Arm the fault here when it must hit a later request than the screen's first. */
+  act: (page: Page, arm: () => void) => Promise<void>;
+  /** The text shown for the failure; a function of the fault's kind. */
+  shows: (kind: FaultKind) => string;
+  /** What is kept: checked after the failure shows. */
+  keeps?: (page: Page, w: World) => Promise<void>;
+};
+
+const SERVER_MESSAGE: Partial<Record<FaultKind, string>> = {
+  500: 'Internal Server Error',
+  503: 'Service Unavailable',
+};
+/** A snack bar's text: the server's message where it sent one, else the fallback. */
+const snack =
+  (fallback: string) =>
+  (kind: FaultKind): string =>
+    SERVER_MESSAGE[kind] ?? fallback;
+/** An `ErrorView` over a screen whose GraphQL read failed. */
+const errorView = (kind: FaultKind): string =>
+  kind === 503 ? en.serviceUnderMaintenance : en.connectionError;
+
+const origin = (w: World) => w.sandbox.url.replace(/\/$/, '');
+
+const post = (w: World, token: string, path: string, body: object) =>
+  fetch(`${origin(w)}/api/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+
+const openMenu = async (page: Page, entry: string) => {
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByTestId(`drawerItem-${entry}`).click();
+};
+
+const fieldKeeps = (testId: string, text: string) => async (page: Page) => {
+  expect(await page.getByTestId(testId).inputValue()).toBe(text);
+};
+
+const PHONE = SEED_USERS.rider.phoneNumber.replace('+966', '');
+// No cut connection here: Chromium sends a request again, a varying number of times, when its
+// connection was cut before any answer, so whether the cut shows at all varies from run to run.
+const ALL: FaultKind[] = [503, 500, 'malformed'];
+
+const CASES: Record<string, Case> = {
+  'sign-in': {
+    where: { path: 'v2/createUser' },
+    kinds: ALL,
+    act: async (page, arm) => {
+      await page.getByTestId(`vehicle-${SEED_VEHICLE.qrCode}`).click();
+      await page.getByTestId('start-ride').click();
+      await page.getByTestId('phoneNumberInput').fill(PHONE);
+      arm();
+      await page.getByTestId('phoneNextButton').click();
+    },
+    shows: snack(en.error),
+    keeps: fieldKeeps('phoneNumberInput', PHONE),
+  },
+  'sign-in code': {
+    where: { path: 'v2/loginUser' },
+    kinds: [503],
+    act: async (page, arm) => {
+      await page.getByTestId(`vehicle-${SEED_VEHICLE.qrCode}`).click();
+      await page.getByTestId('start-ride').click();
+      await page.getByTestId('phoneNumberInput').fill(PHONE);
+      await page.getByTestId('phoneNextButton').click();
+      await page.getByTestId('otpInput').fill('1234');
+      arm();
+      await page.getByTestId('otpNextButton').click();
+    },
+    shows: snack(en.error),
+    keeps: async page => {
+      await page.getByTestId('otpInput').waitFor();
+    },
+  },
+  'vehicles on the map': {
+    where: { operation: 'GetVisibleVehicles' },
+    who: 'rider',
+    kinds: [503, 'malformed'],
+    act: async () => undefined,
+    shows: errorView,
+  },
+  'ride start': {
+    where: { path: 'v2/startUserRide' },
+    who: 'rider',
+    kinds: [500],
+    act: async (page, arm) => {
+      await page.getByTestId(`vehicle-${SEED_VEHICLE.qrCode}`).click();
+      arm();
+      await page.getByTestId('start-ride').click();
+    },
+    shows: snack(en.connectionError),
+  },
+  'ride end': {
+    where: { path: 'v2/endSingleUserRide' },
+    who: 'rider',
+    kinds: [500],
+    arrange: (w, signed) =>
+      post(w, String(signed.token), 'v2/startUserRide', { qrCode: SEED_VEHICLE.qrCode }),
+    act: async (page, arm) => {
+      await page.getByTestId(`end-ride-${SEED_VEHICLE.qrCode}`).waitFor();
+      arm();
+      await page.getByTestId(`end-ride-${SEED_VEHICLE.qrCode}`).click();
+    },
+    shows: snack(en.connectionError),
+    keeps: async (page, w) => {
+      await page.getByTestId(`ride-${SEED_VEHICLE.qrCode}`).waitFor();
+      expect(
+        w.sandbox.tables.Ride.filter(ride => ride.userId === SEED_USERS.rider.id && !ride.endTime),
+      ).toHaveLength(1);
+    },
+  },
+  'ride history': {
+    where: { operation: 'GetPastRides' },
+    who: 'rider',
+    kinds: [503, 500],
+    act: page => openMenu(page, 'RidesHistory'),
+    shows: errorView,
+  },
+  'wallet read': {
+    where: { operation: 'GetFunds' },
+    who: 'rider',
+    kinds: [503],
+    act: page => openMenu(page, 'Wallet'),
+    shows: errorView,
+  },
+  'payment request': {
+    where: { path: 'v2/requestPayment' },
+    who: 'rider',
+    kinds: [500],
+    act: async (page, arm) => {
+      await openMenu(page, 'Wallet');
+      await page.getByTestId('fund-25.00').click();
+      await page.getByTestId('payWithCard').click();
+      await page.getByTestId('cardNumber').fill('4242424242424242');
+      await page.getByTestId('cardExpiry').fill('12/30');
+      await page.getByTestId('cardCvv').fill('123');
+      arm();
+      await page.getByTestId('payNow').click();
+    },
+    shows: snack(en.connectionError),
+    keeps: async page => {
+      await page.getByTestId('cardPrice').waitFor();
+      expect(await page.getByText(en.fundsAdded).count()).toBe(0);
+    },
+  },
+  'promo code': {
+    where: { path: 'v1/redeemCode' },
+    who: 'rider',
+    kinds: [503],
+    act: async (page, arm) => {
+      await openMenu(page, 'Wallet');
+      await page.getByTestId('promoCodeButton').click();
+      await page.getByTestId('promoCodeInput').fill('WELCOME10');
+      arm();
+      await page.getByTestId('redeemButton').click();
+    },
+    shows: snack(en.connectionError),
+    keeps: fieldKeeps('promoCodeInput', 'WELCOME10'),
+  },
+  'operational zones read': {
+    where: { operation: 'GetZones' },
+    who: 'admin',
+    kinds: [503, 500],
+    act: page => openMenu(page, 'OperationalZones'),
+    shows: errorView,
+  },
+  'operational zone write': {
+    where: { operation: 'UpdateZone' },
+    who: 'admin',
+    kinds: [500],
+    act: async (page, arm) => {
+      await navigateFrom(page, 'map-view', 'OperationalZone', { zoneId: 1 });
+      await page.getByTestId('zone-name').fill('Olaya renamed');
+      arm();
+      await page.getByTestId('zone-save').click();
+    },
+    shows: () => en.failed,
+    keeps: fieldKeeps('zone-name', 'Olaya renamed'),
+  },
+  'users list read': {
+    where: { operation: 'GetUsers' },
+    who: 'admin',
+    kinds: [503, 'malformed'],
+    act: page => openMenu(page, 'UsersList'),
+    shows: errorView,
+  },
+  'rides list read': {
+    where: { operation: 'GetRidesAndCount' },
+    who: 'admin',
+    kinds: [500],
+    act: page => openMenu(page, 'RidesList'),
+    shows: errorView,
+  },
+  'stats read': {
+    where: { operation: 'GetRidesStats' },
+    who: 'admin',
+    kinds: [503],
+    times: 31,
+    act: page => openMenu(page, 'Stats'),
+    shows: errorView,
+  },
+};
+
+// The browser's own line for an answer the case asked the sandbox to break.
+const expected = (problem: string) =>
+  problem.startsWith('console error: Failed to load resource') ||
+  problem.includes('net::ERR_') ||
+  problem.includes('ERR_EMPTY_RESPONSE');
+
+const rows = Object.entries(CASES).flatMap(([name, test]) =>
+  test.kinds.map(kind => [name, kind, test] as const),
+);
+
+const UNHANDLED = (context: AppPage['context']) =>
+  context.addInitScript(() =>
+    window.addEventListener('unhandledrejection', event =>
+      console.error(`unhandled rejection: ${String(event.reason)}`),
+    ),
+  );
+
+describe('faults of the servers', () => {
+  it.each(rows)('%s answered with %s', async (_name, kind, test) => {
+    const w = ready();
+    const signed = test.who
+      ? await signInThroughServer(origin(w), SEED_USERS[test.who].phoneNumber)
+      : undefined;
+    if (signed) {
+      await test.arrange?.(w, signed);
+    }
+    const fault = { ...test.where, kind, times: test.times ?? 1 } as Fault;
+    const armsLater = test.act.length > 1;
+    if (!armsLater) {
+      w.sandbox.injectFault(fault);
+    }
+    const app = await openApp(w, {
+      before: async context => {
+        await UNHANDLED(context);
+        if (signed) {
+          await storeSignIn(context, signed);
+        }
+      },
+    });
+    const { page } = app;
+    if (armsLater) {
+      await page.getByTestId('map-view').waitFor();
+    }
+    await test.act(page, () => w.sandbox.injectFault(fault));
+    await page
+      .getByText(test.shows(kind), { exact: true })
+      .first()
+      .waitFor({ timeout: 10_000 })
+      .finally(() => app.screenshot(`fault-${_name.replace(/ /g, '-')}-${kind}`));
+    await test.keeps?.(page, w);
+    await app.screenshot(`fault-${_name.replace(/ /g, '-')}-${kind}`);
+    expect(app.problems.filter(problem => !expected(problem))).toEqual([]);
+    await app.context.close();
+  });
+});
