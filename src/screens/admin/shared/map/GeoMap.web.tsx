@@ -1,9 +1,4 @@
-import {
-  LngLatBounds,
-  Map as MapLibreMap,
-  type ExpressionSpecification,
-  type MapMouseEvent,
-} from 'maplibre-gl';
+import { LngLatBounds, Map as MapLibreMap, type MapMouseEvent } from 'maplibre-gl';
 import type { Feature, FeatureCollection, Position } from 'geojson';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -37,13 +32,16 @@ const ME = 'geo-map-me';
 const MY_DOT = '#4285f4';
 const FALLBACK_CENTRE: LatLng = { latitude: 24.774265, longitude: 46.738586 };
 
-const IS_POLYGON: ExpressionSpecification = ['==', ['geometry-type'], 'Polygon'];
-const IS_OUTLINE: ExpressionSpecification = [
+// A layer's filter, as the map's own layer options type it.
+type LayerFilter = NonNullable<Parameters<MapLibreMap['setFilter']>[1]>;
+
+const IS_POLYGON: LayerFilter = ['==', ['geometry-type'], 'Polygon'];
+const IS_OUTLINE: LayerFilter = [
   'any',
   ['==', ['geometry-type'], 'Polygon'],
   ['==', ['geometry-type'], 'LineString'],
 ];
-const IS_POINT: ExpressionSpecification = ['==', ['geometry-type'], 'Point'];
+const IS_POINT: LayerFilter = ['==', ['geometry-type'], 'Point'];
 
 const fillId = (layer: string) => `${layer}-fill`;
 const lineId = (layer: string) => `${layer}-line`;
