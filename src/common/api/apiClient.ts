@@ -14,11 +14,26 @@ const joinPath = (path: string): string => `/${path.replace(/^\/+/, '')}`;
 /** The fields every answer of the REST server may carry. */
 export type ApiAnswer = { success?: boolean; message?: string; code?: number };
 
+/** The name of the failure of a 2xx answer whose body is text that is not JSON. */
+export const MALFORMED_ANSWER = 'MalformedAnswerError';
+
+// The client hands an answer it could not read as JSON over as its raw text; an empty body stays
+// an answer (some calls answer nothing), any other text is a failure, never a success.
+const readable = <T>(response: AxiosResponse<T>): AxiosResponse<T> => {
+  const data: unknown = response.data;
+  if (typeof data === 'string' && data.trim() !== '') {
+    throw Object.assign(new Error(`unreadable answer (status ${response.status})`), {
+      name: MALFORMED_ANSWER,
+    });
+  }
+  return response;
+};
+
 export const apiClient = {
   // Every call of the service is a POST with a JSON body; JSON text drops fields without a value
   // and keeps nulls, which the callers rely on.
   post: <T = ApiAnswer>(path: string, body: object = {}): Promise<AxiosResponse<T>> =>
-    http.post<T>(joinPath(path), body),
+    http.post<T>(joinPath(path), body).then(readable),
 };
 
 export const setApiClientHeaders = (token: string): void => {

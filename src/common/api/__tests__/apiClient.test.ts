@@ -117,6 +117,25 @@ describe('apiClient', () => {
     expect(client.serverMessageOf(failure)).toBe('Invalid code');
   });
 
+  it.each([
+    ['text that is not JSON', '<html>Bad gateway</html>', true],
+    ['cut-off JSON', '{"success":tru', true],
+    ['an empty body', '', false],
+  ])('a 2xx answer holding %s fails: %s', async (_case, text, fails) => {
+    const client = loadClient();
+    answer = { status: 200, body: text };
+    const outcome = await client.apiClient.post('/v2/endSingleUserRide', {}).then(
+      () => 'answered',
+      (e: unknown) => e,
+    );
+    if (fails) {
+      expect(outcome).toMatchObject({ name: client.MALFORMED_ANSWER });
+      expect(client.serverMessageOf(outcome)).toBeUndefined();
+    } else {
+      expect(outcome).toBe('answered');
+    }
+  });
+
   it('resolves a 2xx answer with the parsed body', async () => {
     const { apiClient } = loadClient();
     answer = { status: 201, body: '{"success":true,"message":"ok"}' };
