@@ -140,9 +140,39 @@ const statusOf = (i: number): string => {
 const uuid = (group: number, n: number) =>
   `${String(group).padStart(8, '0')}-0000-4000-8000-${String(n).padStart(12, '0')}`;
 
+/** A user record with the columns every seeded user shares. */
+const userRow = (
+  at: (minutesAgo: number) => string,
+  id: string,
+  phoneNumber: string,
+  name: string | null,
+  roleId: number,
+  daysAgo: number,
+): Row => ({
+  id,
+  phoneNumber,
+  countryCode: '+966',
+  name,
+  email: null,
+  roleId,
+  OTP: null,
+  FCMToken: null,
+  preferredLang: 'en',
+  lastCoords: null,
+  lastZoneId: null,
+  profilePhotoURL: null,
+  device_id: null,
+  ip: null,
+  tokenVersion: 0,
+  createdAt: at(60 * 24 * daysAgo),
+  updatedAt: at(60 * 24 * daysAgo),
+});
+
 export const seedTables = (now: Date = new Date()): Tables => {
   const next = random(20240305);
   const at = (minutesAgo: number) => new Date(now.getTime() - minutesAgo * 60000).toISOString();
+  const user = (id: string, phoneNumber: string, name: string | null, roleId: number, daysAgo: number) =>
+    userRow(at, id, phoneNumber, name, roleId, daysAgo);
   const inArea = (area: Area): Position => [
     Number((area.west + (area.east - area.west) * (0.1 + 0.8 * next())).toFixed(6)),
     Number((area.south + (area.north - area.south) * (0.1 + 0.8 * next())).toFixed(6)),
@@ -303,31 +333,6 @@ export const seedTables = (now: Date = new Date()): Tables => {
     });
   }
 
-  const user = (
-    id: string,
-    phoneNumber: string,
-    name: string | null,
-    roleId: number,
-    daysAgo: number,
-  ): Row => ({
-    id,
-    phoneNumber,
-    countryCode: '+966',
-    name,
-    email: null,
-    roleId,
-    OTP: null,
-    FCMToken: null,
-    preferredLang: 'en',
-    lastCoords: null,
-    lastZoneId: null,
-    profilePhotoURL: null,
-    device_id: null,
-    ip: null,
-    tokenVersion: 0,
-    createdAt: at(60 * 24 * daysAgo),
-    updatedAt: at(60 * 24 * daysAgo),
-  });
   const { rider, emptyWallet, admin } = SEED_USERS;
   tables.User = [
     user(rider.id, rider.phoneNumber, 'Sara Alharbi', 1, 60),
@@ -1056,25 +1061,8 @@ const seedOperators = (tables: Tables, at: (minutesAgo: number) => string) => {
     const firstId = existing.reduce((max, row) => Math.max(max, Number(row.id) || 0), 0) + 1;
     tables[name] = [...existing, ...rows.map((row, i) => ({ id: firstId + i, ...row }))];
   };
-  const operator = (id: string, phoneNumber: string, name: string, roleId: number): Row => ({
-    id,
-    phoneNumber,
-    countryCode: '+966',
-    name,
-    email: null,
-    roleId,
-    OTP: null,
-    FCMToken: null,
-    preferredLang: 'en',
-    lastCoords: null,
-    lastZoneId: null,
-    profilePhotoURL: null,
-    device_id: null,
-    ip: null,
-    tokenVersion: 0,
-    createdAt: at(60 * 24 * 40),
-    updatedAt: at(60 * 24 * 40),
-  });
+  const operator = (id: string, phoneNumber: string, name: string, roleId: number): Row =>
+    userRow(at, id, phoneNumber, name, roleId, 40);
   const { staff, limited } = OPERATOR_USERS;
   tables.User.push(operator(staff.id, staff.phoneNumber, 'Fleet Staff', 2));
   tables.User.push(operator(limited.id, limited.phoneNumber, 'Olaya Operator', 3));
