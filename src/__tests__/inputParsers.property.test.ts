@@ -11,6 +11,7 @@ import {
 import { toVehicleCode, VEHICLE_CODE_LENGTH } from '../screens/vehicles/vehicleCode';
 import { notificationRouteOf } from '../screens/vehicles/notificationRoute';
 import { AUTH_STORAGE_KEY, retriveAuth } from '../common/auth/authStorage';
+import { hostOf, paymentOutcome, type OutcomeHosts } from '../screens/payment/paymentOutcome';
 import { getSecureItem, setSecureItem } from '../common/auth/secureStorage';
 
 // Every parser of text that comes from outside the app (a keyboard, a camera, a link, a push
@@ -149,6 +150,58 @@ describe('search patterns', () => {
     text =>
       likeMatcher(likeLiteral(text), false)(text) &&
       (text === '' || !likeMatcher(likeLiteral(text), false)(`${text}!`)),
+  );
+});
+
+describe('payment page address', () => {
+  const hosts: OutcomeHosts = { returnDomains: ['pay.example', 'shop.example'], failureHost: 'fail.example' };
+  const anyAddress = fc.oneof(
+    anyText,
+    fc.webUrl({ withQueryParameters: true, withFragments: true }),
+    fc.string({ unit: fc.constantFrom(...'hps:/\\@?#.[]pay.example'.split('')), maxLength: 40 }),
+  );
+  holds('any text decides paid, failed or nothing, and never throws', anyAddress, address =>
+    [null, 'paid', 'failed'].includes(paymentOutcome(address, hosts)),
+  );
+  holds(
+    'a web address has the host that the browser reads from it',
+    fc.webUrl({
+      authoritySettings: { withUserInfo: true, withPort: true },
+      withQueryParameters: true,
+      withFragments: true,
+    }),
+    address => {
+      let expected: string;
+      try {
+        expected = new URL(address).hostname;
+      } catch {
+        return true;
+      }
+      return hostOf(address) === expected;
+    },
+  );
+  // The page is handed the return address in its query: only the page's own host decides.
+  const host = fc.oneof(
+    fc.constantFrom('pay.example', 'a.pay.example', 'fail.example', 'pay.example.evil', 'evilpay.example'),
+    fc.domain(),
+  );
+  const elsewhere = fc.array(fc.constantFrom('pay.example', 'fail.example', '/', '?', '#', '@', '=', 'x'), {
+    maxLength: 12,
+  });
+  holds(
+    'a return or failure host named anywhere but the host decides nothing',
+    fc.tuple(host, elsewhere, fc.boolean()),
+    ([name, rest, upper]) => {
+      const tail = rest.join('').replace(/^[^/?#]/, '/$&');
+      const address = `https://${upper ? name.toUpperCase() : name}${tail}`;
+      const expected =
+        name === 'pay.example' || name.endsWith('.pay.example')
+          ? 'paid'
+          : name === 'fail.example'
+            ? 'failed'
+            : null;
+      return paymentOutcome(address, hosts) === expected;
+    },
   );
 });
 
