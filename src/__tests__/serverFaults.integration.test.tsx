@@ -165,6 +165,7 @@ type Case = {
   keeps?: (kind: Kind, signed: Signed | undefined) => Promise<unknown> | void;
 };
 
+/** In Olaya, beside the seed's rideable vehicles. */
 const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
 const PHONE = '512345678';
 const CODE = '1234';
@@ -467,7 +468,10 @@ const CASES: Record<string, Case> = {
     route: 'Notify',
     shows: () => 'nothing',
     keeps: async () => {
-      expect(screen.getByTestId('zonesButton')).toHaveTextContent(app.en.zones);
+      // No zones to choose from; the form still sends.
+      await press('zonesButton');
+      expect(screen.getByText(app.en.emptyList)).toBeOnTheScreen();
+      expect(screen.queryByTestId(/^zone-\d/)).toBeNull();
       await type('notifyTitle', 'Maintenance');
       await usable('sendToAll');
     },
@@ -663,7 +667,14 @@ const matrix = Object.entries(CASES).flatMap(([name, test]) =>
 );
 
 // A rejection that nobody handles fails the case it happens in: the test runner watches for them.
+// So does any error the app logs.
 describe('a request that times out or loses its connection', () => {
+  let logged: jest.SpyInstance;
+  beforeEach(() => {
+    logged = jest.spyOn(console, 'error');
+  });
+  afterEach(() => logged.mockRestore());
+
   it.each(matrix)('%s: %s', async (_name, kind, test) => {
     const signed = test.who
       ? await app.signIn.signInThroughServer(sandbox.url, seed.SEED_USERS[test.who].phoneNumber)
@@ -705,5 +716,6 @@ describe('a request that times out or loses its connection', () => {
     await test.keeps?.(kind, signed);
     screen.unmount();
     await settle(20);
+    expect(logged).not.toHaveBeenCalled();
   });
 });
