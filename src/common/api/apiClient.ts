@@ -1,7 +1,6 @@
 import axios, { type AxiosResponse } from 'axios';
 import { API_URL } from '../config';
-
-export const REQUEST_TIMEOUT_MS = 45_000;
+import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 
 const http = axios.create({
   baseURL: API_URL.replace(/\/+$/, ''),
