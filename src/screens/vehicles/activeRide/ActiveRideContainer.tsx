@@ -97,7 +97,8 @@ const ActiveRide = ({ onCodeRead }: ActiveRideContainerProps) => {
     [answer],
   );
   const userRecord = userId ? user.data?.user : undefined;
-  const balance = useMemo(() => (userRecord ? formatUser(userRecord).totalBalance : 0), [userRecord]);
+  // Unknown until the user's record is read: a balance taken as 0 meanwhile showed an overdrawn time.
+  const balance = useMemo(() => (userRecord ? formatUser(userRecord).totalBalance : undefined), [userRecord]);
 
   const [insertRideMetrics] = useInsertRideMetricsMutation();
   const ended = useRef(new Set<string>());
@@ -107,11 +108,9 @@ const ActiveRide = ({ onCodeRead }: ActiveRideContainerProps) => {
       setRemainingTime(undefined);
       return undefined;
     }
-    setRemainingTime(shown => shown ?? getRideRemainingTime(balance, activeRides));
-    const tick = setInterval(
-      () => setRemainingTime(getRideRemainingTime(balance, activeRides)),
-      REMAINING_TICK_MS,
-    );
+    const remaining = () => (balance === undefined ? undefined : getRideRemainingTime(balance, activeRides));
+    setRemainingTime(shown => shown ?? remaining());
+    const tick = setInterval(() => setRemainingTime(remaining()), REMAINING_TICK_MS);
     const metrics = setInterval(async () => {
       // The latest fix the map's watch has seen, else the one read here.
       const fix = store.getState().app.position ?? heldFix.current;

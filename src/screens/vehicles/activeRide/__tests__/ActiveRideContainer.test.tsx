@@ -55,11 +55,15 @@ const SignIn = ({ route }: { route: { params?: { code?: string } } }) => (
   <Text>{`sign in ${route.params?.code}`}</Text>
 );
 
-const renderPanel = ({ user = rider as AuthUser | null, rides = [] as object[] } = {}) => {
+const renderPanel = ({
+  user = rider as AuthUser | null,
+  rides = [] as object[],
+  userRead = userAnswer as Answer,
+} = {}) => {
   let shown = rides;
   const answers: Record<string, Answer> = {
     GetActiveRides: () => ({ activeRides: shown }),
-    GetUser: userAnswer,
+    GetUser: userRead,
     InsertRideMetrics: { insert_RideMetrics: { affected_rows: 1 } },
   };
   const graphql = makeTestClient(answers);
@@ -146,6 +150,21 @@ describe('the ride panel', () => {
         }),
       ],
     ]);
+  });
+
+  it('shows no remaining time while the balance is unknown, and the time once it is read', async () => {
+    let balanceRead: object | Error = new Error('read failed');
+    renderPanel({
+      rides: [openRide('r1', 'QS001', 'scooter')],
+      userRead: () => balanceRead,
+    });
+    await settle();
+    await wait(1000);
+    expect(screen.getByTestId('remaining-QS001')).toHaveTextContent('--:--:--');
+    balanceRead = userAnswer;
+    await wait(METRICS_TICK_MS);
+    await settle();
+    expect(screen.getByTestId('remaining-QS001')).toHaveTextContent(/^00:1\d:\d\d$/);
   });
 
   it('after an ended ride it reads the open rides at once, sends no more of its metrics and asks for a review', async () => {
