@@ -23,10 +23,15 @@ type Case = {
   arrange?: (w: World, signed: Signed) => Promise<unknown>;
   /** Arm the fault here when it must hit a later request than the screen's first. */
   act: (page: Page, arm: () => void) => Promise<void>;
-  /** The text shown for the failure; a function of the fault's kind. */
-  shows: (kind: FaultKind) => string;
+  /**
+   * The text shown for the failure, a function of the fault's kind. Absent where the failure is
+   * only recorded: then no failure text may show, and `keeps` waits for what goes on.
+   */
+  shows?: (kind: FaultKind) => string | RegExp;
   /** What is kept: checked after the failure shows. */
   keeps?: (page: Page, w: World) => Promise<void>;
+  /** A write: the one press sent it once, and nothing sent it again. */
+  once?: true;
 };
 
 const SERVER_MESSAGE: Partial<Record<FaultKind, string>> = {
@@ -41,6 +46,8 @@ const snack =
 /** An `ErrorView` over a screen whose GraphQL read failed. */
 const errorView = (kind: FaultKind): string =>
   kind === 503 ? en.serviceUnderMaintenance : en.connectionError;
+// The texts of a failure shown: none of them may stand where a failure is only recorded.
+const FAILURE_TEXTS = [en.connectionError, en.serviceUnderMaintenance, en.error, en.failed];
 
 const origin = (w: World) => w.sandbox.url.replace(/\/$/, '');
 
@@ -51,6 +58,13 @@ const post = (w: World, token: string, path: string, body: object) =>
     body: JSON.stringify(body),
   });
 
+/** The signed-in user starts a ride on the seed scooter, before the app opens. */
+const startsARide = (w: World, signed: Signed) =>
+  post(w, String(signed.token), 'v2/startUserRide', { qrCode: SEED_VEHICLE.qrCode });
+
+const openRides = (w: World) =>
+  w.sandbox.tables.Ride.filter(ride => ride.userId === SEED_USERS.rider.id && !ride.endTime);
+
 const openMenu = async (page: Page, entry: string) => {
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.getByTestId(`drawerItem-${entry}`).click();
@@ -60,15 +74,51 @@ const fieldKeeps = (testId: string, text: string) => async (page: Page) => {
   expect(await page.getByTestId(testId).inputValue()).toBe(text);
 };
 
+const until = async (check: () => boolean, page: Page) => {
+  for (let i = 0; i < 120 && !check(); i += 1) {
+    await page.waitForTimeout(100);
+  }
+  expect(check()).toBe(true);
+};
+
+const requestsOf = (w: World, operationName: string) =>
+  w.sandbox.requests.filter(r => r.operationName === operationName);
+
+/** The requests that went where the fault hits. */
+const sentTo = (w: World, where: Where) =>
+  w.sandbox.requests.filter(r =>
+    'operation' in where ? r.operationName === where.operation : r.path.endsWith(`/${where.path}`),
+  ).length;
+
 const PHONE = SEED_USERS.rider.phoneNumber.replace('+966', '');
 // No cut connection here: Chromium sends a request again, a varying number of times, when its
 // connection was cut before any answer, so whether the cut shows at all varies from run to run.
 const ALL: FaultKind[] = [503, 500, 'malformed'];
 
-const CASES: Record<string, Case> = {
+const RIDER_CASES: Record<string, Case> = {
+  'sign-in refresh at start': {
+    where: { path: 'v2/refreshUserWithToken' },
+    who: 'rider',
+    kinds: ALL,
+    act: async page => {
+      await page.getByRole('button', { name: 'Menu' }).first().click();
+    },
+    // Signed out: the drawer greets a rider without a name, and nothing reads the rider's record.
+    shows: () => `${en.hi} ${en.rider}`,
+    // The stored record stays, for the next start to refresh with the same token.
+    keeps: async (page, w) => {
+      const text = await page.evaluate(() => window.localStorage.getItem('auth'));
+      const stored = JSON.parse(text ?? 'null') as { token?: string } | null;
+      expect(stored?.token).toEqual(expect.any(String));
+      const refresh = w.sandbox.requests.find(r => r.path.endsWith('/v2/refreshUserWithToken'));
+      expect(refresh?.body).toEqual({ oldToken: stored?.token });
+      expect(requestsOf(w, 'GetUser')).toEqual([]);
+    },
+  },
   'sign-in': {
     where: { path: 'v2/createUser' },
     kinds: ALL,
+    once: true,
     act: async (page, arm) => {
       await page.getByTestId(`vehicle-${SEED_VEHICLE.qrCode}`).click();
       await page.getByTestId('start-ride').click();
@@ -81,7 +131,8 @@ const CASES: Record<string, Case> = {
   },
   'sign-in code': {
     where: { path: 'v2/loginUser' },
-    kinds: [503],
+    kinds: ALL,
+    once: true,
     act: async (page, arm) => {
       await page.getByTestId(`vehicle-${SEED_VEHICLE.qrCode}`).click();
       await page.getByTestId('start-ride').click();
@@ -99,27 +150,69 @@ const CASES: Record<string, Case> = {
   'vehicles on the map': {
     where: { operation: 'GetVisibleVehicles' },
     who: 'rider',
-    kinds: [503, 'malformed'],
+    kinds: ALL,
     act: async () => undefined,
     shows: errorView,
+  },
+  'zones of the map': {
+    where: { operation: 'GetZonesParkZones' },
+    who: 'rider',
+    kinds: ALL,
+    act: async () => undefined,
+    // No zone is drawn; the vehicles are.
+    keeps: async (page, w) => {
+      await page.getByTestId(`vehicle-${SEED_VEHICLE.qrCode}`).waitFor();
+      expect(requestsOf(w, 'GetZonesParkZones')).toHaveLength(1);
+    },
+  },
+  'open rides of the panel': {
+    where: { operation: 'GetActiveRides' },
+    who: 'rider',
+    kinds: ALL,
+    arrange: startsARide,
+    act: async () => undefined,
+    // The next poll brings the open ride.
+    keeps: async page => {
+      await page.getByTestId(`ride-${SEED_VEHICLE.qrCode}`).waitFor({ timeout: 10_000 });
+    },
+  },
+  'ride metrics': {
+    where: { operation: 'InsertRideMetrics' },
+    who: 'rider',
+    kinds: ALL,
+    arrange: startsARide,
+    act: async () => undefined,
+    // The next tick sends its record, and the server keeps it.
+    keeps: async (page, w) => {
+      await page.getByTestId(`ride-${SEED_VEHICLE.qrCode}`).waitFor();
+      const [ride] = openRides(w);
+      await until(() => w.sandbox.tables.RideMetrics.some(row => row.rideId === ride.id), page);
+      expect(requestsOf(w, 'InsertRideMetrics').length).toBeGreaterThanOrEqual(2);
+    },
   },
   'ride start': {
     where: { path: 'v2/startUserRide' },
     who: 'rider',
-    kinds: [500],
+    kinds: ALL,
+    once: true,
     act: async (page, arm) => {
       await page.getByTestId(`vehicle-${SEED_VEHICLE.qrCode}`).click();
       arm();
       await page.getByTestId('start-ride').click();
     },
     shows: snack(en.connectionError),
+    // The sheet closes all the same; no ride runs.
+    keeps: async (page, w) => {
+      await page.getByTestId('scan-to-ride').waitFor();
+      expect(openRides(w)).toEqual([]);
+    },
   },
   'ride end': {
     where: { path: 'v2/endSingleUserRide' },
     who: 'rider',
-    kinds: [500],
-    arrange: (w, signed) =>
-      post(w, String(signed.token), 'v2/startUserRide', { qrCode: SEED_VEHICLE.qrCode }),
+    kinds: ALL,
+    once: true,
+    arrange: startsARide,
     act: async (page, arm) => {
       await page.getByTestId(`end-ride-${SEED_VEHICLE.qrCode}`).waitFor();
       arm();
@@ -128,29 +221,28 @@ const CASES: Record<string, Case> = {
     shows: snack(en.connectionError),
     keeps: async (page, w) => {
       await page.getByTestId(`ride-${SEED_VEHICLE.qrCode}`).waitFor();
-      expect(
-        w.sandbox.tables.Ride.filter(ride => ride.userId === SEED_USERS.rider.id && !ride.endTime),
-      ).toHaveLength(1);
+      expect(openRides(w)).toHaveLength(1);
     },
   },
   'ride history': {
     where: { operation: 'GetPastRides' },
     who: 'rider',
-    kinds: [503, 500],
+    kinds: ALL,
     act: page => openMenu(page, 'RidesHistory'),
     shows: errorView,
   },
   'wallet read': {
     where: { operation: 'GetFunds' },
     who: 'rider',
-    kinds: [503],
+    kinds: ALL,
     act: page => openMenu(page, 'Wallet'),
     shows: errorView,
   },
   'payment request': {
     where: { path: 'v2/requestPayment' },
     who: 'rider',
-    kinds: [500],
+    kinds: ALL,
+    once: true,
     act: async (page, arm) => {
       await openMenu(page, 'Wallet');
       await page.getByTestId('fund-25.00').click();
@@ -161,7 +253,8 @@ const CASES: Record<string, Case> = {
       arm();
       await page.getByTestId('payNow').click();
     },
-    shows: snack(en.connectionError),
+    // Without a server answer the card payment shows the failure's own message.
+    shows: kind => SERVER_MESSAGE[kind] ?? 'unreadable answer (status 200)',
     keeps: async page => {
       await page.getByTestId('cardPrice').waitFor();
       expect(await page.getByText(en.fundsAdded).count()).toBe(0);
@@ -170,7 +263,8 @@ const CASES: Record<string, Case> = {
   'promo code': {
     where: { path: 'v1/redeemCode' },
     who: 'rider',
-    kinds: [503],
+    kinds: ALL,
+    once: true,
     act: async (page, arm) => {
       await openMenu(page, 'Wallet');
       await page.getByTestId('promoCodeButton').click();
@@ -181,17 +275,43 @@ const CASES: Record<string, Case> = {
     shows: snack(en.connectionError),
     keeps: fieldKeeps('promoCodeInput', 'WELCOME10'),
   },
+};
+
+const OPERATOR_CASES: Record<string, Case> = {
+  'users list read': {
+    where: { operation: 'GetUsers' },
+    who: 'admin',
+    kinds: ALL,
+    act: page => openMenu(page, 'UsersList'),
+    shows: errorView,
+  },
+  'rides list read': {
+    where: { operation: 'GetRidesAndCount' },
+    who: 'admin',
+    kinds: ALL,
+    act: page => openMenu(page, 'RidesList'),
+    shows: errorView,
+  },
+  'stats read': {
+    where: { operation: 'GetRidesStats' },
+    who: 'admin',
+    kinds: ALL,
+    times: 31,
+    act: page => openMenu(page, 'Stats'),
+    shows: errorView,
+  },
   'operational zones read': {
     where: { operation: 'GetZones' },
     who: 'admin',
-    kinds: [503, 500],
+    kinds: ALL,
     act: page => openMenu(page, 'OperationalZones'),
     shows: errorView,
   },
   'operational zone write': {
     where: { operation: 'UpdateZone' },
     who: 'admin',
-    kinds: [500],
+    kinds: ALL,
+    once: true,
     act: async (page, arm) => {
       await navigateFrom(page, 'map-view', 'OperationalZone', { zoneId: 1 });
       await page.getByTestId('zone-name').fill('Olaya renamed');
@@ -201,29 +321,9 @@ const CASES: Record<string, Case> = {
     shows: () => en.failed,
     keeps: fieldKeeps('zone-name', 'Olaya renamed'),
   },
-  'users list read': {
-    where: { operation: 'GetUsers' },
-    who: 'admin',
-    kinds: [503, 'malformed'],
-    act: page => openMenu(page, 'UsersList'),
-    shows: errorView,
-  },
-  'rides list read': {
-    where: { operation: 'GetRidesAndCount' },
-    who: 'admin',
-    kinds: [500],
-    act: page => openMenu(page, 'RidesList'),
-    shows: errorView,
-  },
-  'stats read': {
-    where: { operation: 'GetRidesStats' },
-    who: 'admin',
-    kinds: [503],
-    times: 31,
-    act: page => openMenu(page, 'Stats'),
-    shows: errorView,
-  },
 };
+
+const CASES: Record<string, Case> = { ...RIDER_CASES, ...OPERATOR_CASES };
 
 // The browser's own line for an answer the case asked the sandbox to break.
 const expected = (problem: string) =>
@@ -243,7 +343,7 @@ const UNHANDLED = (context: AppPage['context']) =>
   );
 
 describe('faults of the servers', () => {
-  it.each(rows)('%s answered with %s', async (_name, kind, test) => {
+  it.each(rows)('%s answered with %s', async (name, kind, test) => {
     const w = ready();
     const signed = test.who
       ? await signInThroughServer(origin(w), SEED_USERS[test.who].phoneNumber)
@@ -253,8 +353,14 @@ describe('faults of the servers', () => {
     }
     const fault = { ...test.where, kind, times: test.times ?? 1 } as Fault;
     const armsLater = test.act.length > 1;
-    if (!armsLater) {
+    // Requests sent before the fault was armed don't count as hit by it.
+    let before = sentTo(w, test.where);
+    const arm = () => {
+      before = sentTo(w, test.where);
       w.sandbox.injectFault(fault);
+    };
+    if (!armsLater) {
+      arm();
     }
     const app = await openApp(w, {
       before: async context => {
@@ -265,17 +371,31 @@ describe('faults of the servers', () => {
       },
     });
     const { page } = app;
+    const shot = `fault-${name.replace(/[ ']/g, '-')}-${kind}`;
     if (armsLater) {
       await page.getByTestId('map-view').waitFor();
     }
-    await test.act(page, () => w.sandbox.injectFault(fault));
-    await page
-      .getByText(test.shows(kind), { exact: true })
-      .first()
-      .waitFor({ timeout: 10_000 })
-      .finally(() => app.screenshot(`fault-${_name.replace(/ /g, '-')}-${kind}`));
+    await test.act(page, arm);
+    if (test.shows) {
+      await page
+        .getByText(test.shows(kind), { exact: true })
+        .first()
+        .waitFor({ timeout: 10_000 })
+        .finally(() => app.screenshot(shot));
+    }
     await test.keeps?.(page, w);
-    await app.screenshot(`fault-${_name.replace(/ /g, '-')}-${kind}`);
+    await app.screenshot(shot);
+    const hit = sentTo(w, test.where) - before;
+    if (test.once) {
+      expect(hit).toBe(1);
+    } else {
+      expect(hit).toBeGreaterThanOrEqual(1);
+    }
+    if (!test.shows) {
+      for (const text of FAILURE_TEXTS) {
+        expect(await page.getByText(text, { exact: true }).count()).toBe(0);
+      }
+    }
     expect(app.problems.filter(problem => !expected(problem))).toEqual([]);
     await app.context.close();
   });
