@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Fault, FaultKind } from '../sandbox/src/faults';
-import { SEED_USERS, SEED_VEHICLE } from '../sandbox/src/service/constants';
+import { SEED_USERS, SEED_USERS_SCREENS, SEED_VEHICLE } from '../sandbox/src/service/constants';
 import { en } from '../src/common/strings/en';
 import { openApp, worldPerFile, type World } from './app';
 import type { AppPage } from './browser';
@@ -46,6 +46,9 @@ const snack =
 /** An `ErrorView` over a screen whose GraphQL read failed. */
 const errorView = (kind: FaultKind): string =>
   kind === 503 ? en.serviceUnderMaintenance : en.connectionError;
+/** A failed GraphQL write's own message, where a screen shows it: the status, or the broken JSON. */
+const graphqlFailure = (kind: FaultKind): string | RegExp =>
+  kind === 'malformed' ? /JSON/ : `Response not successful: Received status code ${kind}`;
 // The texts of a failure shown: none of them may stand where a failure is only recorded.
 const FAILURE_TEXTS = [en.connectionError, en.serviceUnderMaintenance, en.error, en.failed];
 
@@ -62,12 +65,22 @@ const post = (w: World, token: string, path: string, body: object) =>
 const startsARide = (w: World, signed: Signed) =>
   post(w, String(signed.token), 'v2/startUserRide', { qrCode: SEED_VEHICLE.qrCode });
 
+/** The seed's rider starts a ride on the seed scooter, as from another phone. */
+const riderRides = async (w: World) =>
+  startsARide(w, await signInThroughServer(origin(w), SEED_USERS.rider.phoneNumber));
+
 const openRides = (w: World) =>
   w.sandbox.tables.Ride.filter(ride => ride.userId === SEED_USERS.rider.id && !ride.endTime);
 
 const openMenu = async (page: Page, entry: string) => {
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.getByTestId(`drawerItem-${entry}`).click();
+};
+
+/** A screen of the menu whose first read is to fail, armed once the home map has made its own. */
+const fromMenu = (entry: string) => async (page: Page, arm: () => void) => {
+  arm();
+  await openMenu(page, entry);
 };
 
 const fieldKeeps = (testId: string, text: string) => async (page: Page) => {
@@ -91,6 +104,9 @@ const sentTo = (w: World, where: Where) =>
   ).length;
 
 const PHONE = SEED_USERS.rider.phoneNumber.replace('+966', '');
+const { historyRider, usersStaff } = SEED_USERS_SCREENS;
+// A tracker no vehicle holds, with a last position (see the sandbox seed).
+const FREE_BOX = '861000000000060';
 // No cut connection here: Chromium sends a request again, a varying number of times, when its
 // connection was cut before any answer, so whether the cut shows at all varies from run to run.
 const ALL: FaultKind[] = [503, 500, 'malformed'];
@@ -278,6 +294,122 @@ const RIDER_CASES: Record<string, Case> = {
 };
 
 const OPERATOR_CASES: Record<string, Case> = {
+  'fleet read': {
+    where: { operation: 'GetVehicles' },
+    who: 'admin',
+    kinds: ALL,
+    act: fromMenu('VehiclesList'),
+    shows: errorView,
+  },
+  'vehicles added': {
+    where: { operation: 'CreateVehicles' },
+    who: 'admin',
+    kinds: ALL,
+    once: true,
+    act: async (page, arm) => {
+      await openMenu(page, 'VehiclesList');
+      await page.getByTestId('addVehicles').click();
+      await page.getByTestId(`qr-${FREE_BOX}`).fill('QN9');
+      await page.getByTestId(`iot-${FREE_BOX}`).getByTestId('type-bike').click();
+      arm();
+      await page.getByTestId('submitVehicles').click();
+    },
+    // The failure's own message.
+    shows: graphqlFailure,
+    keeps: async (page, w) => {
+      expect(await page.getByTestId(`qr-${FREE_BOX}`).inputValue()).toBe('QN9');
+      expect(w.sandbox.tables.Vehicle.some(row => row.iotImei === FREE_BOX)).toBe(false);
+    },
+  },
+  'vehicle detail read': {
+    where: { operation: 'GetVehicles' },
+    who: 'admin',
+    kinds: ALL,
+    act: async (page, arm) => {
+      await openMenu(page, 'VehiclesList');
+      await page.getByTestId(`details-${SEED_VEHICLE.qrCode}`).waitFor();
+      arm();
+      await page.getByTestId(`details-${SEED_VEHICLE.qrCode}`).click();
+    },
+    shows: errorView,
+  },
+  'vehicle detail save': {
+    where: { operation: 'UpdateVehicle' },
+    who: 'admin',
+    kinds: ALL,
+    once: true,
+    act: async (page, arm) => {
+      await navigateFrom(page, 'map-view', 'VehicleDetail', { vehicleId: 1, imei: SEED_VEHICLE.imei });
+      await page.getByTestId('detailImei').waitFor();
+      arm();
+      await page.getByTestId('activeSwitch').click();
+    },
+    shows: () => en.error,
+    keeps: async (_page, w) => {
+      expect(w.sandbox.tables.Vehicle.find(row => row.iotImei === SEED_VEHICLE.imei)?.isActive).toBe(true);
+    },
+  },
+  'tickets read': {
+    where: { operation: 'GetTickets' },
+    who: 'admin',
+    kinds: ALL,
+    act: fromMenu('Tickets'),
+    shows: errorView,
+  },
+  'ticket status': {
+    where: { operation: 'UpdateTicket' },
+    who: 'admin',
+    kinds: ALL,
+    once: true,
+    act: async (page, arm) => {
+      await openMenu(page, 'Tickets');
+      await page.getByTestId('ticket-1').click();
+      await page.getByTestId('markEscalated').click();
+      arm();
+      await page.getByTestId('confirmAccept').click();
+    },
+    shows: () => en.failed,
+    keeps: async (page, w) => {
+      await page.getByTestId('markEscalated').waitFor();
+      expect(w.sandbox.tables.Ticket.find(ticket => ticket.id === 1)?.status).toBe('open');
+    },
+  },
+  'zones to notify': {
+    where: { operation: 'GetZones' },
+    who: 'admin',
+    kinds: ALL,
+    act: async (page, arm) => {
+      arm();
+      await openMenu(page, 'Notify');
+      await page.getByTestId('zonesButton').click();
+    },
+    // Not shown as a failure: the sheet lists no zone.
+    shows: () => en.emptyList,
+    keeps: async page => {
+      expect(await page.getByTestId('zonesButton').textContent()).toBe(en.zones);
+    },
+  },
+  'notification send': {
+    where: { path: 'v2/sendNotifcations' },
+    who: 'admin',
+    kinds: ALL,
+    once: true,
+    act: async (page, arm) => {
+      await openMenu(page, 'Notify');
+      await page.getByTestId('zonesButton').click();
+      await page.getByTestId('zoneToggle-1').click();
+      await page.getByTestId('zonesVeil').click();
+      await page.getByTestId('zonesVeil').waitFor({ state: 'detached' });
+      await page.getByTestId('notifyTitle').fill('Road closed');
+      arm();
+      await page.getByTestId('sendToAll').click();
+    },
+    shows: () => en.connectionError,
+    keeps: async page => {
+      expect(await page.getByTestId('notifyTitle').inputValue()).toBe('Road closed');
+      expect(await page.getByTestId('sendToAll').isDisabled()).toBe(false);
+    },
+  },
   'users list read': {
     where: { operation: 'GetUsers' },
     who: 'admin',
@@ -285,11 +417,79 @@ const OPERATOR_CASES: Record<string, Case> = {
     act: page => openMenu(page, 'UsersList'),
     shows: errorView,
   },
+  'vehicle grant': {
+    where: { operation: 'CreateUserVehicleAccess' },
+    who: 'admin',
+    kinds: ALL,
+    once: true,
+    act: async (page, arm) => {
+      await openMenu(page, 'UsersList');
+      await page.getByTestId(`vehicles-${usersStaff.id}`).click();
+      await page.getByTestId('vehicleSearch').fill('QS002');
+      await page.getByTestId('grant-vehicle QS002').waitFor();
+      arm();
+      await page.getByTestId('grant-vehicle QS002').click();
+    },
+    shows: () => en.error,
+    keeps: async (_page, w) => {
+      expect(w.sandbox.tables.UserVehicleAccess.filter(row => row.userId === usersStaff.id)).toEqual([]);
+    },
+  },
+  'role change': {
+    where: { path: 'v1/changeUserRole' },
+    who: 'admin',
+    kinds: ALL,
+    once: true,
+    act: async (page, arm) => {
+      await openMenu(page, 'UsersList');
+      await page.getByTestId(`settings-${historyRider.id}`).click();
+      await page.getByText(en.changeRoleToAdmin, { exact: true }).waitFor();
+      arm();
+      await page.getByText(en.changeRoleToAdmin, { exact: true }).click();
+    },
+    shows: () => en.error,
+    keeps: async (page, w) => {
+      await page.getByText(en.changeRoleToAdmin, { exact: true }).waitFor();
+      expect(w.sandbox.tables.User.find(user => user.id === historyRider.id)?.roleId).toBe(1);
+    },
+  },
   'rides list read': {
     where: { operation: 'GetRidesAndCount' },
     who: 'admin',
     kinds: ALL,
     act: page => openMenu(page, 'RidesList'),
+    shows: errorView,
+  },
+  'forced ride end': {
+    where: { path: 'v2/forceEndUserRideRouter' },
+    who: 'admin',
+    kinds: ALL,
+    once: true,
+    arrange: riderRides,
+    act: async (page, arm) => {
+      await openMenu(page, 'RidesList');
+      const card = page.getByTestId(/^ride-/).filter({ hasText: 'Sara Alharbi' });
+      await card.getByTestId('rideStop').waitFor();
+      arm();
+      await card.getByTestId('rideStop').click();
+    },
+    shows: snack(en.error),
+    keeps: async (_page, w) => {
+      expect(openRides(w)).toHaveLength(1);
+    },
+  },
+  'ride detail metrics read': {
+    where: { operation: 'GetRideMetrics' },
+    who: 'admin',
+    kinds: ALL,
+    arrange: riderRides,
+    act: async (page, arm) => {
+      await openMenu(page, 'RidesList');
+      const card = page.getByTestId(/^ride-/).filter({ hasText: 'Sara Alharbi' });
+      await card.waitFor();
+      arm();
+      await card.getByText('Sara Alharbi').click();
+    },
     shows: errorView,
   },
   'stats read': {
@@ -299,6 +499,14 @@ const OPERATOR_CASES: Record<string, Case> = {
     times: 31,
     act: page => openMenu(page, 'Stats'),
     shows: errorView,
+  },
+  'zone income read': {
+    where: { path: 'v2/requestIncome' },
+    who: 'admin',
+    kinds: ALL,
+    act: page => navigateFrom(page, 'map-view', 'ZoneStats', { zoneId: 1 }),
+    // A REST failure carries no status the view reads.
+    shows: () => en.connectionError,
   },
   'operational zones read': {
     where: { operation: 'GetZones' },
@@ -320,6 +528,90 @@ const OPERATOR_CASES: Record<string, Case> = {
     },
     shows: () => en.failed,
     keeps: fieldKeeps('zone-name', 'Olaya renamed'),
+  },
+  'park zones read': {
+    where: { operation: 'GetParkZones' },
+    who: 'admin',
+    kinds: ALL,
+    act: fromMenu('ParkZones'),
+    shows: errorView,
+  },
+  'park zone write': {
+    where: { operation: 'UpdateParkZone' },
+    who: 'admin',
+    kinds: ALL,
+    once: true,
+    act: async (page, arm) => {
+      await openMenu(page, 'ParkZones');
+      await page.getByTestId('zone-record-1').click();
+      await page.getByTestId('zone-isActive').click();
+      arm();
+      await page.getByTestId('zone-save').click();
+    },
+    shows: () => en.failed,
+    keeps: async (page, w) => {
+      await page.getByTestId('zone-save').waitFor();
+      expect(w.sandbox.tables.ParkZone.find(zone => zone.id === 1)?.isActive).toBe(true);
+    },
+  },
+  'condition zones read': {
+    where: { operation: 'GetConditionZones' },
+    who: 'admin',
+    kinds: ALL,
+    act: fromMenu('ConditionZones'),
+    shows: errorView,
+  },
+  'condition zone write': {
+    where: { operation: 'UpdateConditionZone' },
+    who: 'admin',
+    kinds: ALL,
+    once: true,
+    act: async (page, arm) => {
+      await openMenu(page, 'ConditionZones');
+      await page.getByTestId('zone-record-2').click();
+      await page.getByTestId('zone-speed').fill('25');
+      arm();
+      await page.getByTestId('zone-save').click();
+    },
+    shows: () => en.failed,
+    keeps: async (page, w) => {
+      await fieldKeeps('zone-speed', '25')(page);
+      expect(w.sandbox.tables.ConditionZones.find(zone => zone.id === 2)?.speed).toBe(10);
+    },
+  },
+  "operator's map vehicles read": {
+    where: { operation: 'GetVisibleVehicles' },
+    who: 'admin',
+    kinds: ALL,
+    act: async () => undefined,
+    shows: errorView,
+  },
+  "operator's map fleet read": {
+    where: { operation: 'GetVehiclesZonesAnalysis' },
+    who: 'admin',
+    kinds: ALL,
+    act: async () => undefined,
+    // The visible vehicles stay drawn.
+    keeps: async page => {
+      await page.getByTestId('operator-filters-open').waitFor();
+      await page.getByTestId(`vehicle-${SEED_VEHICLE.qrCode}`).waitFor();
+    },
+  },
+  "operator's vehicle command": {
+    where: { path: 'v1/alarm' },
+    who: 'admin',
+    kinds: ALL,
+    once: true,
+    act: async (page, arm) => {
+      await page.getByTestId(`vehicle-${SEED_VEHICLE.qrCode}`).click();
+      await page.getByTestId('command-bell').waitFor();
+      arm();
+      await page.getByTestId('command-bell').click();
+    },
+    shows: snack(en.error),
+    keeps: async page => {
+      expect(await page.getByTestId('command-bell').isDisabled()).toBe(false);
+    },
   },
 };
 
