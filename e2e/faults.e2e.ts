@@ -321,6 +321,17 @@ const OPERATOR_CASES: Record<string, Case> = {
       expect(w.sandbox.tables.Vehicle.some(row => row.iotImei === FREE_BOX)).toBe(false);
     },
   },
+  'boxes to add read': {
+    where: { operation: 'GetAllIotNotAssigned' },
+    who: 'admin',
+    kinds: ALL,
+    act: async (page, arm) => {
+      await openMenu(page, 'VehiclesList');
+      arm();
+      await page.getByTestId('addVehicles').click();
+    },
+    shows: errorView,
+  },
   'vehicle detail read': {
     where: { operation: 'GetVehicles' },
     who: 'admin',
@@ -354,6 +365,17 @@ const OPERATOR_CASES: Record<string, Case> = {
     who: 'admin',
     kinds: ALL,
     act: fromMenu('Tickets'),
+    shows: errorView,
+  },
+  'ticket read': {
+    where: { operation: 'GetTicket' },
+    who: 'admin',
+    kinds: ALL,
+    act: async (page, arm) => {
+      await openMenu(page, 'Tickets');
+      arm();
+      await page.getByTestId('ticket-1').click();
+    },
     shows: errorView,
   },
   'ticket status': {
@@ -453,6 +475,37 @@ const OPERATOR_CASES: Record<string, Case> = {
       expect(w.sandbox.tables.User.find(user => user.id === historyRider.id)?.roleId).toBe(1);
     },
   },
+  'user detail read': {
+    where: { operation: 'GetPayments' },
+    who: 'admin',
+    kinds: ALL,
+    act: async (page, arm) => {
+      await openMenu(page, 'UsersList');
+      arm();
+      await page.getByTestId(`user-${historyRider.id}`).click();
+    },
+    // A paged read's failure reaches the view as a text, without the answer's status.
+    shows: () => en.connectionError,
+  },
+  'free funds': {
+    where: { path: 'v1/addFunds' },
+    who: 'admin',
+    kinds: ALL,
+    once: true,
+    act: async (page, arm) => {
+      await openMenu(page, 'UsersList');
+      await page.getByTestId(`user-${historyRider.id}`).click();
+      await page.getByTestId('addFundsField').fill('15');
+      arm();
+      await page.getByTestId('addFundsButton').click();
+    },
+    shows: () => en.failed,
+    keeps: async (page, w) => {
+      expect(w.sandbox.tables.Wallet.find(wallet => wallet.userId === historyRider.id)?.freeCredit).toBe(0);
+      // Not offered again: an answer that went astray may still have brought the funds.
+      expect(await page.getByTestId('addFundsField').inputValue()).toBe('');
+    },
+  },
   'rides list read': {
     where: { operation: 'GetRidesAndCount' },
     who: 'admin',
@@ -513,6 +566,13 @@ const OPERATOR_CASES: Record<string, Case> = {
     who: 'admin',
     kinds: ALL,
     act: page => openMenu(page, 'OperationalZones'),
+    shows: errorView,
+  },
+  'operational zone read': {
+    where: { operation: 'GetZone' },
+    who: 'admin',
+    kinds: ALL,
+    act: page => navigateFrom(page, 'map-view', 'OperationalZone', { zoneId: 1 }),
     shows: errorView,
   },
   'operational zone write': {
