@@ -111,6 +111,13 @@ const FREE_BOX = '861000000000060';
 // connection was cut before any answer, so whether the cut shows at all varies from run to run.
 const ALL: FaultKind[] = [503, 500, 'malformed'];
 
+/** Signed out, the start of a ride asks for the sign-in: the rider types the number. */
+const typePhone = async (page: Page) => {
+  await page.getByTestId(`vehicle-${SEED_VEHICLE.qrCode}`).click();
+  await page.getByTestId('start-ride').click();
+  await page.getByTestId('phoneNumberInput').fill(PHONE);
+};
+
 const RIDER_CASES: Record<string, Case> = {
   'sign-in refresh at start': {
     where: { path: 'v2/refreshUserWithToken' },
@@ -136,23 +143,33 @@ const RIDER_CASES: Record<string, Case> = {
     kinds: ALL,
     once: true,
     act: async (page, arm) => {
-      await page.getByTestId(`vehicle-${SEED_VEHICLE.qrCode}`).click();
-      await page.getByTestId('start-ride').click();
-      await page.getByTestId('phoneNumberInput').fill(PHONE);
+      await typePhone(page);
       arm();
       await page.getByTestId('phoneNextButton').click();
     },
     shows: snack(en.error),
     keeps: fieldKeeps('phoneNumberInput', PHONE),
   },
+  'sign-in code request': {
+    where: { path: 'v2/sendCode' },
+    kinds: ALL,
+    once: true,
+    act: async (page, arm) => {
+      await typePhone(page);
+      arm();
+      await page.getByTestId('phoneNextButton').click();
+    },
+    shows: () => en.sendingOTPFaild,
+    keeps: async page => {
+      await page.getByTestId('otpInput').waitFor();
+    },
+  },
   'sign-in code': {
     where: { path: 'v2/loginUser' },
     kinds: ALL,
     once: true,
     act: async (page, arm) => {
-      await page.getByTestId(`vehicle-${SEED_VEHICLE.qrCode}`).click();
-      await page.getByTestId('start-ride').click();
-      await page.getByTestId('phoneNumberInput').fill(PHONE);
+      await typePhone(page);
       await page.getByTestId('phoneNextButton').click();
       await page.getByTestId('otpInput').fill('1234');
       arm();
