@@ -257,6 +257,26 @@ const RIDER_CASES: Record<string, Case> = {
       expect(openRides(w)).toHaveLength(1);
     },
   },
+  'support ticket': {
+    where: { operation: 'CreateTicket' },
+    kinds: ALL,
+    once: true,
+    act: async (page, arm) => {
+      await openMenu(page, 'Support');
+      await page.getByTestId('supportName').fill('Fahad');
+      await page.getByTestId('supportPhone').fill('0500000009');
+      await page.getByTestId('supportDescription').fill('The scooter QS004 beeps');
+      arm();
+      await page.getByTestId('supportSubmit').click();
+    },
+    shows: () => en.connectionError,
+    keeps: async (page, w) => {
+      expect(await page.getByTestId('supportDescription').inputValue()).toBe('The scooter QS004 beeps');
+      expect(w.sandbox.tables.Ticket.some(ticket => ticket.description === 'The scooter QS004 beeps')).toBe(
+        false,
+      );
+    },
+  },
   'ride history': {
     where: { operation: 'GetPastRides' },
     who: 'rider',
