@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Fault, FaultKind } from '../sandbox/src/faults';
-import { SEED_USERS, SEED_VEHICLE } from '../sandbox/src/service/constants';
+import { SEED_USERS, SEED_USERS_SCREENS, SEED_VEHICLE } from '../sandbox/src/service/constants';
 import { en } from '../src/common/strings/en';
 import { openApp, worldPerFile, type World } from './app';
 import type { AppPage } from './browser';
@@ -23,10 +23,15 @@ type Case = {
   arrange?: (w: World, signed: Signed) => Promise<unknown>;
   /** Arm the fault here when it must hit a later request than the screen's first. */
   act: (page: Page, arm: () => void) => Promise<void>;
-  /** The text shown for the failure; a function of the fault's kind. */
-  shows: (kind: FaultKind) => string;
+  /**
+   * The text shown for the failure, a function of the fault's kind. Absent where the failure is
+   * only recorded: then no failure text may show, and `keeps` waits for what goes on.
+   */
+  shows?: (kind: FaultKind) => string | RegExp;
   /** What is kept: checked after the failure shows. */
   keeps?: (page: Page, w: World) => Promise<void>;
+  /** A write: the one press sent it once, and nothing sent it again. */
+  once?: true;
 };
 
 const SERVER_MESSAGE: Partial<Record<FaultKind, string>> = {
@@ -41,6 +46,11 @@ const snack =
 /** An `ErrorView` over a screen whose GraphQL read failed. */
 const errorView = (kind: FaultKind): string =>
   kind === 503 ? en.serviceUnderMaintenance : en.connectionError;
+/** A failed GraphQL write's own message, where a screen shows it: the status, or the broken JSON. */
+const graphqlFailure = (kind: FaultKind): string | RegExp =>
+  kind === 'malformed' ? /JSON/ : `Response not successful: Received status code ${kind}`;
+// The texts of a failure shown: none of them may stand where a failure is only recorded.
+const FAILURE_TEXTS = [en.connectionError, en.serviceUnderMaintenance, en.error, en.failed];
 
 const origin = (w: World) => w.sandbox.url.replace(/\/$/, '');
 
@@ -51,41 +61,115 @@ const post = (w: World, token: string, path: string, body: object) =>
     body: JSON.stringify(body),
   });
 
+/** The signed-in user starts a ride on the seed scooter, before the app opens. */
+const startsARide = (w: World, signed: Signed) =>
+  post(w, String(signed.token), 'v2/startUserRide', { qrCode: SEED_VEHICLE.qrCode });
+
+/** The seed's rider starts a ride on the seed scooter, as from another phone. */
+const riderRides = async (w: World) =>
+  startsARide(w, await signInThroughServer(origin(w), SEED_USERS.rider.phoneNumber));
+
+const openRides = (w: World) =>
+  w.sandbox.tables.Ride.filter(ride => ride.userId === SEED_USERS.rider.id && !ride.endTime);
+
 const openMenu = async (page: Page, entry: string) => {
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.getByTestId(`drawerItem-${entry}`).click();
+};
+
+/** A screen of the menu whose first read is to fail, armed once the home map has made its own. */
+const fromMenu = (entry: string) => async (page: Page, arm: () => void) => {
+  arm();
+  await openMenu(page, entry);
 };
 
 const fieldKeeps = (testId: string, text: string) => async (page: Page) => {
   expect(await page.getByTestId(testId).inputValue()).toBe(text);
 };
 
+const until = async (check: () => boolean, page: Page) => {
+  for (let i = 0; i < 120 && !check(); i += 1) {
+    await page.waitForTimeout(100);
+  }
+  expect(check()).toBe(true);
+};
+
+const requestsOf = (w: World, operationName: string) =>
+  w.sandbox.requests.filter(r => r.operationName === operationName);
+
+/** The requests that went where the fault hits. */
+const sentTo = (w: World, where: Where) =>
+  w.sandbox.requests.filter(r =>
+    'operation' in where ? r.operationName === where.operation : r.path.endsWith(`/${where.path}`),
+  ).length;
+
 const PHONE = SEED_USERS.rider.phoneNumber.replace('+966', '');
+const { historyRider, usersStaff } = SEED_USERS_SCREENS;
+// A tracker no vehicle holds, with a last position (see the sandbox seed).
+const FREE_BOX = '861000000000060';
 // No cut connection here: Chromium sends a request again, a varying number of times, when its
 // connection was cut before any answer, so whether the cut shows at all varies from run to run.
 const ALL: FaultKind[] = [503, 500, 'malformed'];
 
-const CASES: Record<string, Case> = {
+/** Signed out, the start of a ride asks for the sign-in: the rider types the number. */
+const typePhone = async (page: Page) => {
+  await page.getByTestId(`vehicle-${SEED_VEHICLE.qrCode}`).click();
+  await page.getByTestId('start-ride').click();
+  await page.getByTestId('phoneNumberInput').fill(PHONE);
+};
+
+const RIDER_CASES: Record<string, Case> = {
+  'sign-in refresh at start': {
+    where: { path: 'v2/refreshUserWithToken' },
+    who: 'rider',
+    kinds: ALL,
+    act: async page => {
+      await page.getByRole('button', { name: 'Menu' }).first().click();
+    },
+    // Signed out: the drawer greets a rider without a name, and nothing reads the rider's record.
+    shows: () => `${en.hi} ${en.rider}`,
+    // The stored record stays, for the next start to refresh with the same token.
+    keeps: async (page, w) => {
+      const text = await page.evaluate(() => window.localStorage.getItem('auth'));
+      const stored = JSON.parse(text ?? 'null') as { token?: string } | null;
+      expect(stored?.token).toEqual(expect.any(String));
+      const refresh = w.sandbox.requests.find(r => r.path.endsWith('/v2/refreshUserWithToken'));
+      expect(refresh?.body).toEqual({ oldToken: stored?.token });
+      expect(requestsOf(w, 'GetUser')).toEqual([]);
+    },
+  },
   'sign-in': {
     where: { path: 'v2/createUser' },
     kinds: ALL,
+    once: true,
     act: async (page, arm) => {
-      await page.getByTestId(`vehicle-${SEED_VEHICLE.qrCode}`).click();
-      await page.getByTestId('start-ride').click();
-      await page.getByTestId('phoneNumberInput').fill(PHONE);
+      await typePhone(page);
       arm();
       await page.getByTestId('phoneNextButton').click();
     },
     shows: snack(en.error),
     keeps: fieldKeeps('phoneNumberInput', PHONE),
   },
+  'sign-in code request': {
+    where: { path: 'v2/sendCode' },
+    kinds: ALL,
+    once: true,
+    act: async (page, arm) => {
+      await typePhone(page);
+      arm();
+      await page.getByTestId('phoneNextButton').click();
+    },
+    shows: () => en.sendingOTPFaild,
+    keeps: async page => {
+      await page.getByTestId('otpInput').waitFor();
+    },
+  },
   'sign-in code': {
     where: { path: 'v2/loginUser' },
-    kinds: [503],
+    kinds: ALL,
+    once: true,
     act: async (page, arm) => {
-      await page.getByTestId(`vehicle-${SEED_VEHICLE.qrCode}`).click();
-      await page.getByTestId('start-ride').click();
-      await page.getByTestId('phoneNumberInput').fill(PHONE);
+      await typePhone(page);
       await page.getByTestId('phoneNextButton').click();
       await page.getByTestId('otpInput').fill('1234');
       arm();
@@ -99,27 +183,69 @@ const CASES: Record<string, Case> = {
   'vehicles on the map': {
     where: { operation: 'GetVisibleVehicles' },
     who: 'rider',
-    kinds: [503, 'malformed'],
+    kinds: ALL,
     act: async () => undefined,
     shows: errorView,
+  },
+  'zones of the map': {
+    where: { operation: 'GetZonesParkZones' },
+    who: 'rider',
+    kinds: ALL,
+    act: async () => undefined,
+    // No zone is drawn; the vehicles are.
+    keeps: async (page, w) => {
+      await page.getByTestId(`vehicle-${SEED_VEHICLE.qrCode}`).waitFor();
+      expect(requestsOf(w, 'GetZonesParkZones')).toHaveLength(1);
+    },
+  },
+  'open rides of the panel': {
+    where: { operation: 'GetActiveRides' },
+    who: 'rider',
+    kinds: ALL,
+    arrange: startsARide,
+    act: async () => undefined,
+    // The next poll brings the open ride.
+    keeps: async page => {
+      await page.getByTestId(`ride-${SEED_VEHICLE.qrCode}`).waitFor({ timeout: 10_000 });
+    },
+  },
+  'ride metrics': {
+    where: { operation: 'InsertRideMetrics' },
+    who: 'rider',
+    kinds: ALL,
+    arrange: startsARide,
+    act: async () => undefined,
+    // The next tick sends its record, and the server keeps it.
+    keeps: async (page, w) => {
+      await page.getByTestId(`ride-${SEED_VEHICLE.qrCode}`).waitFor();
+      const [ride] = openRides(w);
+      await until(() => w.sandbox.tables.RideMetrics.some(row => row.rideId === ride.id), page);
+      expect(requestsOf(w, 'InsertRideMetrics').length).toBeGreaterThanOrEqual(2);
+    },
   },
   'ride start': {
     where: { path: 'v2/startUserRide' },
     who: 'rider',
-    kinds: [500],
+    kinds: ALL,
+    once: true,
     act: async (page, arm) => {
       await page.getByTestId(`vehicle-${SEED_VEHICLE.qrCode}`).click();
       arm();
       await page.getByTestId('start-ride').click();
     },
     shows: snack(en.connectionError),
+    // The sheet closes all the same; no ride runs.
+    keeps: async (page, w) => {
+      await page.getByTestId('scan-to-ride').waitFor();
+      expect(openRides(w)).toEqual([]);
+    },
   },
   'ride end': {
     where: { path: 'v2/endSingleUserRide' },
     who: 'rider',
-    kinds: [500],
-    arrange: (w, signed) =>
-      post(w, String(signed.token), 'v2/startUserRide', { qrCode: SEED_VEHICLE.qrCode }),
+    kinds: ALL,
+    once: true,
+    arrange: startsARide,
     act: async (page, arm) => {
       await page.getByTestId(`end-ride-${SEED_VEHICLE.qrCode}`).waitFor();
       arm();
@@ -128,29 +254,48 @@ const CASES: Record<string, Case> = {
     shows: snack(en.connectionError),
     keeps: async (page, w) => {
       await page.getByTestId(`ride-${SEED_VEHICLE.qrCode}`).waitFor();
-      expect(
-        w.sandbox.tables.Ride.filter(ride => ride.userId === SEED_USERS.rider.id && !ride.endTime),
-      ).toHaveLength(1);
+      expect(openRides(w)).toHaveLength(1);
+    },
+  },
+  'support ticket': {
+    where: { operation: 'CreateTicket' },
+    kinds: ALL,
+    once: true,
+    act: async (page, arm) => {
+      await openMenu(page, 'Support');
+      await page.getByTestId('supportName').fill('Fahad');
+      await page.getByTestId('supportPhone').fill('0500000009');
+      await page.getByTestId('supportDescription').fill('The scooter QS004 beeps');
+      arm();
+      await page.getByTestId('supportSubmit').click();
+    },
+    shows: () => en.connectionError,
+    keeps: async (page, w) => {
+      expect(await page.getByTestId('supportDescription').inputValue()).toBe('The scooter QS004 beeps');
+      expect(w.sandbox.tables.Ticket.some(ticket => ticket.description === 'The scooter QS004 beeps')).toBe(
+        false,
+      );
     },
   },
   'ride history': {
     where: { operation: 'GetPastRides' },
     who: 'rider',
-    kinds: [503, 500],
+    kinds: ALL,
     act: page => openMenu(page, 'RidesHistory'),
     shows: errorView,
   },
   'wallet read': {
     where: { operation: 'GetFunds' },
     who: 'rider',
-    kinds: [503],
+    kinds: ALL,
     act: page => openMenu(page, 'Wallet'),
     shows: errorView,
   },
   'payment request': {
     where: { path: 'v2/requestPayment' },
     who: 'rider',
-    kinds: [500],
+    kinds: ALL,
+    once: true,
     act: async (page, arm) => {
       await openMenu(page, 'Wallet');
       await page.getByTestId('fund-25.00').click();
@@ -161,7 +306,8 @@ const CASES: Record<string, Case> = {
       arm();
       await page.getByTestId('payNow').click();
     },
-    shows: snack(en.connectionError),
+    // Without a server answer the card payment shows the failure's own message.
+    shows: kind => SERVER_MESSAGE[kind] ?? 'unreadable answer (status 200)',
     keeps: async page => {
       await page.getByTestId('cardPrice').waitFor();
       expect(await page.getByText(en.fundsAdded).count()).toBe(0);
@@ -170,7 +316,8 @@ const CASES: Record<string, Case> = {
   'promo code': {
     where: { path: 'v1/redeemCode' },
     who: 'rider',
-    kinds: [503],
+    kinds: ALL,
+    once: true,
     act: async (page, arm) => {
       await openMenu(page, 'Wallet');
       await page.getByTestId('promoCodeButton').click();
@@ -181,17 +328,295 @@ const CASES: Record<string, Case> = {
     shows: snack(en.connectionError),
     keeps: fieldKeeps('promoCodeInput', 'WELCOME10'),
   },
+};
+
+const OPERATOR_CASES: Record<string, Case> = {
+  'fleet read': {
+    where: { operation: 'GetVehicles' },
+    who: 'admin',
+    kinds: ALL,
+    act: fromMenu('VehiclesList'),
+    shows: errorView,
+  },
+  'vehicles added': {
+    where: { operation: 'CreateVehicles' },
+    who: 'admin',
+    kinds: ALL,
+    once: true,
+    act: async (page, arm) => {
+      await openMenu(page, 'VehiclesList');
+      await page.getByTestId('addVehicles').click();
+      await page.getByTestId(`qr-${FREE_BOX}`).fill('QN9');
+      await page.getByTestId(`iot-${FREE_BOX}`).getByTestId('type-bike').click();
+      arm();
+      await page.getByTestId('submitVehicles').click();
+    },
+    // The failure's own message.
+    shows: graphqlFailure,
+    keeps: async (page, w) => {
+      expect(await page.getByTestId(`qr-${FREE_BOX}`).inputValue()).toBe('QN9');
+      expect(w.sandbox.tables.Vehicle.some(row => row.iotImei === FREE_BOX)).toBe(false);
+    },
+  },
+  'boxes to add read': {
+    where: { operation: 'GetAllIotNotAssigned' },
+    who: 'admin',
+    kinds: ALL,
+    act: async (page, arm) => {
+      await openMenu(page, 'VehiclesList');
+      arm();
+      await page.getByTestId('addVehicles').click();
+    },
+    shows: errorView,
+  },
+  'vehicle detail read': {
+    where: { operation: 'GetVehicles' },
+    who: 'admin',
+    kinds: ALL,
+    act: async (page, arm) => {
+      await openMenu(page, 'VehiclesList');
+      await page.getByTestId(`details-${SEED_VEHICLE.qrCode}`).waitFor();
+      arm();
+      await page.getByTestId(`details-${SEED_VEHICLE.qrCode}`).click();
+    },
+    shows: errorView,
+  },
+  'vehicle detail save': {
+    where: { operation: 'UpdateVehicle' },
+    who: 'admin',
+    kinds: ALL,
+    once: true,
+    act: async (page, arm) => {
+      await navigateFrom(page, 'map-view', 'VehicleDetail', { vehicleId: 1, imei: SEED_VEHICLE.imei });
+      await page.getByTestId('detailImei').waitFor();
+      arm();
+      await page.getByTestId('activeSwitch').click();
+    },
+    shows: () => en.error,
+    keeps: async (_page, w) => {
+      expect(w.sandbox.tables.Vehicle.find(row => row.iotImei === SEED_VEHICLE.imei)?.isActive).toBe(true);
+    },
+  },
+  'tickets read': {
+    where: { operation: 'GetTickets' },
+    who: 'admin',
+    kinds: ALL,
+    act: fromMenu('Tickets'),
+    shows: errorView,
+  },
+  'ticket read': {
+    where: { operation: 'GetTicket' },
+    who: 'admin',
+    kinds: ALL,
+    act: async (page, arm) => {
+      await openMenu(page, 'Tickets');
+      arm();
+      await page.getByTestId('ticket-1').click();
+    },
+    shows: errorView,
+  },
+  'ticket status': {
+    where: { operation: 'UpdateTicket' },
+    who: 'admin',
+    kinds: ALL,
+    once: true,
+    act: async (page, arm) => {
+      await openMenu(page, 'Tickets');
+      await page.getByTestId('ticket-1').click();
+      await page.getByTestId('markEscalated').click();
+      arm();
+      await page.getByTestId('confirmAccept').click();
+    },
+    shows: () => en.failed,
+    keeps: async (page, w) => {
+      await page.getByTestId('markEscalated').waitFor();
+      expect(w.sandbox.tables.Ticket.find(ticket => ticket.id === 1)?.status).toBe('open');
+    },
+  },
+  'zones to notify': {
+    where: { operation: 'GetZones' },
+    who: 'admin',
+    kinds: ALL,
+    act: async (page, arm) => {
+      arm();
+      await openMenu(page, 'Notify');
+      await page.getByTestId('zonesButton').click();
+    },
+    // Not shown as a failure: the sheet lists no zone.
+    shows: () => en.emptyList,
+    keeps: async page => {
+      expect(await page.getByTestId('zonesButton').textContent()).toBe(en.zones);
+    },
+  },
+  'notification send': {
+    where: { path: 'v2/sendNotifcations' },
+    who: 'admin',
+    kinds: ALL,
+    once: true,
+    act: async (page, arm) => {
+      await openMenu(page, 'Notify');
+      await page.getByTestId('zonesButton').click();
+      await page.getByTestId('zoneToggle-1').click();
+      await page.getByTestId('zonesVeil').click();
+      await page.getByTestId('zonesVeil').waitFor({ state: 'detached' });
+      await page.getByTestId('notifyTitle').fill('Road closed');
+      arm();
+      await page.getByTestId('sendToAll').click();
+    },
+    shows: () => en.connectionError,
+    keeps: async page => {
+      expect(await page.getByTestId('notifyTitle').inputValue()).toBe('Road closed');
+      expect(await page.getByTestId('sendToAll').isDisabled()).toBe(false);
+    },
+  },
+  'users list read': {
+    where: { operation: 'GetUsers' },
+    who: 'admin',
+    kinds: ALL,
+    act: page => openMenu(page, 'UsersList'),
+    shows: errorView,
+  },
+  'vehicle grant': {
+    where: { operation: 'CreateUserVehicleAccess' },
+    who: 'admin',
+    kinds: ALL,
+    once: true,
+    act: async (page, arm) => {
+      await openMenu(page, 'UsersList');
+      await page.getByTestId(`vehicles-${usersStaff.id}`).click();
+      await page.getByTestId('vehicleSearch').fill('QS002');
+      await page.getByTestId('grant-vehicle QS002').waitFor();
+      arm();
+      await page.getByTestId('grant-vehicle QS002').click();
+    },
+    shows: () => en.error,
+    keeps: async (_page, w) => {
+      expect(w.sandbox.tables.UserVehicleAccess.filter(row => row.userId === usersStaff.id)).toEqual([]);
+    },
+  },
+  'role change': {
+    where: { path: 'v1/changeUserRole' },
+    who: 'admin',
+    kinds: ALL,
+    once: true,
+    act: async (page, arm) => {
+      await openMenu(page, 'UsersList');
+      await page.getByTestId(`settings-${historyRider.id}`).click();
+      await page.getByText(en.changeRoleToAdmin, { exact: true }).waitFor();
+      arm();
+      await page.getByText(en.changeRoleToAdmin, { exact: true }).click();
+    },
+    shows: () => en.error,
+    keeps: async (page, w) => {
+      await page.getByText(en.changeRoleToAdmin, { exact: true }).waitFor();
+      expect(w.sandbox.tables.User.find(user => user.id === historyRider.id)?.roleId).toBe(1);
+    },
+  },
+  'user detail read': {
+    where: { operation: 'GetPayments' },
+    who: 'admin',
+    kinds: ALL,
+    act: async (page, arm) => {
+      await openMenu(page, 'UsersList');
+      arm();
+      await page.getByTestId(`user-${historyRider.id}`).click();
+    },
+    // A paged read's failure reaches the view as a text, without the answer's status.
+    shows: () => en.connectionError,
+  },
+  'free funds': {
+    where: { path: 'v1/addFunds' },
+    who: 'admin',
+    kinds: ALL,
+    once: true,
+    act: async (page, arm) => {
+      await openMenu(page, 'UsersList');
+      await page.getByTestId(`user-${historyRider.id}`).click();
+      await page.getByTestId('addFundsField').fill('15');
+      arm();
+      await page.getByTestId('addFundsButton').click();
+    },
+    shows: () => en.failed,
+    keeps: async (page, w) => {
+      expect(w.sandbox.tables.Wallet.find(wallet => wallet.userId === historyRider.id)?.freeCredit).toBe(0);
+      // Not offered again: an answer that went astray may still have brought the funds.
+      expect(await page.getByTestId('addFundsField').inputValue()).toBe('');
+    },
+  },
+  'rides list read': {
+    where: { operation: 'GetRidesAndCount' },
+    who: 'admin',
+    kinds: ALL,
+    act: page => openMenu(page, 'RidesList'),
+    shows: errorView,
+  },
+  'forced ride end': {
+    where: { path: 'v2/forceEndUserRideRouter' },
+    who: 'admin',
+    kinds: ALL,
+    once: true,
+    arrange: riderRides,
+    act: async (page, arm) => {
+      await openMenu(page, 'RidesList');
+      const card = page.getByTestId(/^ride-/).filter({ hasText: 'Sara Alharbi' });
+      await card.getByTestId('rideStop').waitFor();
+      arm();
+      await card.getByTestId('rideStop').click();
+    },
+    shows: snack(en.error),
+    keeps: async (_page, w) => {
+      expect(openRides(w)).toHaveLength(1);
+    },
+  },
+  'ride detail metrics read': {
+    where: { operation: 'GetRideMetrics' },
+    who: 'admin',
+    kinds: ALL,
+    arrange: riderRides,
+    act: async (page, arm) => {
+      await openMenu(page, 'RidesList');
+      const card = page.getByTestId(/^ride-/).filter({ hasText: 'Sara Alharbi' });
+      await card.waitFor();
+      arm();
+      await card.getByText('Sara Alharbi').click();
+    },
+    shows: errorView,
+  },
+  'stats read': {
+    where: { operation: 'GetRidesStats' },
+    who: 'admin',
+    kinds: ALL,
+    times: 31,
+    act: page => openMenu(page, 'Stats'),
+    shows: errorView,
+  },
+  'zone income read': {
+    where: { path: 'v2/requestIncome' },
+    who: 'admin',
+    kinds: ALL,
+    act: page => navigateFrom(page, 'map-view', 'ZoneStats', { zoneId: 1 }),
+    // A REST failure carries no status the view reads.
+    shows: () => en.connectionError,
+  },
   'operational zones read': {
     where: { operation: 'GetZones' },
     who: 'admin',
-    kinds: [503, 500],
+    kinds: ALL,
     act: page => openMenu(page, 'OperationalZones'),
+    shows: errorView,
+  },
+  'operational zone read': {
+    where: { operation: 'GetZone' },
+    who: 'admin',
+    kinds: ALL,
+    act: page => navigateFrom(page, 'map-view', 'OperationalZone', { zoneId: 1 }),
     shows: errorView,
   },
   'operational zone write': {
     where: { operation: 'UpdateZone' },
     who: 'admin',
-    kinds: [500],
+    kinds: ALL,
+    once: true,
     act: async (page, arm) => {
       await navigateFrom(page, 'map-view', 'OperationalZone', { zoneId: 1 });
       await page.getByTestId('zone-name').fill('Olaya renamed');
@@ -201,29 +626,93 @@ const CASES: Record<string, Case> = {
     shows: () => en.failed,
     keeps: fieldKeeps('zone-name', 'Olaya renamed'),
   },
-  'users list read': {
-    where: { operation: 'GetUsers' },
+  'park zones read': {
+    where: { operation: 'GetParkZones' },
     who: 'admin',
-    kinds: [503, 'malformed'],
-    act: page => openMenu(page, 'UsersList'),
+    kinds: ALL,
+    act: fromMenu('ParkZones'),
     shows: errorView,
   },
-  'rides list read': {
-    where: { operation: 'GetRidesAndCount' },
+  'park zone write': {
+    where: { operation: 'UpdateParkZone' },
     who: 'admin',
-    kinds: [500],
-    act: page => openMenu(page, 'RidesList'),
+    kinds: ALL,
+    once: true,
+    act: async (page, arm) => {
+      await openMenu(page, 'ParkZones');
+      await page.getByTestId('zone-record-1').click();
+      await page.getByTestId('zone-isActive').click();
+      arm();
+      await page.getByTestId('zone-save').click();
+    },
+    shows: () => en.failed,
+    keeps: async (page, w) => {
+      await page.getByTestId('zone-save').waitFor();
+      expect(w.sandbox.tables.ParkZone.find(zone => zone.id === 1)?.isActive).toBe(true);
+    },
+  },
+  'condition zones read': {
+    where: { operation: 'GetConditionZones' },
+    who: 'admin',
+    kinds: ALL,
+    act: fromMenu('ConditionZones'),
     shows: errorView,
   },
-  'stats read': {
-    where: { operation: 'GetRidesStats' },
+  'condition zone write': {
+    where: { operation: 'UpdateConditionZone' },
     who: 'admin',
-    kinds: [503],
-    times: 31,
-    act: page => openMenu(page, 'Stats'),
+    kinds: ALL,
+    once: true,
+    act: async (page, arm) => {
+      await openMenu(page, 'ConditionZones');
+      await page.getByTestId('zone-record-2').click();
+      await page.getByTestId('zone-speed').fill('25');
+      arm();
+      await page.getByTestId('zone-save').click();
+    },
+    shows: () => en.failed,
+    keeps: async (page, w) => {
+      await fieldKeeps('zone-speed', '25')(page);
+      expect(w.sandbox.tables.ConditionZones.find(zone => zone.id === 2)?.speed).toBe(10);
+    },
+  },
+  "operator's map vehicles read": {
+    where: { operation: 'GetVisibleVehicles' },
+    who: 'admin',
+    kinds: ALL,
+    act: async () => undefined,
     shows: errorView,
+  },
+  "operator's map fleet read": {
+    where: { operation: 'GetVehiclesZonesAnalysis' },
+    who: 'admin',
+    kinds: ALL,
+    act: async () => undefined,
+    // The visible vehicles stay drawn.
+    keeps: async page => {
+      await page.getByTestId('operator-filters-open').waitFor();
+      await page.getByTestId(`vehicle-${SEED_VEHICLE.qrCode}`).waitFor();
+    },
+  },
+  "operator's vehicle command": {
+    where: { path: 'v1/alarm' },
+    who: 'admin',
+    kinds: ALL,
+    once: true,
+    act: async (page, arm) => {
+      await page.getByTestId(`vehicle-${SEED_VEHICLE.qrCode}`).click();
+      await page.getByTestId('command-bell').waitFor();
+      arm();
+      await page.getByTestId('command-bell').click();
+    },
+    shows: snack(en.error),
+    keeps: async page => {
+      expect(await page.getByTestId('command-bell').isDisabled()).toBe(false);
+    },
   },
 };
+
+const CASES: Record<string, Case> = { ...RIDER_CASES, ...OPERATOR_CASES };
 
 // The browser's own line for an answer the case asked the sandbox to break.
 const expected = (problem: string) =>
@@ -243,7 +732,7 @@ const UNHANDLED = (context: AppPage['context']) =>
   );
 
 describe('faults of the servers', () => {
-  it.each(rows)('%s answered with %s', async (_name, kind, test) => {
+  it.each(rows)('%s answered with %s', async (name, kind, test) => {
     const w = ready();
     const signed = test.who
       ? await signInThroughServer(origin(w), SEED_USERS[test.who].phoneNumber)
@@ -253,8 +742,14 @@ describe('faults of the servers', () => {
     }
     const fault = { ...test.where, kind, times: test.times ?? 1 } as Fault;
     const armsLater = test.act.length > 1;
-    if (!armsLater) {
+    // Requests sent before the fault was armed don't count as hit by it.
+    let before = sentTo(w, test.where);
+    const arm = () => {
+      before = sentTo(w, test.where);
       w.sandbox.injectFault(fault);
+    };
+    if (!armsLater) {
+      arm();
     }
     const app = await openApp(w, {
       before: async context => {
@@ -265,17 +760,31 @@ describe('faults of the servers', () => {
       },
     });
     const { page } = app;
+    const shot = `fault-${name.replace(/[ ']/g, '-')}-${kind}`;
     if (armsLater) {
       await page.getByTestId('map-view').waitFor();
     }
-    await test.act(page, () => w.sandbox.injectFault(fault));
-    await page
-      .getByText(test.shows(kind), { exact: true })
-      .first()
-      .waitFor({ timeout: 10_000 })
-      .finally(() => app.screenshot(`fault-${_name.replace(/ /g, '-')}-${kind}`));
+    await test.act(page, arm);
+    if (test.shows) {
+      await page
+        .getByText(test.shows(kind), { exact: true })
+        .first()
+        .waitFor({ timeout: 10_000 })
+        .finally(() => app.screenshot(shot));
+    }
     await test.keeps?.(page, w);
-    await app.screenshot(`fault-${_name.replace(/ /g, '-')}-${kind}`);
+    await app.screenshot(shot);
+    const hit = sentTo(w, test.where) - before;
+    if (test.once) {
+      expect(hit).toBe(1);
+    } else {
+      expect(hit).toBeGreaterThanOrEqual(1);
+    }
+    if (!test.shows) {
+      for (const text of FAILURE_TEXTS) {
+        expect(await page.getByText(text, { exact: true }).count()).toBe(0);
+      }
+    }
     expect(app.problems.filter(problem => !expected(problem))).toEqual([]);
     await app.context.close();
   });
