@@ -307,7 +307,7 @@ const RIDER_CASES: Record<string, Case> = {
       await page.getByTestId('payNow').click();
     },
     // Without a server answer the card payment shows the failure's own message.
-    shows: kind => SERVER_MESSAGE[kind] ?? 'unreadable answer (status 200)',
+    shows: snack(en.error),
     keeps: async page => {
       await page.getByTestId('cardPrice').waitFor();
       expect(await page.getByText(en.fundsAdded).count()).toBe(0);

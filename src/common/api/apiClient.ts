@@ -1,5 +1,6 @@
 import axios, { type AxiosResponse } from 'axios';
 import { API_URL } from '../config';
+import { t } from '../strings';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 
 const http = axios.create({
@@ -17,13 +18,12 @@ export type ApiAnswer = { success?: boolean; message?: string; code?: number };
 export const MALFORMED_ANSWER = 'MalformedAnswerError';
 
 // The client hands an answer it could not read as JSON over as its raw text; an empty body stays
-// an answer (some calls answer nothing), any other text is a failure, never a success.
+// an answer (some calls answer nothing), any other text is a failure, never a success. Screens that
+// show a failure's own message show its message to the rider, so it is the app's error text.
 const readable = <T>(response: AxiosResponse<T>): AxiosResponse<T> => {
   const data: unknown = response.data;
   if (typeof data === 'string' && data.trim() !== '') {
-    throw Object.assign(new Error(`unreadable answer (status ${response.status})`), {
-      name: MALFORMED_ANSWER,
-    });
+    throw Object.assign(new Error(t('error')), { name: MALFORMED_ANSWER, status: response.status });
   }
   return response;
 };

@@ -129,7 +129,7 @@ describe('apiClient', () => {
       (e: unknown) => e,
     );
     if (fails) {
-      expect(outcome).toMatchObject({ name: client.MALFORMED_ANSWER });
+      expect(outcome).toMatchObject({ name: client.MALFORMED_ANSWER, message: 'Somthing went wrong!' });
       expect(client.serverMessageOf(outcome)).toBeUndefined();
     } else {
       expect(outcome).toBe('answered');
