@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { DataTable } from 'react-native-paper';
 import { Txt } from '../../../../common/components';
+import { marginStart } from '../../../../common/components/inset';
 import { isRTL } from '../../../../common/strings';
 import { Color, Radius, spacing } from '../../../../common/theme';
 import { pageLabel } from './historyWhere';
@@ -33,7 +34,7 @@ export const SectionHeader = ({ icon, title, columns, search, twoLines = [] }: H
         <TextInput
           value={search.value}
           onChangeText={search.onChange}
-          style={[styles.search, isRTL() && styles.searchRtl]}
+          style={[styles.search, marginStart(spacing(5)), isRTL() && styles.searchRtl]}
           autoCapitalize="none"
           autoCorrect={false}
           testID={search.testID}
@@ -127,7 +128,6 @@ const styles = StyleSheet.create({
   search: {
     flex: 1,
     height: 35,
-    marginStart: spacing(5),
     borderWidth: 1,
     borderColor: Color.Grey,
     borderRadius: Radius.Small,
