@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Txt } from '../../../../common/components';
 import { Feather } from '../../../../common/components/Icon';
 import { Color, Radius, spacing, TxtSize } from '../../../../common/theme';
-import { ltrIsolate } from '../ticketsRules';
+import { ltrIsolate } from '../../../../common/strings';
 import { commentAuthor, commentTime, type TicketComment } from './ticketDetailsRules';
 
 /** One comment of the ticket's thread. */

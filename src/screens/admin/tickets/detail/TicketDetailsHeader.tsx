@@ -4,12 +4,12 @@ import { TextInput } from 'react-native-paper';
 import { Btn, TextField, Txt } from '../../../../common/components';
 import { AntDesign, Entypo, Feather, Ionicons, Octicons } from '../../../../common/components/Icon';
 import { marginStart } from '../../../../common/components/inset';
-import { t, type TextKey } from '../../../../common/strings';
+import { ltrIsolate, t, type TextKey } from '../../../../common/strings';
 import { Color, Radius, spacing, TxtSize } from '../../../../common/theme';
 import { arabicNumberToEnglishNumber } from '../../../../common/utils/arabicNumberToEnglishNumber';
 import type { GetTicketQuery } from '../../../../graphql/generated';
 import { tglStatus, type TglStatus } from '../tglStatus';
-import { ltrIsolate, ticketDay } from '../ticketsRules';
+import { ticketDay } from '../ticketsRules';
 import { RoundButton } from './RoundButton';
 
 export type DetailTicket = NonNullable<GetTicketQuery['ticket']>;
