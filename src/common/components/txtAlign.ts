@@ -5,3 +5,6 @@ export const alignStyleFor = (_rtl: boolean): TextStyle | undefined => undefined
 
 // The phone's text views already take a text's direction from its own first letter.
 export const ownDirection: TextStyle | undefined = undefined;
+
+// The phone's text fields align and order their text by the layout direction.
+export const inputAlignFor = (_rtl: boolean): TextStyle | undefined => undefined;

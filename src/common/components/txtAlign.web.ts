@@ -13,3 +13,9 @@ export const alignStyleFor = (rtl: boolean): TextStyle => ({
   textAlign: rtl ? 'right' : 'left',
   ...ownDirection,
 });
+
+// An empty browser field takes its direction from its (missing) text: left to right, its Arabic
+// placeholder included ("بحث..." with its dots at the wrong end). Fields of free text follow the
+// language instead; fields of codes and numbers that read left to right say so themselves.
+export const inputAlignFor = (rtl: boolean): TextStyle =>
+  rtl ? { textAlign: 'right', writingDirection: 'rtl' } : { textAlign: 'left', writingDirection: 'ltr' };

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { DataTable } from 'react-native-paper';
 import { Txt } from '../../../../common/components';
 import { marginStart } from '../../../../common/components/inset';
+import { inputAlignFor } from '../../../../common/components/txtAlign';
 import { isRTL } from '../../../../common/strings';
 import { Color, Radius, spacing } from '../../../../common/theme';
 import { pageLabel } from './historyWhere';
@@ -34,7 +35,7 @@ export const SectionHeader = ({ icon, title, columns, search, twoLines = [] }: H
         <TextInput
           value={search.value}
           onChangeText={search.onChange}
-          style={[styles.search, marginStart(spacing(5)), isRTL() && styles.searchRtl]}
+          style={[styles.search, marginStart(spacing(5)), inputAlignFor(isRTL())]}
           autoCapitalize="none"
           autoCorrect={false}
           testID={search.testID}
@@ -136,7 +137,6 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: Color.Secondary,
   },
-  searchRtl: { textAlign: 'right' },
   tableRow: {
     flexDirection: 'row',
     alignItems: 'center',
