@@ -99,7 +99,6 @@ const UserSection = (props: UserDetailListsProps) => {
           t('joined'),
           t('phoneNumber'),
         ]}
-        twoLines={[t('phoneNumber')]}
       />
       {user && (
         <TableRow

@@ -20,11 +20,9 @@ type HeaderProps = {
   title: string;
   columns: readonly string[];
   search?: { value: string; onChange: (text: string) => void; testID: string };
-  /** Column titles that may take two lines. */
-  twoLines?: readonly string[];
 };
 
-export const SectionHeader = ({ icon, title, columns, search, twoLines = [] }: HeaderProps) => (
+export const SectionHeader = ({ icon, title, columns, search }: HeaderProps) => (
   <View>
     <View style={styles.titleRow}>
       {icon}
@@ -44,7 +42,8 @@ export const SectionHeader = ({ icon, title, columns, search, twoLines = [] }: H
     </View>
     <View style={styles.tableRow}>
       {columns.map(column => (
-        <Txt key={column} size={9} style={styles.cell} numberOfLines={twoLines.includes(column) ? 2 : 1}>
+        // Seven narrow columns: a title takes a second line rather than losing its end.
+        <Txt key={column} size={9} style={styles.cell} numberOfLines={2}>
           {column}
         </Txt>
       ))}
