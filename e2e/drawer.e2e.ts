@@ -1,6 +1,7 @@
 import { SEED_USERS } from '../sandbox/src/service/constants';
 import { openApp, worldPerFile } from './app';
 import { signInThroughServer, storeSignIn } from './signIn';
+import { childEdges } from './layout';
 
 const ready = worldPerFile();
 
@@ -20,6 +21,9 @@ describe('the drawer', () => {
     await app.screenshot(`drawer-signed-out-${language}`);
     expect(await app.page.getByTestId('drawerGreeting').innerText()).toBe(greeting);
     expect(await app.page.getByTestId('drawerFunds').count()).toBe(0);
+    // An entry's label keeps its gap from the icon before it: at its left in Arabic.
+    const [icon, label] = await childEdges(app.page.getByTestId(/^drawerItem-/).first());
+    expect(language === 'en' ? label.left - icon.right : icon.left - label.right).toBeGreaterThanOrEqual(12);
     expect(app.problems).toEqual([]);
     await app.context.close();
   });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { OPERATOR_USERS, SEED_USERS, SEED_VEHICLE } from '../sandbox/src/service/constants';
 import { openApp, worldPerFile, type World } from './app';
+import { boxOf, charLefts, childEdges } from './layout';
 import { signInThroughServer, storeSignIn } from './signIn';
 
 const ready = worldPerFile();
@@ -85,6 +86,10 @@ describe.each(LANGUAGES)('the fleet ($language)', lang => {
     await page.getByTestId('detailImei').waitFor();
     await page.waitForTimeout(800);
     await app.screenshot(`fleet-detail-${lang.language}`);
+    // The QR code keeps 12 from the screen's end edge: the right one in English, the left in Arabic.
+    const qr = (await childEdges(page.getByTestId('detailIdentity'))).at(-1);
+    const width = page.viewportSize()?.width ?? 0;
+    expect(Math.round(lang.language === 'en' ? width - (qr?.right ?? 0) : (qr?.left ?? 0))).toBe(12);
 
     expect(vehicleRow(w, SEED_VEHICLE.imei)?.isActive).toBe(true);
     await page.getByTestId('activeSwitch').click();
@@ -105,11 +110,24 @@ describe.each(LANGUAGES)('the fleet ($language)', lang => {
     await page.getByText(note).waitFor();
     expect(await page.getByTestId('commentInput').inputValue()).toBe('');
     await app.screenshot(`fleet-comment-${lang.language}`);
+    // A comment's time reads "4:22:52 PM" in Arabic too: its marker after the figures.
+    const [colon, marker] = await charLefts(page.getByTestId(/^activity-/).first(), [':', 'M']);
+    expect(colon).toBeLessThan(marker);
 
     await page.getByTestId('stackHeaderClose').last().click();
     await page.getByTestId('addVehicles').click();
     await page.getByTestId(`iot-${FREE_BOX}`).waitFor();
     await app.screenshot(`fleet-add-${lang.language}`);
+    // The box's text keeps clear of its icon, which stands at the end: the left in Arabic, where the
+    // text and its Arabic placeholder start at the right.
+    const field = page.getByTestId(`imei-${FREE_BOX}`);
+    const [input, icon] = await Promise.all([boxOf(field), boxOf(page.getByTestId(`imei-${FREE_BOX}-icon`))]);
+    expect(
+      lang.language === 'en' ? icon.x - (input.x + input.width) : input.x - (icon.x + icon.width),
+    ).toBeGreaterThanOrEqual(8);
+    expect(await field.evaluate(node => getComputedStyle(node).textAlign)).toBe(
+      lang.language === 'en' ? 'left' : 'right',
+    );
     await page.getByTestId(`qr-${FREE_BOX}`).fill(`QN${lang.language.toUpperCase()}1`);
     await page.getByTestId(`iot-${FREE_BOX}`).getByTestId('type-bike').click();
     await page.getByTestId('submitVehicles').click();

@@ -1,4 +1,5 @@
 import { openApp, worldPerFile } from './app';
+import { boxOf, charLefts } from './layout';
 
 const ready = worldPerFile();
 
@@ -16,13 +17,21 @@ describe('the home map', () => {
       await scooter.waitFor();
       await page.waitForTimeout(800);
       await app.screenshot(`map-${language}`);
+      // The centre-on-me button stands at the start side: the left in English, the right in Arabic.
+      const centre = await boxOf(page.getByTestId('map-centre-on-me'));
+      const half = (page.viewportSize()?.width ?? 0) / 2;
+      expect(centre.x + centre.width / 2 < half).toBe(language === 'en');
 
       const asked = w.sandbox.requests.map(r => r.operationName).filter(Boolean);
       expect(asked).toEqual(expect.arrayContaining(['GetVisibleVehicles', 'GetZonesParkZones']));
 
       await scooter.click();
-      // The card names the vehicle by its type and code.
-      await page.getByText(language === 'en' ? 'Scooter #QS001' : '#QS001', { exact: false }).waitFor();
+      // The card names the vehicle by its type and code, the "#" in front of the code in Arabic too.
+      const title = page.getByText('#QS001', { exact: false });
+      await title.waitFor();
+      expect(await title.innerText()).toContain(language === 'en' ? 'Scooter' : 'سكوتر');
+      const [hash, code] = await charLefts(title, ['#', 'Q']);
+      expect(hash).toBeLessThan(code);
       await page.waitForTimeout(400);
       await app.screenshot(`map-vehicle-${language}`);
 

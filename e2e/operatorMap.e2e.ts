@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { RIDE_BIKE } from '../sandbox/src/service/seed';
 import { EDGE_VEHICLES, OPERATOR_USERS, SEED_USERS, SEED_VEHICLE } from '../sandbox/src/service/constants';
 import { openApp, worldPerFile } from './app';
+import { boxOf } from './layout';
 import { signInByHand, signInThroughServer, storeSignIn } from './signIn';
 
 const ready = worldPerFile();
@@ -43,6 +44,21 @@ describe('the operator map', () => {
       await page.getByTestId('mark-noSim').first().waitFor();
       await page.waitForTimeout(800);
       await app.screenshot(`operator-map-${language}`);
+      // The centre and map-type buttons stand at the start side, the filter button at the end side.
+      const half = (page.viewportSize()?.width ?? 0) / 2;
+      const middleOf = async (testID: string) => {
+        const box = await boxOf(page.getByTestId(testID));
+        return box.x + box.width / 2;
+      };
+      for (const start of ['map-centre-on-me', 'operator-map-type']) {
+        expect((await middleOf(start)) < half).toBe(language === 'en');
+      }
+      expect((await middleOf('operator-filters-open')) > half).toBe(language === 'en');
+      // The sign-in's snack bar, 8 in from the screen's edges, keeps its action 8 inside its end edge:
+      // the left one in Arabic.
+      const action = await boxOf(page.getByTestId('snackBarAction'));
+      const width = page.viewportSize()?.width ?? 0;
+      expect(Math.round(language === 'en' ? width - (action.x + action.width) : action.x)).toBe(16);
 
       // Zoomed out, the fleet stands in clusters that carry their counts.
       await page.mouse.move(195, 500);
@@ -76,6 +92,21 @@ describe('the operator map', () => {
       await marker(page, EDGE_VEHICLES.noSim.qrCode).waitFor({ state: 'detached' });
       await marker(page, EDGE_VEHICLES.unlocked.qrCode).waitFor();
       await app.screenshot(`operator-search-${language}`);
+      // The field's label stays inside it, at the language's start side, 12 in from its edge.
+      const { field, label } = await page.getByTestId('operator-search').evaluate(input => {
+        const box = input.parentElement?.parentElement;
+        const caption = box?.firstElementChild;
+        if (!box || !caption) {
+          throw new Error('The search field has no label above its text');
+        }
+        return {
+          field: box.getBoundingClientRect().toJSON(),
+          label: caption.getBoundingClientRect().toJSON(),
+        };
+      });
+      expect(Math.round(language === 'en' ? label.left - field.left : field.right - label.right)).toBe(12);
+      expect(label.left).toBeGreaterThanOrEqual(field.left);
+      expect(label.right).toBeLessThanOrEqual(field.right);
       const searched = w.sandbox.requests.filter(r => r.operationName === 'GetVehiclesZonesAnalysis').at(-1);
       expect(JSON.stringify(searched?.body)).toContain('"_ilike":"qs032"');
 

@@ -3,6 +3,7 @@ import { PARK_ZONE_BIKE, RIDE_BIKE } from '../sandbox/src/service/seed';
 import { SEED_USERS, SEED_VEHICLE } from '../sandbox/src/service/constants';
 import { openApp, worldPerFile } from './app';
 import { RIYADH } from './browser';
+import { boxOf, overlap } from './layout';
 import { signInByHand } from './signIn';
 
 const ready = worldPerFile();
@@ -178,6 +179,9 @@ describe('the ride', () => {
     await page.getByTestId('lock-video').waitFor();
     await page.waitForTimeout(600);
     await app.screenshot('ride-lock-clip-en');
+    // The clip's close control stands clear of the map header's round buttons under the veil.
+    const closeBox = await boxOf(page.getByTestId('lock-modal-close'));
+    expect(overlap(closeBox, await boxOf(page.getByTestId('map-filter')))).toBe(false);
     await page.getByTestId('lock-modal-close').click();
     await page.getByTestId('lock-video').waitFor({ state: 'detached' });
 

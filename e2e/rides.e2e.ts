@@ -84,6 +84,11 @@ describe('the operator rides', () => {
       await pageLabel(page, '1-3 of 3');
       await page.waitForTimeout(500);
       await app.screenshot(`rides-list-${language}`);
+      // The search field's placeholder starts at the language's side and reads in its direction.
+      const side = await page
+        .getByTestId('ridesSearch')
+        .evaluate(node => [getComputedStyle(node).textAlign, getComputedStyle(node).direction]);
+      expect(side).toEqual(language === 'en' ? ['left', 'ltr'] : ['right', 'rtl']);
       expect(await ride.getByText('Sara Alharbi').count()).toBe(1);
       expect(await ride.getByTestId('rideStop').count()).toBe(1);
 

@@ -6,6 +6,7 @@ import { en } from '../src/common/strings/en';
 import { openApp, worldPerFile } from './app';
 import { navigateFrom } from './navigation';
 import { signInThroughServer, storeSignIn } from './signIn';
+import { withSibling } from './layout';
 
 // Noon in Riyadh on Tuesday 10 March 2026: the seed's rides, payments and tickets fall on the days
 // around it.
@@ -107,6 +108,9 @@ describe('the statistics', () => {
       });
       await page.waitForTimeout(300);
       await app.screenshot(`zone-income-${language}`);
+      // The rides' count keeps a blank's gap from the scooter before it: at its left in Arabic.
+      const [count, icon] = await withSibling(page.getByTestId('incomeRides-value'), 'before');
+      expect(language === 'en' ? count.left - icon.right : icon.left - count.right).toBeGreaterThanOrEqual(8);
 
       // The scooter's exact IMEI lists its two rides; a part of it matches nothing, so all show.
       const search = page.getByPlaceholder(strings.search);

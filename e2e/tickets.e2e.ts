@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { SEED_USERS } from '../sandbox/src/service/constants';
 import { openApp, worldPerFile, type World } from './app';
+import { boxOf, charLefts } from './layout';
 import { signInThroughServer, storeSignIn } from './signIn';
 
 const ready = worldPerFile();
@@ -69,7 +70,15 @@ describe.each(LANGUAGES)('tickets and notifications ($language)', lang => {
     await app.screenshot(`tickets-all-${lang.language}`);
 
     await page.getByTestId('ticket-2').click();
-    await page.getByText('I was charged twice for one ride.').waitFor();
+    const description = page.getByText('I was charged twice for one ride.');
+    await description.waitFor();
+    // The rider's own English words keep their full stop at their end in Arabic too.
+    const [first, stop] = await charLefts(description, ['I', '.']);
+    expect(stop).toBeGreaterThan(first);
+    // The close button stands 20 from the start edge: the left one in English, the right in Arabic.
+    const close = await boxOf(page.getByTestId('stackHeaderClose').last());
+    const width = page.viewportSize()?.width ?? 0;
+    expect(Math.round(lang.language === 'en' ? close.x : width - close.x - close.width)).toBe(20);
     expect(await page.getByTestId('ticketPhoneNumber').inputValue()).toBe(SEED_USERS.emptyWallet.phoneNumber);
     await app.screenshot(`ticket-detail-${lang.language}`);
 
@@ -91,7 +100,11 @@ describe.each(LANGUAGES)('tickets and notifications ($language)', lang => {
     await page.getByTestId('markEscalated').waitFor();
 
     await page.getByTestId('markEscalated').click();
-    await page.getByTestId('confirmDialog').getByText('Are you sure?').waitFor();
+    const question = page.getByTestId('confirmDialog').getByText('Are you sure?');
+    await question.waitFor();
+    // The fixed English question reads as English in Arabic too: its question mark after "sure".
+    const [start, mark] = await charLefts(question, ['A', '?']);
+    expect(mark).toBeGreaterThan(start);
     await app.screenshot(`ticket-confirm-${lang.language}`);
     await page.getByTestId('confirmAccept').click();
     await page.getByText('changed status to escalated').waitFor();
@@ -143,6 +156,10 @@ describe.each(LANGUAGES)('tickets and notifications ($language)', lang => {
     const label = (await page.getByTestId('zonesButton').textContent()) ?? '';
     expect(label).toContain(`${first.id} ${first.name},`);
     expect(label).toContain(`${second.id} ${second.name},`);
+    // The zones' own names set the label's direction: it starts at the left with an id, in Arabic too.
+    const [id] = label.split(' ');
+    const [idLeft, nameLeft] = await charLefts(page.getByTestId('zonesButton'), [id, label[id.length + 1]]);
+    expect(idLeft).toBeLessThan(nameLeft);
 
     await page.getByTestId('notifyTitle').fill('Rain in Riyadh');
     expect(await all.isDisabled()).toBe(false);

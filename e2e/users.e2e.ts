@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { SEED_USERS, SEED_USERS_SCREENS } from '../sandbox/src/service/constants';
 import { openApp, worldPerFile, type World } from './app';
+import { boxOf, charLefts, cutTexts } from './layout';
 import { signInThroughServer, storeSignIn } from './signIn';
 
 const ready = worldPerFile();
@@ -142,13 +143,29 @@ describe.each(LANGUAGES)('users and access ($language)', lang => {
     await transactions.getByText('1-10 of 25').waitFor();
     await page.waitForTimeout(400);
     await app.screenshot(`user-detail-${lang.language}`);
+    // The narrow column titles take a second line instead of losing their ends.
+    expect(await cutTexts(page.getByTestId('section-userDetail'))).toEqual([]);
+    expect(await cutTexts(page.getByTestId('section-payments'))).toEqual([]);
 
     const bar = page.getByTestId('pages-transactions');
     await bar.scrollIntoViewIfNeeded();
     await bar.getByRole('button').last().click();
-    await transactions.getByText('21-25 of 25').waitFor();
+    const pageLabel = transactions.getByText('21-25 of 25');
+    await pageLabel.waitFor();
+    // The figures read "21-25 of 25" in Arabic too, not "of 25 21-25".
+    const [dash, of] = await charLefts(pageLabel, ['-', 'o']);
+    expect(dash).toBeLessThan(of);
     await page.waitForTimeout(300);
     await app.screenshot(`user-detail-transactions-${lang.language}`);
+
+    // The amount field keeps a gap from its button, which follows it: at its left in Arabic.
+    const [field, button] = await Promise.all([
+      boxOf(page.getByTestId('addFundsField')),
+      boxOf(page.getByTestId('addFundsButton')),
+    ]);
+    expect(
+      lang.language === 'en' ? button.x - (field.x + field.width) : field.x - (button.x + button.width),
+    ).toBeGreaterThanOrEqual(8);
 
     // Free funds, once, however fast the button is pressed.
     await page.getByTestId('addFundsField').fill('15');

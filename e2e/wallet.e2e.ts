@@ -9,6 +9,7 @@ import { ar } from '../src/common/strings/ar';
 import { en } from '../src/common/strings/en';
 import { openApp, worldPerFile, type World } from './app';
 import { signInThroughServer } from './signIn';
+import { childEdges, withSibling } from './layout';
 
 const ready = worldPerFile();
 
@@ -103,6 +104,16 @@ describe('the wallet', () => {
       await page.getByTestId('fund-25.00').waitFor();
       await page.waitForTimeout(1800);
       await app.screenshot(`wallet-${language}`);
+      // The total keeps its gap from the currency after it, and a fund its gap from its check mark:
+      // start margins that stand at the right in Arabic.
+      const [total, currency] = await withSibling(page.getByTestId('walletTotal'), 'after');
+      expect(
+        language === 'en' ? currency.left - total.right : total.left - currency.right,
+      ).toBeGreaterThanOrEqual(8);
+      const [mark, amount] = await childEdges(page.getByTestId('fund-25.00'));
+      expect(language === 'en' ? amount.left - mark.right : mark.left - amount.right).toBeGreaterThanOrEqual(
+        12,
+      );
 
       await page.getByTestId('fund-25.00').click();
       await page.getByTestId('fund-25.00').getByTestId('fundChecked').waitFor();

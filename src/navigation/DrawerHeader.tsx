@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDrawerStatus, type DrawerHeaderProps } from '@react-navigation/drawer';
+import { paddingStart } from '../common/components/inset';
 import { t } from '../common/strings';
 import { HeaderButton } from './headerButton';
 
@@ -9,7 +10,7 @@ export const DrawerHeader = ({ navigation }: Pick<DrawerHeaderProps, 'navigation
   const insets = useSafeAreaInsets();
   const open = useDrawerStatus() === 'open';
   return (
-    <View pointerEvents="box-none" style={[styles.bar, { paddingTop: insets.top + 28 }]}>
+    <View pointerEvents="box-none" style={[styles.bar, paddingStart(20), { paddingTop: insets.top + 28 }]}>
       <HeaderButton
         style="light"
         icon={open ? 'remove' : 'menu'}
@@ -22,5 +23,5 @@ export const DrawerHeader = ({ navigation }: Pick<DrawerHeaderProps, 'navigation
 };
 
 const styles = StyleSheet.create({
-  bar: { alignItems: 'flex-start', paddingStart: 20 },
+  bar: { alignItems: 'flex-start' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StackHeaderProps } from '@react-navigation/stack';
+import { paddingStart } from '../common/components/inset';
 import { t } from '../common/strings';
 import { HeaderButton } from './headerButton';
 import { findRoute } from './routeSets';
@@ -11,7 +12,7 @@ export const StackHeader = ({ navigation, route }: Pick<StackHeaderProps, 'navig
   const insets = useSafeAreaInsets();
   const dark = findRoute(routes, route.name)?.headerType === 'dark';
   return (
-    <View pointerEvents="box-none" style={[styles.bar, { paddingTop: insets.top + 40 }]}>
+    <View pointerEvents="box-none" style={[styles.bar, paddingStart(20), { paddingTop: insets.top + 40 }]}>
       <HeaderButton
         style={dark ? 'dark' : 'light'}
         icon="close"
@@ -24,5 +25,5 @@ export const StackHeader = ({ navigation, route }: Pick<StackHeaderProps, 'navig
 };
 
 const styles = StyleSheet.create({
-  bar: { alignItems: 'flex-start', paddingStart: 20 },
+  bar: { alignItems: 'flex-start' },
 });

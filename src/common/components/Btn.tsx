@@ -71,6 +71,7 @@ const BtnBase = ({
   mb,
   ml,
   ms,
+  labelStyle,
   children,
   ...rest
 }: BtnProps) => {
@@ -102,7 +103,7 @@ const BtnBase = ({
       mode={mode}
       style={buttonStyle}
       contentStyle={[styles.content, height !== undefined && { height }]}
-      labelStyle={styles.label}
+      labelStyle={[styles.label, labelStyle]}
       {...rest}
       onPress={press}>
       {children}

@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
+import { isRTL } from '../strings';
 import { Color } from '../theme';
 import { Ionicons } from './Icon';
 import { daysOf, type Day } from '../utils/dayRange';
@@ -35,13 +36,17 @@ export const rangeMarks = (startDate: Day, endDate: Day): NonNullable<CalendarPr
   );
 };
 
+/**
+ * The chevron of the calendar's 'left' (earlier month) or 'right' (later month) arrow. In Arabic the
+ * header is mirrored, the earlier month's arrow stands at the right, and both chevrons point outwards,
+ * as the calendar's own mirrored pictures do.
+ */
+export const arrowIcon = (direction: 'left' | 'right', rtl: boolean): 'chevron-back' | 'chevron-forward' =>
+  (direction === 'left') !== rtl ? 'chevron-back' : 'chevron-forward';
+
 // The calendar's own arrows are bundled pictures, which the browser build does not draw.
 const renderArrow = (direction: 'left' | 'right') => (
-  <Ionicons
-    name={direction === 'left' ? 'chevron-back' : 'chevron-forward'}
-    size={20}
-    color={Color.Secondary}
-  />
+  <Ionicons name={arrowIcon(direction, isRTL())} size={20} color={Color.Secondary} />
 );
 
 const RangeCalendarBase = ({ startDate, endDate, onDayPress }: RangeCalendarProps) => {

@@ -2,13 +2,14 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { Color } from '../theme';
+import { snackBarActionStyle } from './snackBarAction';
 import { dismissSnackBar, getSnackBarState, subscribeSnackBar } from './snackBars';
 import { Txt } from './Txt';
 
 const styles = StyleSheet.create({
   text: { color: Color.White },
-  // In Arabic the action's negative end margin reaches past the screen's left edge; a phone-sized
-  // browser then zooms the whole page out.
+  // Nothing of a bar may reach past the screen's edge: a phone-sized browser would then zoom the whole
+  // page out.
   wrapper: { overflow: 'hidden' },
 });
 
@@ -34,7 +35,13 @@ export const SnackBarHost = () => {
       duration={bar.duration}
       style={{ backgroundColor: bar.background }}
       wrapperStyle={styles.wrapper}
-      action={{ label: bar.actionLabel, onPress: bar.onAction, textColor: Color.White }}>
+      action={{
+        label: bar.actionLabel,
+        onPress: bar.onAction,
+        textColor: Color.White,
+        style: snackBarActionStyle(),
+        testID: 'snackBarAction',
+      }}>
       <Txt style={styles.text}>{bar.text}</Txt>
     </Snackbar>
   );

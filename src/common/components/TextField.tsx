@@ -16,6 +16,7 @@ export type TextFieldProps = Pick<
   | 'value'
   | 'onChangeText'
   | 'keyboardType'
+  | 'maxLength'
   | 'multiline'
   | 'numberOfLines'
   | 'returnKeyType'

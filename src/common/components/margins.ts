@@ -1,4 +1,5 @@
 import type { ViewStyle } from 'react-native';
+import { marginStart } from './inset';
 
 export type Margins = {
   mt?: number;
@@ -15,6 +16,7 @@ export const marginStyle = ({ mt, mr, mb, ml, ms }: Margins): ViewStyle | undefi
   if (mr) style.marginRight = mr;
   if (mb) style.marginBottom = mb;
   if (ml) style.marginLeft = ml;
-  if (ms) style.marginStart = ms;
+  // The start side follows the language, in the browser build too.
+  if (ms) Object.assign(style, marginStart(ms));
   return Object.keys(style).length > 0 ? style : undefined;
 };

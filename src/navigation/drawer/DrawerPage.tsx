@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Btn, Txt } from '../../common/components';
 import { FontAwesome5, MaterialDesignIcons } from '../../common/components/Icon';
+import { insetEnd } from '../../common/components/inset';
 import { t } from '../../common/strings';
 import { Color, spacing } from '../../common/theme';
 import type { RouteIcon } from '../types';
@@ -64,7 +65,7 @@ export const DrawerPage = ({
               accessibilityIgnoresInvertColors
             />
           ) : null}
-          <Txt subTitle size={6} style={styles.badgeComment}>
+          <Txt subTitle size={6} style={[styles.badgeComment, insetEnd(0)]}>
             {figures.badge.comment}
           </Txt>
         </View>
@@ -115,10 +116,10 @@ export const DrawerPage = ({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, padding: spacing(5) },
-  header: { flexDirection: 'row', alignItems: 'center', marginTop: spacing(6) },
-  badge: { width: 40, height: 60, marginEnd: spacing(3) },
+  header: { flexDirection: 'row', alignItems: 'center', marginTop: spacing(6), gap: spacing(3) },
+  badge: { width: 40, height: 60 },
   badgePicture: { width: 40, height: 60 },
-  badgeComment: { position: 'absolute', bottom: 0, end: 0 },
+  badgeComment: { position: 'absolute', bottom: 0 },
   figures: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: spacing(6) },
   figure: { alignItems: 'center' },
   menu: { marginTop: spacing(6) },

@@ -41,7 +41,7 @@ export const CardPaymentPage = ({
         <Txt bold size={50} testID="cardPrice">
           {price}
         </Txt>
-        <Txt bold size={20} ms={spacing(2)}>
+        <Txt bold size={20} ml={spacing(2)}>
           {t('sar')}
         </Txt>
       </View>

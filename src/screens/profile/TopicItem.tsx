@@ -33,6 +33,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: spacing(3),
+    gap: spacing(3),
   },
-  name: { flex: 1, marginEnd: spacing(3) },
+  name: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Feather, FontAwesome5, Ionicons } from '../../common/components/Icon';
 import { Txt } from '../../common/components';
-import { t } from '../../common/strings';
+import { ltrIsolate, t } from '../../common/strings';
 import { Color, spacing, TxtSize } from '../../common/theme';
 import type { FormattedVehicle } from './formatVehicle';
 import { getBatteryIcon, getVehicleIcon, vehicleTypeWordKey } from './vehicleIcons';
@@ -10,13 +10,17 @@ export type DetailsProps = Pick<FormattedVehicle, 'qrCode' | 'unlockFee' | 'runn
 
 const ICON_SIZE = 25;
 
+/** "Scooter #QS001": the code keeps its "#" in front in an Arabic line too. */
+export const vehicleTitle = (word: string, qrCode: string | null | undefined): string =>
+  `${word} ${ltrIsolate(`#${qrCode ?? ''}`)}`;
+
 /** What a vehicle is and costs, and how far its battery goes. */
 export const Details = ({ qrCode, unlockFee, runningFee, power, type }: DetailsProps) => {
   const battery = getBatteryIcon(power);
   return (
     <View style={styles.card}>
       <Txt subTitle size={TxtSize.Title2} numberOfLines={1}>
-        {`${t(vehicleTypeWordKey(type))} #${qrCode ?? ''}`}
+        {vehicleTitle(t(vehicleTypeWordKey(type)), qrCode)}
       </Txt>
       <View style={styles.body}>
         <View style={styles.rows}>
@@ -40,7 +44,7 @@ export const Details = ({ qrCode, unlockFee, runningFee, power, type }: DetailsP
               testID={battery.icon}
             />
             <Txt subTitle ms={spacing(2)}>{`${power ?? 0}%`}</Txt>
-            <Txt subTitle ms={spacing(1)}>{`- ${battery.range}km ${t('range')}`}</Txt>
+            <Txt subTitle ms={spacing(1)}>{`- ${ltrIsolate(`${battery.range}km`)} ${t('range')}`}</Txt>
           </View>
         </View>
         <Image source={getVehicleIcon(type)} style={styles.picture} resizeMode="contain" />

@@ -10,6 +10,7 @@ import {
   setSourceData,
 } from '../../common/map/maplibre.web';
 import { MaterialIcons } from '../../common/components/Icon';
+import { insetStart } from '../../common/components/inset';
 import { getCurrentPosition, withCurrentPosition } from '../../common/location';
 import { Color, spacing } from '../../common/theme';
 import type { LatLng } from './formatVehicle';
@@ -263,7 +264,7 @@ const MapBody = ({
           )
         : null}
       {children}
-      <View style={styles.centreStrip} pointerEvents="box-none">
+      <View style={[styles.centreStrip, insetStart(spacing(4))]} pointerEvents="box-none">
         {footerButtons}
         <RoundIconButton onPress={centreOnMe} testID="map-centre-on-me">
           <MaterialIcons name="my-location" size={20} color={Color.Secondary} />
@@ -284,7 +285,6 @@ const styles = StyleSheet.create({
   centreStrip: {
     position: 'absolute',
     bottom: 90,
-    start: spacing(4),
     alignItems: 'flex-start',
     gap: spacing(2),
   },

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { CommonImages } from '../../common/assets/images';
 import { Ionicons, MaterialIcons } from '../../common/components/Icon';
+import { insetStart } from '../../common/components/inset';
 import { t } from '../../common/strings';
 import { Color, Radius, safeSpacing, spacing } from '../../common/theme';
 import type { VehicleType_Enum } from '../../graphql/generated';
@@ -62,7 +63,9 @@ const VehiclesMapHeaderBase = ({ loading, vehicleTypes, setVehicleTypes }: Vehic
     <>
       <View style={[styles.bar, { top: safeSpacing(15) }]} pointerEvents="box-none">
         {menuButton}
-        {loading ? <ActivityIndicator style={styles.barLoading} testID="map-loading" /> : null}
+        {loading ? (
+          <ActivityIndicator style={[styles.barLoading, insetStart('15%')]} testID="map-loading" />
+        ) : null}
         <RoundIconButton onPress={() => setOpen(true)} testID="map-filter">
           <Ionicons name="options-outline" size={20} color={Color.Secondary} />
         </RoundIconButton>
@@ -109,7 +112,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: spacing(4),
   },
-  barLoading: { position: 'absolute', start: '15%', width: 200 },
+  barLoading: { position: 'absolute', width: 200 },
   panel: {
     backgroundColor: Color.White,
     borderRadius: Radius.Large,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Txt } from '../../common/components';
 import { MaterialDesignIcons, Octicons } from '../../common/components/Icon';
+import { marginStart } from '../../common/components/inset';
 import { t } from '../../common/strings';
 import { Color, spacing } from '../../common/theme';
 import type { DisplayFund } from './walletRules';
@@ -21,7 +22,7 @@ export const FundRow = ({ fund, selected, onPress }: Props) => (
     )}
     <Txt bold ms={spacing(3)}>{`${fund.amount} ${t('sar')}`}</Txt>
     {fund.hasCredit ? (
-      <View style={styles.credit}>
+      <View style={[styles.credit, marginStart(spacing(3))]}>
         <MaterialDesignIcons name="plus" size={16} color={Color.LightBlue} />
         <Txt color={Color.LightBlue} ms={spacing(1)}>{`${fund.credit} ${t('sar')}`}</Txt>
         <Txt ms={spacing(2)} subTitle>
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing(3),
     paddingHorizontal: spacing(4),
   },
-  credit: { flexDirection: 'row', alignItems: 'center', marginStart: spacing(3) },
+  credit: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { Btn, Txt } from '../../common/components';
-import { insetEnd, paddingEnd } from '../../common/components/inset';
+import { insetEnd, marginEnd, paddingEnd } from '../../common/components/inset';
 import { Entypo, Ionicons, MaterialDesignIcons } from '../../common/components/Icon';
 import { getLanguage, t } from '../../common/strings';
 import { Color, Radius, spacing } from '../../common/theme';
@@ -49,12 +49,12 @@ const Details = ({ offer, own }: Pick<PackageCardProps, 'offer' | 'own'>) => {
   return (
     <View style={styles.details} testID={`packageDetails-${offer.id}`}>
       {words.map((word, i) => (
-        <Txt key={i} size={12} color={Color.LightBlue} style={styles.word}>
+        <Txt key={i} size={12} color={Color.LightBlue}>
           {word}
         </Txt>
       ))}
       {own ? (
-        <Txt size={12} color={Color.LightBlue} style={styles.word}>
+        <Txt size={12} color={Color.LightBlue}>
           {`${t('endTime')} ${dayjs(own.userPackage.endTime).format('YYYY-MM-DD hh:mm A')}`}
         </Txt>
       ) : null}
@@ -94,7 +94,7 @@ export const PackageCard = ({
         {own ? (
           <>
             <View style={styles.row}>
-              <Txt bold style={styles.comment}>
+              <Txt bold style={[styles.comment, marginEnd(spacing(1))]}>
                 {comment}
               </Txt>
               <Ionicons name="checkmark-circle" size={18} color={Color.Green} />
@@ -115,7 +115,7 @@ export const PackageCard = ({
             </Txt>
           </>
         ) : (
-          <Txt bold style={styles.comment}>
+          <Txt bold style={[styles.comment, marginEnd(spacing(1))]}>
             {comment}
           </Txt>
         )}
@@ -180,9 +180,8 @@ const styles = StyleSheet.create({
   // Beside the picture and down to its lower end, so no text runs under it.
   top: { minHeight: PICTURE_HEIGHT - PICTURE_RISE - spacing(4) },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  comment: { flexShrink: 1, marginEnd: spacing(1) },
-  details: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing(1) },
-  word: { marginEnd: 4 },
+  comment: { flexShrink: 1 },
+  details: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing(1), columnGap: 4 },
   divider: { marginVertical: spacing(3) },
   figures: { flexDirection: 'row', justifyContent: 'space-between' },
   figure: { flex: 1, alignItems: 'center' },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Btn, Header, KeyboardAwarePage, TextField } from '../../../common/components';
+import { ownDirection } from '../../../common/components/txtAlign';
 import { t } from '../../../common/strings';
 import { Color, safeSpacing, spacing } from '../../../common/theme';
 import { canSend } from './notifyRules';
@@ -39,6 +40,8 @@ export const NotifyPage = ({ onSubmit, onSubmitSelf, loading, onOpenModal, zones
         textColor={Color.Secondary}
         onPress={onOpenModal}
         mt={spacing(6)}
+        // The zones' own names: the label reads in their direction, cut at their end.
+        labelStyle={ownDirection}
         testID="zonesButton">
         {zonesLabel}
       </Btn>

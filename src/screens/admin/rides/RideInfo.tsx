@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MaterialDesignIcons, MaterialIcons, Octicons } from '../../../common/components/Icon';
 import { Txt } from '../../../common/components';
-import { t } from '../../../common/strings';
+import { ltrIsolate, t } from '../../../common/strings';
 import { Color, Radius, spacing, TxtSize } from '../../../common/theme';
 import type { RideDetailsFragment } from '../../../graphql/generated';
 import { rideDuration } from './rideAmounts';
-import { ltr } from './ltr';
 import { detailTime } from './rideTimes';
 
 export type RideInfoProps = {
@@ -40,12 +39,12 @@ export const RideInfo = ({ ride }: RideInfoProps) => (
     <View style={styles.card}>
       <InfoLine mark={<Dot color={Color.DarkBlue} />} label={t('startTime')}>
         <Txt size={TxtSize.Subtitle1} testID="rideStart">
-          {ltr(detailTime(ride.startTime))}
+          {ltrIsolate(detailTime(ride.startTime))}
         </Txt>
       </InfoLine>
       <InfoLine mark={<Dot color={Color.DarkGreen} />} label={t('endTime')}>
         <Txt size={TxtSize.Subtitle1} testID="rideEnd">
-          {ltr(detailTime(ride.endTime))}
+          {ltrIsolate(detailTime(ride.endTime))}
         </Txt>
       </InfoLine>
       <InfoLine mark={<Dot color={Color.DarkGreen} />} label={t('duration')}>

@@ -19,6 +19,8 @@ export type RideMapProps = {
 
 export const RIDE_MAP_HEIGHT = 320;
 
+const CLOSE_BUTTON_ROOM = 50;
+
 const TRACK_COLOURS = { vehicle: Color.DarkBlue, user: Color.Orange } as const;
 
 const collection = (features: TrackFeatures): FeatureCollection => ({ type: 'FeatureCollection', features });
@@ -47,7 +49,8 @@ const RideMapBase = ({ vehicleFeatures, userFeatures, mapRef, mode }: RideMapPro
   );
   return (
     <View ref={mapRef} style={styles.frame} testID="rideMap">
-      <GeoMap layers={layers} fitTo={fitTo} testID="rideMapView" />
+      {/* The screen's close button floats over a top corner of the map: the tracks stay below it. */}
+      <GeoMap layers={layers} fitTo={fitTo} fitTopInset={CLOSE_BUTTON_ROOM} testID="rideMapView" />
     </View>
   );
 };

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { AntDesign } from '../../../common/components/Icon';
 import { Txt } from '../../../common/components';
-import { t } from '../../../common/strings';
+import { ltrIsolate, t } from '../../../common/strings';
 import { Color, Radius, spacing } from '../../../common/theme';
 import type { UserFragment } from '../../../graphql/generated';
-import { ltr } from './ltr';
 import { calcBalance, riderBalance } from './rideAmounts';
 
 export type RideUserProps = {
@@ -27,7 +26,7 @@ export const RideUser = ({ user, finaleCost }: RideUserProps) => {
         <View style={styles.names}>
           <Txt numberOfLines={1}>{user?.name ?? ''}</Txt>
           <Txt subTitle numberOfLines={1}>
-            {ltr(user?.phoneNumber ?? '')}
+            {ltrIsolate(user?.phoneNumber ?? '')}
           </Txt>
         </View>
       </View>

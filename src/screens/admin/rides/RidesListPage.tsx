@@ -3,10 +3,9 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, DataTable } from 'react-native-paper';
 import { EmptyView } from '../../../common/components';
-import { t } from '../../../common/strings';
+import { ltrIsolate, t } from '../../../common/strings';
 import { Color, spacing } from '../../../common/theme';
 import type { RideDetailsFragment } from '../../../graphql/generated';
-import { ltr } from './ltr';
 import { pageLabel } from './ridesQuery';
 import { RidesListPageCard } from './RidesListPageCard';
 import { RidesListPageHeader, type RidesListPageHeaderProps } from './RidesListPageHeader';
@@ -70,7 +69,7 @@ export const RidesListPage = ({
         page={ridesPage}
         numberOfPages={numberOfPages}
         onPageChange={paginate}
-        label={ltr(pageLabel(ridesPage, count))}
+        label={ltrIsolate(pageLabel(ridesPage, count))}
         accessibilityLabel={pageLabel(ridesPage, count)}
         showFastPaginationControls
         testID="ridesPagination"

@@ -2,10 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FontAwesome5, Ionicons, MaterialDesignIcons } from '../../../common/components/Icon';
 import { Txt } from '../../../common/components';
-import { t } from '../../../common/strings';
+import { ltrIsolate, t } from '../../../common/strings';
 import { Color, Radius, spacing } from '../../../common/theme';
 import type { RideDetailsFragment } from '../../../graphql/generated';
-import { ltr } from './ltr';
 import { cardTime } from './rideTimes';
 
 export type RidesListPageCardProps = {
@@ -19,7 +18,7 @@ export type RidesListPageCardProps = {
 const BLOCK_HEIGHT = 65;
 
 const Line = ({ label, value }: { label: string; value: string | null | undefined }) => (
-  <Txt size={10}>{`${label}:${ltr(value ?? '')}`}</Txt>
+  <Txt size={10}>{`${label}:${ltrIsolate(value ?? '')}`}</Txt>
 );
 
 const RidesListPageCardBase = ({ ride, ending, updateRide, onNavigate }: RidesListPageCardProps) => {
@@ -62,7 +61,7 @@ const RidesListPageCardBase = ({ ride, ending, updateRide, onNavigate }: RidesLi
           {ride.user?.name ?? ''}
         </Txt>
         <Txt size={10} numberOfLines={1}>
-          {ltr(ride.user?.phoneNumber ?? '')}
+          {ltrIsolate(ride.user?.phoneNumber ?? '')}
         </Txt>
       </View>
       <View style={[styles.block, styles.vehicle]}>

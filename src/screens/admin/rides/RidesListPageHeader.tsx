@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { MaterialDesignIcons } from '../../../common/components/Icon';
 import { Txt } from '../../../common/components';
-import { t } from '../../../common/strings';
+import { inputAlignFor } from '../../../common/components/txtAlign';
+import { isRTL, t } from '../../../common/strings';
 import { Color, spacing, TxtSize } from '../../../common/theme';
 
 export type RidesListPageHeaderProps = {
@@ -16,7 +17,7 @@ const RidesListPageHeaderBase = ({ search, setSearch, isActive, setIsActive }: R
   <View style={styles.band}>
     <View style={styles.pill}>
       <TextInput
-        style={styles.search}
+        style={[styles.search, inputAlignFor(isRTL())]}
         value={search}
         onChangeText={setSearch}
         placeholder={t('search')}

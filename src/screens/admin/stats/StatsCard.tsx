@@ -13,6 +13,9 @@ export type StatsCardProps = {
   testID?: string;
 };
 
+// About one blank of the count's size.
+const ICON_SPACE = 9;
+
 const StatsCardBase = ({ title, count, mt, prefix, loading, testID }: StatsCardProps) => (
   <View style={[styles.card, mt ? { marginTop: mt } : undefined]} testID={testID}>
     {loading ? (
@@ -21,8 +24,14 @@ const StatsCardBase = ({ title, count, mt, prefix, loading, testID }: StatsCardP
       <View style={styles.block}>
         <View style={styles.line}>
           {typeof prefix === 'string' ? null : prefix}
-          <Txt size={35} color={Color.Secondary} testID={testID && `${testID}-value`}>
-            {typeof prefix === 'string' ? `${prefix} ${count}` : ` ${count}`}
+          {/* After an icon the space is a margin: a leading blank would go to the far side of a
+              lone number in an Arabic line. */}
+          <Txt
+            size={35}
+            color={Color.Secondary}
+            ms={typeof prefix === 'string' ? undefined : ICON_SPACE}
+            testID={testID && `${testID}-value`}>
+            {typeof prefix === 'string' ? `${prefix} ${count}` : `${count}`}
           </Txt>
         </View>
         <Txt size={TxtSize.Title2} color={Color.Secondary} center>

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { addDays, dayBound, type Day } from '../../../common/utils/dayRange';
+import { ltrIsolate } from '../../../common/strings/isolate';
 
 /** One ride of a zone's income answer. */
 export type IncomeRide = {
@@ -41,14 +42,12 @@ export const incomeRequestBody = ({ zoneId, startDate, endDate }: IncomeVariable
 export const maskPhoneNumber = (phoneNumber?: string | null): string =>
   phoneNumber ? `${phoneNumber.slice(0, 4)} ${phoneNumber.slice(-4)}` : '';
 
-// Isolated left to right, so that an Arabic line does not turn "+966 1701" into "1701 966+".
-const leftToRight = (text: string): string => (text ? `\u2066${text}\u2069` : text);
-
 /** A time stamp in the phone's time, on a 12-hour clock with the English AM/PM in both languages. */
 export const rideTimeText = (time?: string | null): string =>
   time ? dayjs(time).format('YYYY-MM-DD hh:mm:ss A') : '';
 
-export const phoneText = (phoneNumber?: string | null): string => leftToRight(maskPhoneNumber(phoneNumber));
+// Isolated left to right, so that an Arabic line does not turn "+966 1701" into "1701 966+".
+export const phoneText = (phoneNumber?: string | null): string => ltrIsolate(maskPhoneNumber(phoneNumber));
 
 export const moneyText = (amount?: number | null): string => (amount ?? 0).toFixed(2);
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Txt } from '../../../common/components';
 import { Ionicons, Octicons } from '../../../common/components/Icon';
-import { t } from '../../../common/strings';
+import { ltrIsolate, t } from '../../../common/strings';
 import { Color, Radius, spacing, TxtSize } from '../../../common/theme';
 import type { GetTicketsQuery } from '../../../graphql/generated';
-import { descriptionPreview, ltrIsolate, ticketDay } from './ticketsRules';
+import { descriptionPreview, ticketDay } from './ticketsRules';
 
 export type ListedTicket = GetTicketsQuery['tickets'][number];
 

@@ -56,6 +56,3 @@ export const descriptionPreview = (description: string | null | undefined): stri
 
 /** A ticket's day as the list and the detail write it, with English month names. */
 export const ticketDay = (iso: string): string => dayjs(iso).format('DD MMMM, YYYY');
-
-/** Keeps a left-to-right text (a date, a time) in its order inside an Arabic line. */
-export const ltrIsolate = (text: string): string => `\u2066${text}\u2069`;

@@ -93,8 +93,10 @@ const styles = StyleSheet.create({
     borderColor: Color.Grey,
     borderRadius: Radius.Medium,
     backgroundColor: Color.White,
+    // Gaps rather than start margins: they stay between the parts in either direction.
+    gap: 12,
   },
-  rows: { flex: 1, marginStart: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
-  value: { flexShrink: 1, marginStart: 8 },
+  rows: { flex: 1 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2, gap: 8 },
+  value: { flexShrink: 1 },
 });

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Txt } from '../../../common/components';
+import { marginEnd } from '../../../common/components/inset';
 import { Color, spacing } from '../../../common/theme';
 import { countries } from './countries';
 import type { Country } from './country';
@@ -33,7 +34,7 @@ export const CountryRow = memo(
           />
           <Txt ms={spacing(5)}>{shownName(country)}</Txt>
         </View>
-        <Txt mr={spacing(2)}>{`+ ${code}`}</Txt>
+        <Txt style={marginEnd(spacing(2))}>{`+ ${code}`}</Txt>
       </TouchableOpacity>
     );
   },

@@ -147,7 +147,7 @@ describe('opening and closing the sheet', () => {
     const { removeVehicle, handTo } = renderSheet();
     fireEvent.press(screen.getByTestId('vehicle-sheet-close'));
     handTo(vehicle('QS002'));
-    expect(screen.getByText('Scooter #QS002')).toBeOnTheScreen();
+    expect(screen.getByText('Scooter \u2066#QS002\u2069')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(CLEAR_SELECTION_DELAY_MS * 2));
     expect(removeVehicle).not.toHaveBeenCalled();
     expect(sheetOpen()).toBe(true);

@@ -175,7 +175,7 @@ describe('reading a vehicle code', () => {
     const { sentNames } = renderMap();
     await showMap();
     fireEvent.press(screen.getByTestId('vehicle-EBIK1'));
-    expect(await screen.findByText('E-Bike #EBIK1')).toBeOnTheScreen();
+    expect(await screen.findByText('E-Bike \u2066#EBIK1\u2069')).toBeOnTheScreen();
     expect(sentNames()).not.toContain('GetRideableVehicle');
   });
 
@@ -185,7 +185,7 @@ describe('reading a vehicle code', () => {
     fireEvent.press(screen.getByTestId('map-filter'));
     fireEvent.press(screen.getByTestId('filter-type-bike'));
     await readCode('QVL-SCOO1');
-    expect(await screen.findByText('Scooter #SCOO1')).toBeOnTheScreen();
+    expect(await screen.findByText('Scooter \u2066#SCOO1\u2069')).toBeOnTheScreen();
     expect(sentNames()).not.toContain('GetRideableVehicle');
   });
 
@@ -233,10 +233,10 @@ describe('reading a vehicle code', () => {
     });
     await showMap();
     await readCode('FAR01');
-    expect(await screen.findByText('Vehicle #FAR01')).toBeOnTheScreen();
+    expect(await screen.findByText('Vehicle \u2066#FAR01\u2069')).toBeOnTheScreen();
     await readCode('BROKE');
     await new Promise(resolve => setTimeout(resolve, 20));
-    expect(screen.getByText('Vehicle #FAR01')).toBeOnTheScreen();
+    expect(screen.getByText('Vehicle \u2066#FAR01\u2069')).toBeOnTheScreen();
     expect(feedBackInfo).not.toHaveBeenCalled();
   });
 });

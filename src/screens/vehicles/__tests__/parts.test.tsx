@@ -30,16 +30,18 @@ describe('details card', () => {
     type: 'scooter',
   };
 
+  // The code and the range are isolated left to right: an Arabic line keeps the "#" in front of the
+  // code, and reads right to left although a Latin "km" comes before its first Arabic word.
   it('shows the type and code, both fees and the battery with its range', () => {
     renderWithProviders(<Details {...vehicle} />);
     for (const text of [
-      'Scooter #A1B2C',
+      'Scooter \u2066#A1B2C\u2069',
       '1.5 SAR',
       '- Unlock fee',
       '0.25 SAR',
       '- Per min',
       '95%',
-      '- 35km Aprox range',
+      '- \u206635km\u2069 Aprox range',
     ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
@@ -47,9 +49,9 @@ describe('details card', () => {
   });
 
   it.each([
-    ['car', 'Vehicle #A1B2C'],
-    ['ebike', 'E-Bike #A1B2C'],
-    ['bike', 'Bike #A1B2C'],
+    ['car', 'Vehicle \u2066#A1B2C\u2069'],
+    ['ebike', 'E-Bike \u2066#A1B2C\u2069'],
+    ['bike', 'Bike \u2066#A1B2C\u2069'],
   ])('a vehicle of type %s is titled %s', (type, title) => {
     renderWithProviders(<Details {...vehicle} type={type} />);
     expect(screen.getByText(title)).toBeOnTheScreen();
@@ -58,7 +60,7 @@ describe('details card', () => {
   it('a vehicle without a battery value shows an empty battery and a range of 1 km', () => {
     renderWithProviders(<Details {...vehicle} power={null} />);
     expect(screen.getByTestId('battery-empty')).toBeOnTheScreen();
-    expect(screen.getByText('- 1km Aprox range')).toBeOnTheScreen();
+    expect(screen.getByText('- \u20661km\u2069 Aprox range')).toBeOnTheScreen();
   });
 });
 

@@ -89,7 +89,13 @@ export const ActiveRidePanel = ({
 );
 
 const styles = StyleSheet.create({
-  modal: { paddingTop: spacing(15), paddingBottom: spacing(4), backgroundColor: 'rgba(0,0,0,0.7)' },
+  // The close control stands under the map header's round buttons (a 40-high row from
+  // safeSpacing(15) down), not over the one at its side.
+  modal: {
+    paddingTop: safeSpacing(15) + spacing(12),
+    paddingBottom: spacing(4),
+    backgroundColor: 'rgba(0,0,0,0.7)',
+  },
   modalClose: { alignItems: 'flex-end', paddingHorizontal: spacing(4), paddingBottom: spacing(2) },
   scan: { position: 'absolute', left: 20, right: 20, bottom: safeSpacing(2) },
   another: { paddingHorizontal: 20, paddingVertical: spacing(2) },

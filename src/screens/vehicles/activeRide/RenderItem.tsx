@@ -4,6 +4,7 @@ import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
 import { recordError } from '../../../common/api/recordError';
 import { Txt } from '../../../common/components';
 import { FontAwesome5, Ionicons } from '../../../common/components/Icon';
+import { marginStart } from '../../../common/components/inset';
 import { t } from '../../../common/strings';
 import { Color, spacing } from '../../../common/theme';
 import type { FormattedRide } from '../formatters';
@@ -34,7 +35,7 @@ export const RenderItem = ({ item, remainingTime, onEndRidePress }: RenderItemPr
   return (
     <View style={styles.row} testID={`ride-${item.vehicleQrCode}`}>
       <Image source={getVehicleIcon(item.type)} style={styles.picture} resizeMode="contain" />
-      <View style={styles.vehicle}>
+      <View style={marginStart(spacing(2))}>
         <Txt bold>{item.vehicleQrCode}</Txt>
         <View style={styles.battery}>
           <FontAwesome5 iconStyle="solid" name={battery.icon} size={20} color={Color.Secondary} />
@@ -71,7 +72,6 @@ export const RenderItem = ({ item, remainingTime, onEndRidePress }: RenderItemPr
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 70, paddingHorizontal: spacing(4) },
   picture: { width: 60, height: '80%' },
-  vehicle: { marginStart: spacing(2) },
   battery: { flexDirection: 'row', alignItems: 'center', marginTop: spacing(1) },
   time: { flex: 1, alignItems: 'center' },
   stop: {

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomSheet } from '../../../common/components/BottomSheet';
 import { MaterialDesignIcons } from '../../../common/components/Icon';
+import { insetEnd } from '../../../common/components/inset';
 import { Color, spacing } from '../../../common/theme';
 import type { VehicleType_Enum } from '../../../graphql/generated';
 import type { GeoJsonPolygon } from '../../../graphql/scalars';
@@ -123,7 +124,7 @@ const AdminVehiclesMapView = ({
         }>
         <SearchStrip search={search} setSearch={setSearch} filters={filters} />
         {sheetOpen ? null : (
-          <View style={styles.filterStrip} pointerEvents="box-none">
+          <View style={[styles.filterStrip, insetEnd(spacing(4))]} pointerEvents="box-none">
             <RoundIconButton onPress={openSheet} testID="operator-filters-open">
               <MaterialDesignIcons name="filter" size={20} color={Color.Secondary} />
             </RoundIconButton>
@@ -155,5 +156,5 @@ export const AdminVehiclesMap = memo(AdminVehiclesMapView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  filterStrip: { position: 'absolute', bottom: 80, end: spacing(4) },
+  filterStrip: { position: 'absolute', bottom: 80 },
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { TextField } from '../../../common/components';
 import { MaterialDesignIcons } from '../../../common/components/Icon';
 import { t } from '../../../common/strings';
 import { spacing } from '../../../common/theme';
@@ -12,15 +12,14 @@ type Props = { search: string; setSearch: (text: string) => void; filters: Filte
 /** The code search over the map, and the icons of the filters that are on. */
 const SearchStripBase = ({ search, setSearch, filters }: Props) => (
   <View style={styles.strip} pointerEvents="box-none">
-    <TextInput
-      mode="flat"
+    <TextField
       label={t('qrImei')}
       value={search}
       onChangeText={setSearch}
       keyboardType="number-pad"
       maxLength={20}
       style={styles.field}
-      contentStyle={styles.text}
+      inputStyle={styles.text}
       testID="operator-search"
     />
     <View style={styles.icons} pointerEvents="none">
@@ -41,9 +40,10 @@ export const SearchStrip = memo(SearchStripBase);
 
 const styles = StyleSheet.create({
   strip: { position: 'absolute', top: 100, left: 0, right: 0, alignItems: 'center' },
-  // The whole field reads left to right, its floating label included, which would else leave it.
-  field: { width: 200, direction: 'ltr' },
+  // The shared field's label stays above the text, so it sits inside the field in both directions; a
+  // floating label of the kit slides off its place in an Arabic page.
+  field: { width: 200 },
   // Codes and IMEIs read left to right in both languages.
-  text: { textAlign: 'left', writingDirection: 'ltr' },
+  text: { textAlign: 'left', writingDirection: 'ltr', minWidth: 0 },
   icons: { flexDirection: 'row', marginTop: spacing(1), gap: spacing(1) },
 });

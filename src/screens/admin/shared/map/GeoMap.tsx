@@ -56,6 +56,7 @@ const GeoMapBase = ({
   layers,
   region,
   fitTo,
+  fitTopInset = 0,
   mapType = 'standard',
   showsUserLocation,
   followsUserLocation,
@@ -86,12 +87,12 @@ const GeoMapBase = ({
     if (!region && fitTo && fitTo.length > 0) {
       mapRef.current?.fitToCoordinates(
         fitTo.map(([longitude, latitude]) => ({ latitude, longitude })),
-        { edgePadding: FIT_PADDING, animated: true },
+        { edgePadding: { ...FIT_PADDING, top: FIT_PADDING.top + fitTopInset }, animated: true },
       );
     }
     // `fitKey` stands for `fitTo`'s values.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [fitKey, region === undefined]);
+  }, [fitKey, region === undefined, fitTopInset]);
   useEffect(fit, [fit]);
 
   const press = useCallback(

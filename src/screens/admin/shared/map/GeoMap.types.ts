@@ -31,6 +31,8 @@ export type GeoMapProps = {
   region?: Region;
   /** Positions the view fits around (used when there is no `region`), again whenever they change. */
   fitTo?: readonly Position[];
+  /** More room above the positions that the view fits around, for a button floating over the map's top. */
+  fitTopInset?: number;
   mapType?: MapType;
   showsUserLocation?: boolean;
   /** Keeps the phone's own position in the middle of the view. */

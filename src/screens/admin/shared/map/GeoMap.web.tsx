@@ -116,11 +116,22 @@ const boundsAround = (positions: readonly Position[]) =>
     new LngLatBounds(),
   );
 
-const moveTo = (map: MapLibreMap, region: Region | undefined, fitTo: readonly Position[] | undefined) => {
+const moveTo = (
+  map: MapLibreMap,
+  region: Region | undefined,
+  fitTo: readonly Position[] | undefined,
+  fitTopInset: number,
+) => {
   if (region) {
     map.fitBounds(regionBounds(region), { animate: false });
   } else if (fitTo && fitTo.length > 0) {
-    map.fitBounds(boundsAround(fitTo), { padding: FIT_PADDING, animate: false });
+    const padding = {
+      top: FIT_PADDING + fitTopInset,
+      bottom: FIT_PADDING,
+      left: FIT_PADDING,
+      right: FIT_PADDING,
+    };
+    map.fitBounds(boundsAround(fitTo), { padding, animate: false });
   }
 };
 
@@ -135,6 +146,7 @@ const GeoMapBase = ({
   layers,
   region,
   fitTo,
+  fitTopInset = 0,
   mapType = 'standard',
   showsUserLocation,
   followsUserLocation,
@@ -155,7 +167,7 @@ const GeoMapBase = ({
   const latest = useRef({ layers, onPress, onFeaturePress });
   latest.current = { layers, onPress, onFeaturePress };
 
-  const [start] = useState(() => ({ region, fitTo }));
+  const [start] = useState(() => ({ region, fitTo, fitTopInset }));
 
   useEffect(() => {
     if (!container.current) {
@@ -189,7 +201,7 @@ const GeoMapBase = ({
         },
       });
       if (!start.region) {
-        moveTo(instance, undefined, start.fitTo);
+        moveTo(instance, undefined, start.fitTo, start.fitTopInset);
       }
       setMap(instance);
     });
@@ -240,7 +252,7 @@ const GeoMapBase = ({
       return;
     }
     shownCamera.current = cameraKey;
-    moveTo(map, region, fitTo);
+    moveTo(map, region, fitTo, fitTopInset);
     // `cameraKey` stands for the values of `region` and `fitTo`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map, cameraKey]);

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Txt } from '../../../../common/components';
 import { Feather } from '../../../../common/components/Icon';
 import { Color, Radius, spacing, TxtSize } from '../../../../common/theme';
-import { ltrIsolate } from '../ticketsRules';
+import { ltrIsolate } from '../../../../common/strings';
 import { commentAuthor, commentTime, type TicketComment } from './ticketDetailsRules';
 
 /** One comment of the ticket's thread. */
@@ -21,7 +21,7 @@ export const TicketDetailsActivity = ({ item }: { item: TicketComment }) => (
 );
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: spacing(3) },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: spacing(3), gap: spacing(2) },
   avatar: {
     width: 36,
     height: 36,
@@ -34,7 +34,6 @@ const styles = StyleSheet.create({
   },
   box: {
     flex: 1,
-    marginStart: spacing(2),
     padding: spacing(3),
     backgroundColor: Color.White,
     borderRadius: Radius.Medium,

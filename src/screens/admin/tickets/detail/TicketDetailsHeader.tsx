@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { Btn, TextField, Txt } from '../../../../common/components';
 import { AntDesign, Entypo, Feather, Ionicons, Octicons } from '../../../../common/components/Icon';
-import { t, type TextKey } from '../../../../common/strings';
+import { marginStart } from '../../../../common/components/inset';
+import { ltrIsolate, t, type TextKey } from '../../../../common/strings';
 import { Color, Radius, spacing, TxtSize } from '../../../../common/theme';
 import { arabicNumberToEnglishNumber } from '../../../../common/utils/arabicNumberToEnglishNumber';
 import type { GetTicketQuery } from '../../../../graphql/generated';
 import { tglStatus, type TglStatus } from '../tglStatus';
-import { ltrIsolate, ticketDay } from '../ticketsRules';
+import { ticketDay } from '../ticketsRules';
 import { RoundButton } from './RoundButton';
 
 export type DetailTicket = NonNullable<GetTicketQuery['ticket']>;
@@ -83,7 +84,7 @@ export const TicketDetailsHeader = ({
             {data.description}
           </Txt>
         </View>
-        <View style={styles.contact}>
+        <View style={[styles.contact, marginStart(spacing(2))]}>
           {[
             {
               key: 'call',
@@ -210,7 +211,6 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Color.Grey,
     borderRadius: Radius.Large,
-    marginStart: spacing(2),
   },
   idColumn: {
     borderStartWidth: StyleSheet.hairlineWidth,

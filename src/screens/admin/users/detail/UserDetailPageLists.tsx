@@ -99,7 +99,6 @@ const UserSection = (props: UserDetailListsProps) => {
           t('joined'),
           t('phoneNumber'),
         ]}
-        twoLines={[t('phoneNumber')]}
       />
       {user && (
         <TableRow
@@ -308,13 +307,19 @@ const styles = StyleSheet.create({
     marginTop: spacing(2),
   },
   single: { paddingHorizontal: spacing(2) },
-  group: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing(2) },
+  group: {
+    flex: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing(2),
+    gap: spacing(2),
+  },
   amount: {
     flex: 1,
     width: 0,
     minWidth: 0,
     height: 40,
-    marginEnd: spacing(2),
     borderWidth: 1,
     borderColor: Color.Grey,
     borderRadius: Radius.Small,

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { DataTable } from 'react-native-paper';
 import { Txt } from '../../../../common/components';
+import { marginStart } from '../../../../common/components/inset';
+import { inputAlignFor } from '../../../../common/components/txtAlign';
 import { isRTL } from '../../../../common/strings';
 import { Color, Radius, spacing } from '../../../../common/theme';
 import { pageLabel } from './historyWhere';
@@ -18,11 +20,9 @@ type HeaderProps = {
   title: string;
   columns: readonly string[];
   search?: { value: string; onChange: (text: string) => void; testID: string };
-  /** Column titles that may take two lines. */
-  twoLines?: readonly string[];
 };
 
-export const SectionHeader = ({ icon, title, columns, search, twoLines = [] }: HeaderProps) => (
+export const SectionHeader = ({ icon, title, columns, search }: HeaderProps) => (
   <View>
     <View style={styles.titleRow}>
       {icon}
@@ -33,7 +33,7 @@ export const SectionHeader = ({ icon, title, columns, search, twoLines = [] }: H
         <TextInput
           value={search.value}
           onChangeText={search.onChange}
-          style={[styles.search, isRTL() && styles.searchRtl]}
+          style={[styles.search, marginStart(spacing(5)), inputAlignFor(isRTL())]}
           autoCapitalize="none"
           autoCorrect={false}
           testID={search.testID}
@@ -42,7 +42,8 @@ export const SectionHeader = ({ icon, title, columns, search, twoLines = [] }: H
     </View>
     <View style={styles.tableRow}>
       {columns.map(column => (
-        <Txt key={column} size={9} style={styles.cell} numberOfLines={twoLines.includes(column) ? 2 : 1}>
+        // Seven narrow columns: a title takes a second line rather than losing its end.
+        <Txt key={column} size={9} style={styles.cell} numberOfLines={2}>
           {column}
         </Txt>
       ))}
@@ -127,7 +128,6 @@ const styles = StyleSheet.create({
   search: {
     flex: 1,
     height: 35,
-    marginStart: spacing(5),
     borderWidth: 1,
     borderColor: Color.Grey,
     borderRadius: Radius.Small,
@@ -136,7 +136,6 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: Color.Secondary,
   },
-  searchRtl: { textAlign: 'right' },
   tableRow: {
     flexDirection: 'row',
     alignItems: 'center',

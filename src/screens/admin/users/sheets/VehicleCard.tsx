@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MaterialDesignIcons, MaterialIcons } from '../../../../common/components/Icon';
+import { marginEnd } from '../../../../common/components/inset';
 import { Txt } from '../../../../common/components';
 import { t } from '../../../../common/strings';
 import { Color, Radius, TxtSize, spacing } from '../../../../common/theme';
@@ -33,7 +34,7 @@ const VehicleCardBase = ({ item, status, disabled, onToggle }: Props) => (
         {item.zoneName}
       </Txt>
       <View style={styles.row}>
-        <Txt size={TxtSize.Subtitle1} color={Color.Secondary} mr={spacing(1)}>
+        <Txt size={TxtSize.Subtitle1} color={Color.Secondary} style={marginEnd(spacing(1))}>
           {t('active')}
         </Txt>
         <MaterialIcons

@@ -43,7 +43,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing(3),
     paddingVertical: spacing(2),
     backgroundColor: Color.LightGray,
+    gap: spacing(2),
   },
-  search: { flex: 1, marginEnd: spacing(2), backgroundColor: Color.White, height: 44 },
+  search: { flex: 1, backgroundColor: Color.White, height: 44 },
   input: { minHeight: 44 },
 });

@@ -3,7 +3,8 @@ import { Image, StyleSheet, TextInput, View } from 'react-native';
 import { CommonImages } from '../../../../common/assets/images';
 import { IconSwitch, Txt } from '../../../../common/components';
 import { MaterialDesignIcons } from '../../../../common/components/Icon';
-import { t } from '../../../../common/strings';
+import { inputAlignFor } from '../../../../common/components/txtAlign';
+import { isRTL, t } from '../../../../common/strings';
 import { Color, Radius, spacing, TxtSize } from '../../../../common/theme';
 import { QrCodeView } from '../../shared/QrCodeView';
 import { TypeButtons } from '../detail/VehicleDetailPage';
@@ -45,11 +46,11 @@ const Field = ({
       onChangeText={onChangeText}
       autoCapitalize="none"
       autoCorrect={false}
-      style={styles.input}
+      style={[styles.input, inputAlignFor(isRTL())]}
       accessibilityLabel={placeholder}
       testID={testID}
     />
-    <MaterialDesignIcons name={icon} size={20} color={Color.Secondary} />
+    <MaterialDesignIcons name={icon} size={20} color={Color.Secondary} testID={`${testID}-icon`} />
   </View>
 );
 
@@ -119,6 +120,7 @@ const styles = StyleSheet.create({
     borderColor: Color.Grey,
     borderRadius: Radius.Small,
     paddingHorizontal: spacing(3),
+    gap: spacing(2),
   },
   input: { flex: 1, minHeight: 44, fontSize: 16, color: Color.TextPrimary },
   active: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -15,6 +15,7 @@ import { CommonImages, type CommonImageName } from '../../../../common/assets/im
 import { IconSwitch, KeyboardAwarePage, Txt, type KeyboardAwarePageRef } from '../../../../common/components';
 import type { BottomSheetRef } from '../../../../common/components/BottomSheet';
 import { MaterialDesignIcons } from '../../../../common/components/Icon';
+import { paddingEnd, roundedEnd } from '../../../../common/components/inset';
 import { t } from '../../../../common/strings';
 import { Color, Radius, spacing } from '../../../../common/theme';
 import {
@@ -119,8 +120,8 @@ export const VehicleDetailPage = (props: VehicleDetailPageProps) => {
         onScroll={props.scrollActionSwitch}
         style={styles.list}
         testID="vehicleDetail">
-        <View style={styles.identity}>
-          <View style={styles.orange}>
+        <View style={[styles.identity, paddingEnd(spacing(3))]} testID="detailIdentity">
+          <View style={[styles.orange, roundedEnd(30)]}>
             <Txt color={Color.White} size={14}>{`${t('Imei')} :`}</Txt>
             <Txt color={Color.White} size={14} bold testID="detailImei">
               {data.imei}
@@ -236,13 +237,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Color.Grey,
     gap: spacing(3),
-    paddingEnd: spacing(3),
   },
   orange: {
     flex: 1,
     backgroundColor: Color.Orange,
-    borderTopRightRadius: 30,
-    borderBottomRightRadius: 30,
     padding: spacing(3),
     gap: spacing(2),
   },

@@ -100,7 +100,7 @@ describe("the operator's vehicle sheet", () => {
     await screen.findByTestId('operator-vehicle');
     expect(screen.getByText('Location Date: ')).toBeTruthy();
     expect(screen.getByText('Sara Checked brakes at 2026 01 05 09:30 AM')).toBeTruthy();
-    expect(screen.getByText('Scooter #QS001')).toBeTruthy();
+    expect(screen.getByText('Scooter \u2066#QS001\u2069')).toBeTruthy();
   });
 
   it('reads the log from the server at every opening', async () => {
