@@ -147,6 +147,11 @@ describe.each(LANGUAGES)('tickets and notifications ($language)', lang => {
     const active = w.sandbox.tables.Zone.filter(z => z.isActive);
     const [first, second] = [active[1], active[0]];
     await page.getByTestId('zonesButton').click();
+    // The sheet's search starts at the language's side, as the other searches do.
+    const searchAlign = await page
+      .getByTestId('zonesSearch')
+      .evaluate(node => getComputedStyle(node).textAlign);
+    expect(searchAlign).toBe(lang.language === 'en' ? 'left' : 'right');
     await page.getByTestId(`zoneToggle-${first.id}`).click();
     await page.getByTestId(`zoneToggle-${second.id}`).click();
     await page.waitForTimeout(300);

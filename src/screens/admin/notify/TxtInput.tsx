@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { marginStyle, type Margins } from '../../../common/components/margins';
+import { inputAlignFor } from '../../../common/components/txtAlign';
+import { isRTL } from '../../../common/strings';
 import { Color, Radius, spacing, TxtSize } from '../../../common/theme';
 
 export type TxtInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> &
@@ -34,7 +36,13 @@ export const TxtInput = ({
       onChangeText={setText}
       // Blur ends an edit on the phone and in the browser alike; "done" blurs too.
       onBlur={() => onFinishChange(text)}
-      style={[styles.field, disabled && styles.disabled, marginStyle({ mt, mr, mb, ml, ms }), style]}
+      style={[
+        styles.field,
+        inputAlignFor(isRTL()),
+        disabled && styles.disabled,
+        marginStyle({ mt, mr, mb, ml, ms }),
+        style,
+      ]}
     />
   );
 };
