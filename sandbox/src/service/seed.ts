@@ -168,6 +168,37 @@ const userRow = (
   updatedAt: at(60 * 24 * daysAgo),
 });
 
+/** A vehicle record with the columns every seeded vehicle shares; times are given in days ago. */
+const vehicleRow = (
+  at: (minutesAgo: number) => string,
+  vehicle: {
+    id: number;
+    qrCode: string;
+    imei: string;
+    SIMId: string | null;
+    type: string;
+    isActive?: boolean;
+    status?: string;
+    statusDaysAgo: number;
+    createdDaysAgo: number;
+  },
+): Row => ({
+  id: vehicle.id,
+  qrCode: vehicle.qrCode,
+  iotImei: vehicle.imei,
+  SIMId: vehicle.SIMId,
+  type: vehicle.type,
+  isActive: vehicle.isActive ?? true,
+  status: vehicle.status ?? 'noStatus',
+  photoUrl: null,
+  priceingId: null,
+  taskId: null,
+  lastCheckTimestamp: at(30),
+  lastStatusTimestamp: at(60 * 24 * vehicle.statusDaysAgo),
+  createdAt: at(60 * 24 * vehicle.createdDaysAgo),
+  updatedAt: at(60 * 24),
+});
+
 export const seedTables = (now: Date = new Date()): Tables => {
   const next = random(20240305);
   const at = (minutesAgo: number) => new Date(now.getTime() - minutesAgo * 60000).toISOString();
@@ -249,22 +280,19 @@ export const seedTables = (now: Date = new Date()): Tables => {
     const position = Array.isArray(place) ? place : inArea(place);
     const power = i === 0 ? 87 : Math.round(5 + next() * 95);
     const online = i % 16 !== 9;
-    tables.Vehicle.push({
-      id: i + 1,
-      qrCode,
-      iotImei: imei,
-      SIMId: iccid,
-      type,
-      isActive: i % 20 !== 19,
-      status: statusOf(i),
-      photoUrl: null,
-      priceingId: null,
-      taskId: null,
-      lastCheckTimestamp: at(30),
-      lastStatusTimestamp: at(60 * 24 * (i % 9)),
-      createdAt: at(60 * 24 * 90),
-      updatedAt: at(60 * 24),
-    });
+    tables.Vehicle.push(
+      vehicleRow(at, {
+        id: i + 1,
+        qrCode,
+        imei,
+        SIMId: iccid,
+        type,
+        isActive: i % 20 !== 19,
+        status: statusOf(i),
+        statusDaysAgo: i % 9,
+        createdDaysAgo: 90,
+      }),
+    );
     tables.Iot.push({
       imei,
       manufacturer: i % 2 === 0 ? 'NorthTrack' : 'DuneIoT',
@@ -965,22 +993,9 @@ function addRideSeed(tables: Tables, at: (minutesAgo: number) => string): void {
     // Apart from the seeded fleet's trackers and SIM cards, the unassigned ones included.
     const imei = `86${String(1000000000070 + n)}`;
     const iccid = `89966${String(10000000000070 + n)}`;
-    tables.Vehicle.push({
-      id,
-      qrCode,
-      iotImei: imei,
-      SIMId: iccid,
-      type: 'bike',
-      isActive: true,
-      status: 'noStatus',
-      photoUrl: null,
-      priceingId: null,
-      taskId: null,
-      lastCheckTimestamp: at(30),
-      lastStatusTimestamp: at(60 * 24),
-      createdAt: at(60 * 24 * 30),
-      updatedAt: at(60 * 24),
-    });
+    tables.Vehicle.push(
+      vehicleRow(at, { id, qrCode, imei, SIMId: iccid, type: 'bike', statusDaysAgo: 1, createdDaysAgo: 30 }),
+    );
     tables.Iot.push({
       imei,
       manufacturer: 'NorthTrack',
@@ -1088,22 +1103,15 @@ const seedOperators = (tables: Tables, at: (minutesAgo: number) => string) => {
   ];
   for (const { vehicle, at: position } of edges) {
     const iccid = `89966${String(10000000000010 + vehicle.id)}`;
-    tables.Vehicle.push({
-      id: vehicle.id,
-      qrCode: vehicle.qrCode,
-      iotImei: vehicle.imei,
-      SIMId: vehicle === EDGE_VEHICLES.noSim ? null : iccid,
-      type: 'scooter',
-      isActive: true,
-      status: 'noStatus',
-      photoUrl: null,
-      priceingId: null,
-      taskId: null,
-      lastCheckTimestamp: at(30),
-      lastStatusTimestamp: at(60 * 24),
-      createdAt: at(60 * 24 * 30),
-      updatedAt: at(60 * 24),
-    });
+    tables.Vehicle.push(
+      vehicleRow(at, {
+        ...vehicle,
+        SIMId: vehicle === EDGE_VEHICLES.noSim ? null : iccid,
+        type: 'scooter',
+        statusDaysAgo: 1,
+        createdDaysAgo: 30,
+      }),
+    );
     tables.Iot.push({
       imei: vehicle.imei,
       manufacturer: 'NorthTrack',
