@@ -11,6 +11,16 @@ const payments = (amount: number | null) => ({ paymentsStats: { aggregate: { cou
 const tickets = (count: number) => ({ ticketsStats: { aggregate: { count } } });
 
 describe('the daily statistics screen', () => {
+  // Midday in Riyadh: the phone's day is the servers' day, so today is still running. Without a set
+  // clock, a machine whose local day lags the servers' (21:00–24:00 UTC) reads today as over and
+  // serves it from the cache.
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2026-06-15T09:00:00Z'), advanceTimers: true });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
   it('opens on today: one query per statistic, and the three totals', async () => {
     const { client, sent } = makeTestClient({
       GetRidesStats: rides(3),
