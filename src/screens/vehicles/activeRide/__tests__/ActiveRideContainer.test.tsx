@@ -22,13 +22,16 @@ const review = jest.mocked(InAppReview.RequestInAppReview);
 const HERE = { latitude: 24.7136, longitude: 46.6753 };
 const WALKED = { latitude: 24.72, longitude: 46.68 };
 
+// Local noon, so the stored review days ("YYYY-MM-DD", the phone's own day) are the same in any zone.
+const CLOCK_START = new Date(2026, 2, 1, 12, 0, 0);
+
 const openRide = (id: string, qrCode: string, type: string) => ({
   __typename: 'Ride',
   id,
   unlockFee: 2,
   runningFee: 0.5,
-  // A minute before the clock's start (10:00), and a little, so the first ticks fall on whole seconds.
-  startTime: '2026-03-01T09:59:00.100Z',
+  // A minute before the clock's start, and a little, so the first ticks fall on whole seconds.
+  startTime: new Date(CLOCK_START.getTime() - 59_900).toISOString(),
   endTime: null,
   vehicleId: Number(id.slice(1)),
   finaleCost: null,
@@ -99,7 +102,7 @@ const snack = () => {
 };
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
+  jest.useFakeTimers({ now: CLOCK_START });
   jest.mocked(check).mockResolvedValue(RESULTS.GRANTED);
   getCurrentPosition.mockImplementation(success => success({ coords: HERE, timestamp: Date.now() }));
   (Linking.getInitialURL as jest.Mock).mockResolvedValue(null);
