@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { makeTestClient } from '../../../../../jest/graphqlTestClient';
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { instantOnServerDay } from '../../../../../jest/serverDay';
 import { dayBound, addDays, today } from '../../../../common/utils/dayRange';
 import { StatsPageContainer } from '../StatsPageContainer';
 
@@ -11,11 +12,10 @@ const payments = (amount: number | null) => ({ paymentsStats: { aggregate: { cou
 const tickets = (count: number) => ({ ticketsStats: { aggregate: { count } } });
 
 describe('the daily statistics screen', () => {
-  // Midday in Riyadh: the phone's day is the servers' day, so today is still running. Without a set
-  // clock, a machine whose local day lags the servers' (21:00–24:00 UTC) reads today as over and
-  // serves it from the cache.
+  // The phone's day is the servers' day, so today is still running. Without a set clock, a machine
+  // whose local day lags the servers' (21:00–24:00 UTC) reads today as over and serves it from the cache.
   beforeEach(() => {
-    jest.useFakeTimers({ now: new Date('2026-06-15T09:00:00Z'), advanceTimers: true });
+    jest.useFakeTimers({ now: instantOnServerDay(2026, 5, 15), advanceTimers: true });
   });
   afterEach(() => {
     jest.useRealTimers();
