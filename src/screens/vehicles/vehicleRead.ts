@@ -6,34 +6,6 @@ type Kept = { record: VehicleFragment; vehicle: FormattedVehicle | undefined };
 /** The vehicles of one read, with what each was made from, so the next read can keep them. */
 export type VehicleRead = { kept: ReadonlyMap<number | null, Kept>; vehicles: FormattedVehicle[] };
 
-/**
- * Every field of the vehicle fragment: a field added to the fragment fails to compile until it
- * is named here, so no change of it can go unnoticed by a poll.
- */
-export const COMPARED_FIELDS: Record<keyof VehicleFragment, true> = {
-  id: true,
-  imei: true,
-  location: true,
-  isLocked: true,
-  isOnline: true,
-  isActive: true,
-  qrCode: true,
-  power: true,
-  zoneName: true,
-  unlockFee: true,
-  runningFee: true,
-  status: true,
-  lastLocationTimestamp: true,
-  lastStatusTimestamp: true,
-  type: true,
-  ICCID: true,
-};
-
-// The position is an object: it is compared by its coordinates, everything else by value.
-const VALUE_FIELDS = (Object.keys(COMPARED_FIELDS) as Array<keyof VehicleFragment>).filter(
-  name => name !== 'location',
-);
-
 // Indexed reads: destructuring compiles to the array helpers, which cost more than the whole
 // comparison on ten thousand vehicles.
 const samePosition = (a: VehicleFragment['location'], b: VehicleFragment['location']): boolean => {
@@ -48,16 +20,43 @@ const samePosition = (a: VehicleFragment['location'], b: VehicleFragment['locati
   return p === q || (Array.isArray(p) && Array.isArray(q) && p[0] === q[0] && p[1] === q[1]);
 };
 
+type Same = (a: VehicleFragment, b: VehicleFragment) => boolean;
+
+/**
+ * One comparison for every field of the vehicle fragment, each naming its field: a field added to
+ * the fragment fails to compile until it has one here, so no change of it goes unnoticed by a
+ * poll. Named reads, where a loop over the names would read each field by a computed key, several
+ * times slower on ten thousand vehicles.
+ */
+const SAME_FIELD: { [Name in keyof VehicleFragment]: Same } = {
+  id: (a, b) => a.id === b.id,
+  imei: (a, b) => a.imei === b.imei,
+  location: (a, b) => samePosition(a.location, b.location),
+  isLocked: (a, b) => a.isLocked === b.isLocked,
+  isOnline: (a, b) => a.isOnline === b.isOnline,
+  isActive: (a, b) => a.isActive === b.isActive,
+  qrCode: (a, b) => a.qrCode === b.qrCode,
+  power: (a, b) => a.power === b.power,
+  zoneName: (a, b) => a.zoneName === b.zoneName,
+  unlockFee: (a, b) => a.unlockFee === b.unlockFee,
+  runningFee: (a, b) => a.runningFee === b.runningFee,
+  status: (a, b) => a.status === b.status,
+  lastLocationTimestamp: (a, b) => a.lastLocationTimestamp === b.lastLocationTimestamp,
+  lastStatusTimestamp: (a, b) => a.lastStatusTimestamp === b.lastStatusTimestamp,
+  type: (a, b) => a.type === b.type,
+  ICCID: (a, b) => a.ICCID === b.ICCID,
+};
+const SAME_FIELDS: readonly Same[] = Object.values(SAME_FIELD);
+
 /** Two reads of one vehicle that say the same: every field alike, the position by its coordinates. */
 export const sameRecord = (a: VehicleFragment, b: VehicleFragment): boolean => {
-  // An index loop over the names: this runs for every vehicle of every poll.
-  for (let i = 0; i < VALUE_FIELDS.length; i += 1) {
-    const name = VALUE_FIELDS[i];
-    if (a[name] !== b[name]) {
+  // An index loop: this runs for every vehicle of every poll.
+  for (let i = 0; i < SAME_FIELDS.length; i += 1) {
+    if (!SAME_FIELDS[i](a, b)) {
       return false;
     }
   }
-  return samePosition(a.location, b.location);
+  return true;
 };
 
 const sameVehicles = (
