@@ -1,104 +1,108 @@
 /**
- * The home map's costs for a large fleet: formatting the poll answer, building the cluster index
- * and querying it for a viewport, and how many vehicle markers draw again on a poll whose answer
- * did not change (the goal is 0). Run with `npm run bench`; it prints, it does not judge.
+ * The rider's home map with a large fleet: formatting an answer, building the cluster index and
+ * querying it for a viewport; then, at 1,000 and 10,000 vehicles, against JSON.parse of the same
+ * answer, the poll the map's interval runs (unchanged, and with one vehicle changed) and the
+ * retry's read, each from the answer's text to the last React commit, with the vehicle markers
+ * drawn at all and drawn again. Run with `npm run bench`; it prints, it does not judge.
  */
-import { ApolloProvider } from '@apollo/client';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
 import { performance } from 'node:perf_hooks';
-import { act, waitFor } from '@testing-library/react-native';
-import { makeTestClient } from '../jest/graphqlTestClient';
-import { fleet, RIYADH } from './fleet';
-import { activeWatches, emitFix, getCurrentPosition } from '../jest/mocks/geolocation';
-import { renderWithProviders } from '../jest/renderWithProviders';
+import type { VehicleFragment } from '../src/graphql/generated';
 import { buildClusterIndex, queryClusters, type Region } from '../src/screens/vehicles/clusters';
 import { formatVehicles } from '../src/screens/vehicles/formatVehicle';
+import type { VisibleVehicles } from '../src/screens/vehicles/useGetVisibleVehicles';
+import { VISIBLE_VEHICLES_POLL_MS } from '../src/screens/vehicles/useGetVisibleVehicles';
 import { VehiclesMapContainer } from '../src/screens/vehicles/VehiclesMapContainer';
+import { writeFigures } from './figures';
+import { fleet, RIYADH } from './fleet';
+import { median, mountMap, ms, pollFigures, print, report, RUNS, series, typed } from './mapPoll';
 
-jest.mock('react-native-maps', () => {
-  const maps = jest.requireActual('../jest/mocks/maps');
-  const { createElement } = jest.requireActual('react');
-  const markerRenders = { count: 0 };
-  const Marker = (props: Record<string, unknown>) => {
-    markerRenders.count += 1;
-    return createElement(maps.Marker, props);
+jest.mock('react-native-maps', () => jest.requireActual('./mapPoll').countingMaps());
+
+// The hook's latest result, for the retry's read that the map offers only on its error view.
+jest.mock('../src/screens/vehicles/useGetVisibleVehicles', () => {
+  const actual = jest.requireActual('../src/screens/vehicles/useGetVisibleVehicles');
+  const latest: { current?: VisibleVehicles } = {};
+  return {
+    ...actual,
+    latest,
+    useGetVisibleVehicles: () => {
+      latest.current = actual.useGetVisibleVehicles();
+      return latest.current;
+    },
   };
-  return { ...maps, __esModule: true, Marker, markerRenders };
 });
-const { markerRenders } = jest.requireMock<{ markerRenders: { count: number } }>('react-native-maps');
+const { latest } = jest.requireMock<{ latest: { current?: VisibleVehicles } }>(
+  '../src/screens/vehicles/useGetVisibleVehicles',
+);
 
 const SIZES = [1_000, 10_000];
-const RUNS = 7;
+const ON_STREET = 500;
 const REGIONS: Record<string, Region> = {
   city: { ...RIYADH, latitudeDelta: 0.2, longitudeDelta: 0.2 },
   district: { ...RIYADH, latitudeDelta: 0.02, longitudeDelta: 0.02 },
   street: { ...RIYADH, latitudeDelta: 0.005, longitudeDelta: 0.001 },
 };
 
-const median = (step: () => void): number => {
-  const times = Array.from({ length: RUNS }, () => {
-    const start = performance.now();
-    step();
-    return performance.now() - start;
+const timed = (step: () => void): number =>
+  median(
+    Array.from({ length: RUNS }, () => {
+      const start = performance.now();
+      step();
+      return performance.now() - start;
+    }),
+  );
+
+const answerText = (records: VehicleFragment[]) =>
+  JSON.stringify({
+    data: { __typename: 'query_root', activeVehicles: [], rideableVehicles: typed(records) },
   });
-  return times.sort((a, b) => a - b)[Math.floor(RUNS / 2)];
-};
 
-const print = (line: string) => process.stdout.write(`${line}\n`);
-const ms = (value: number) => `${value.toFixed(2)} ms`;
-
-describe('home map benchmark', () => {
+describe("rider's map benchmark", () => {
   it.each(SIZES)('%d vehicles: format, index and viewport queries', size => {
     const records = fleet(size);
     const vehicles = formatVehicles(records);
     const index = buildClusterIndex(vehicles);
     const lines = [
       `${size} vehicles, median of ${RUNS} runs`,
-      `  format the poll answer   ${ms(median(() => formatVehicles(records)))}`,
-      `  build the cluster index  ${ms(median(() => buildClusterIndex(vehicles)))}`,
+      `  format the poll answer   ${ms(timed(() => formatVehicles(records)))}`,
+      `  build the cluster index  ${ms(timed(() => buildClusterIndex(vehicles)))}`,
       ...Object.entries(REGIONS).map(
         ([name, region]) =>
-          `  query, ${name.padEnd(8)}        ${ms(median(() => queryClusters(index, region)))} (${queryClusters(index, region).length} marks)`,
+          `  query, ${name.padEnd(8)}        ${ms(timed(() => queryClusters(index, region)))} (${queryClusters(index, region).length} marks)`,
       ),
     ];
     lines.forEach(print);
   });
 
-  it.each(SIZES)('%d vehicles: marker renders on a poll with the same answer', async size => {
-    const answer = {
-      activeVehicles: [],
-      rideableVehicles: fleet(size).map(v => ({ __typename: 'VehicleInfo', ...v })),
-    };
-    const { client } = makeTestClient({
-      GetVisibleVehicles: answer,
-      GetZonesParkZones: { zones: [], ParkZone: [], ConditionZones: [] },
+  it.each(SIZES)('%d vehicles: polls and the retry, answer to last commit', async size => {
+    const records = fleet(size, ON_STREET);
+    let text = answerText(records);
+    const map = await mountMap({
+      screen: VehiclesMapContainer,
+      operation: 'GetVisibleVehicles',
+      answerText: () => text,
+      otherAnswers: { GetZonesParkZones: { zones: [], ParkZone: [], ConditionZones: [] } },
+      pollMs: VISIBLE_VEHICLES_POLL_MS,
     });
-    getCurrentPosition.mockImplementation(success => success({ coords: RIYADH, timestamp: Date.now() }));
-    const Drawer = createDrawerNavigator();
-    renderWithProviders(
-      <ApolloProvider client={client}>
-        <NavigationContainer>
-          <Drawer.Navigator screenOptions={{ headerShown: false }}>
-            <Drawer.Screen name="VehiclesMap" component={VehiclesMapContainer} />
-          </Drawer.Navigator>
-        </NavigationContainer>
-      </ApolloProvider>,
-    );
-    await waitFor(() => expect(activeWatches()).toBe(1), { timeout: 30_000 });
-    act(() => emitFix({ coords: RIYADH, timestamp: Date.now() }));
-    await waitFor(() => expect(markerRenders.count).toBeGreaterThan(0), { timeout: 30_000 });
-    // Let the markers stop tracking their views after their first paint.
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    const unchanged = await series(map.poll);
+    const refresh = await series(() => map.read(() => latest.current?.refetch()));
+    const changed = await series(map.poll, run => {
+      // The vehicle at the centre, on screen, reports another battery level at each poll.
+      records[0] = { ...records[0], power: 10 + run };
+      text = answerText(records);
+    });
+    map.unmount();
 
-    const before = markerRenders.count;
-    const start = performance.now();
-    await act(async () => {
-      await client.refetchQueries({ include: ['GetVisibleVehicles'] });
-    });
-    print(
-      `${size} vehicles: ${markerRenders.count - before} marker re-renders on an unchanged poll ` +
-        `(${before} renders before it; poll handled in ${ms(performance.now() - start)})`,
-    );
+    report("rider's map", size, map.onScreen, [
+      ['unchanged poll, answer to commit', unchanged],
+      ['one vehicle changed, to commit', changed],
+      ["the retry's read, unchanged", refresh],
+    ]);
+    if (size === 10_000) {
+      writeFigures({
+        ...pollFigures('rider', map.onScreen, unchanged, changed),
+        riderRefreshRatio10k: Number(refresh.ratio.toFixed(2)),
+      });
+    }
   });
 });

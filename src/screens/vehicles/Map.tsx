@@ -6,14 +6,7 @@ import { MaterialIcons } from '../../common/components/Icon';
 import { getCurrentPosition, withCurrentPosition } from '../../common/location';
 import { Color, spacing } from '../../common/theme';
 import { ClusterMark } from './ClusterMark';
-import {
-  buildClusterIndex,
-  clusterExpansionRegion,
-  isCluster,
-  queryClusters,
-  type MapPoint,
-  type Region,
-} from './clusters';
+import { clusterExpansionRegion, isCluster, queryClusters, type MapPoint, type Region } from './clusters';
 import { ZoneCentreMark } from './admin/ZoneCentreMark';
 import {
   FOLLOW_DELAY_MS,
@@ -23,6 +16,7 @@ import {
   type MapBodyProps,
 } from './Map.types';
 import { mapStyle } from './mapStyle';
+import { useClusterIndex } from './useClusterIndex';
 import { RoundIconButton } from './RoundIconButton';
 import { VehicleMarker } from './VehicleMarker';
 import { ActiveRideContainer } from './activeRide/ActiveRideContainer';
@@ -53,7 +47,7 @@ const MapBody = ({
   // Until the map is ready it sits one unit off, so that it lays itself out once more when it is.
   const [leftShift, setLeftShift] = useState(1);
 
-  const clusterIndex = useMemo(() => buildClusterIndex(vehicles), [vehicles]);
+  const clusterIndex = useClusterIndex(vehicles);
   const points = useMemo(() => queryClusters(clusterIndex, region), [clusterIndex, region]);
 
   // The last watched place, not the last one moved to: a walk that comes back within the wait

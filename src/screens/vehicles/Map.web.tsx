@@ -14,14 +14,7 @@ import { insetStart } from '../../common/components/inset';
 import { getCurrentPosition, withCurrentPosition } from '../../common/location';
 import { Color, spacing } from '../../common/theme';
 import type { LatLng } from './formatVehicle';
-import {
-  buildClusterIndex,
-  clusterExpansionZoom,
-  isCluster,
-  queryClusters,
-  type MapPoint,
-  type Region,
-} from './clusters';
+import { clusterExpansionZoom, isCluster, queryClusters, type MapPoint, type Region } from './clusters';
 import { ZoneCentreMark } from './admin/ZoneCentreMark';
 import { ClusterMark } from './ClusterMark';
 import {
@@ -33,6 +26,7 @@ import {
   type MapType,
 } from './Map.types';
 import { RoundIconButton } from './RoundIconButton';
+import { useClusterIndex } from './useClusterIndex';
 import { ActiveRideContainer } from './activeRide/ActiveRideContainer';
 import { VehiclesMapHeader } from './VehiclesMapHeader';
 import { WebMarker, WebVehicleMarker } from './WebVehicleMarker';
@@ -88,7 +82,7 @@ const MapBody = ({
   const { latitude, longitude } = position.coords;
   const [initialPosition] = useState({ latitude, longitude });
 
-  const clusterIndex = useMemo(() => buildClusterIndex(vehicles), [vehicles]);
+  const clusterIndex = useClusterIndex(vehicles);
   const points = useMemo(
     () => (view ? queryClusters(clusterIndex, view.region, view.zoom) : []),
     [clusterIndex, view],

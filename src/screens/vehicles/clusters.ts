@@ -67,3 +67,18 @@ export const clusterExpansionRegion = (index: ClusterIndex, cluster: MapPoint, r
     longitudeDelta: region.longitudeDelta * scale,
   };
 };
+
+/** The same vehicles' places in the same order: an index built for one list serves the other. */
+export const samePlaces = (a: readonly FormattedVehicle[], b: readonly FormattedVehicle[]): boolean => {
+  if (a.length !== b.length) {
+    return false;
+  }
+  for (let i = 0; i < a.length; i += 1) {
+    const p = a[i].location;
+    const q = b[i].location;
+    if (p !== q && (p.latitude !== q.latitude || p.longitude !== q.longitude)) {
+      return false;
+    }
+  }
+  return true;
+};

@@ -28,7 +28,9 @@ export const vehicleLocation = (vehicle: Pick<VehicleFragment, 'location'>): Lat
   if (!Array.isArray(coordinates)) {
     return undefined;
   }
-  const [longitude, latitude]: unknown[] = coordinates;
+  // Indexed reads: destructuring compiles to the array helpers, run for every vehicle of a read.
+  const longitude: unknown = coordinates[0];
+  const latitude: unknown = coordinates[1];
   return isCoordinate(longitude) && isCoordinate(latitude) ? { latitude, longitude } : undefined;
 };
 

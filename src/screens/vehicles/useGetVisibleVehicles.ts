@@ -1,7 +1,13 @@
-import { useCallback, useMemo } from 'react';
+import { useApolloClient } from '@apollo/client';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { pointText, useCurrentPosition } from '../../common/location';
-import { useGetVisibleVehiclesQuery } from '../../graphql/generated';
-import { formatVehicles, type FormattedVehicle } from './formatVehicle';
+import {
+  GetVisibleVehiclesDocument,
+  type GetVisibleVehiclesQuery,
+  type GetVisibleVehiclesQueryVariables,
+} from '../../graphql/generated';
+import type { FormattedVehicle } from './formatVehicle';
+import { readVehicles, type VehicleRead } from './vehicleRead';
 
 export const VISIBLE_VEHICLES_POLL_MS = 30_000;
 
@@ -13,34 +19,79 @@ export type VisibleVehicles = {
   refetch: () => void;
 };
 
-/** The vehicles in an open ride and the rideable ones near the position read at mount. */
+type Answer = {
+  userLocation: string;
+  /** The last list read, kept through a failed read. */
+  read: VehicleRead | undefined;
+  error: unknown;
+};
+
+/**
+ * The vehicles in an open ride and the rideable ones near the position read at mount, read again
+ * every 30 s for as long as the map is mounted. The answer bypasses the normalised cache, whose
+ * write of every record on each poll costs many times the answer itself; each vehicle is compared
+ * by its fields instead, and a poll that brings nothing new keeps the list, and every marker, as
+ * they are.
+ */
 export const useGetVisibleVehicles = (): VisibleVehicles => {
+  const client = useApolloClient();
   const { position, loading: positionLoading, error: positionError, getPosition } = useCurrentPosition();
   const userLocation = position ? pointText(position.coords) : undefined;
+  const current = useRef(userLocation);
+  current.current = userLocation;
+  const [answer, setAnswer] = useState<Answer>();
 
-  const { data, loading, error, refetch } = useGetVisibleVehiclesQuery({
-    variables: { userLocation: userLocation ?? '' },
-    skip: userLocation === undefined,
-    pollInterval: VISIBLE_VEHICLES_POLL_MS,
-  });
-
-  // An unchanged poll answer keeps `data`, and so the list and every marker, as they are.
-  const vehicles = useMemo(
-    () => (data ? formatVehicles([...data.activeVehicles, ...data.rideableVehicles]) : undefined),
-    [data],
-  );
-
-  const refetchAll = useCallback(() => {
-    getPosition();
-    if (userLocation !== undefined) {
-      refetch().catch(() => undefined);
+  const read = useCallback(async () => {
+    if (userLocation === undefined) {
+      return;
     }
-  }, [getPosition, refetch, userLocation]);
+    try {
+      const { data } = await client.query<GetVisibleVehiclesQuery, GetVisibleVehiclesQueryVariables>({
+        query: GetVisibleVehiclesDocument,
+        variables: { userLocation },
+        fetchPolicy: 'no-cache',
+      });
+      // An answer for a position the map has left since is dropped.
+      if (current.current !== userLocation) {
+        return;
+      }
+      const records = data.activeVehicles.concat(data.rideableVehicles);
+      setAnswer(last => {
+        const vehicles = readVehicles(records, last?.read);
+        return last?.userLocation === userLocation && last.read === vehicles && last.error === undefined
+          ? last
+          : { userLocation, read: vehicles, error: undefined };
+      });
+    } catch (error) {
+      // The client's error hook has recorded it; the list drawn stays, and the error is the screen's.
+      if (current.current === userLocation) {
+        setAnswer(last => ({ userLocation, read: last?.read, error }));
+      }
+    }
+  }, [client, userLocation]);
 
+  useEffect(() => {
+    read();
+  }, [read]);
+
+  useEffect(() => {
+    if (userLocation === undefined) {
+      return undefined;
+    }
+    const timer = setInterval(read, VISIBLE_VEHICLES_POLL_MS);
+    return () => clearInterval(timer);
+  }, [read, userLocation]);
+
+  const refetch = useCallback(() => {
+    getPosition();
+    read();
+  }, [getPosition, read]);
+
+  const settled = answer !== undefined && answer.userLocation === userLocation;
   return {
-    vehicles,
-    loading: positionLoading || loading,
-    error: error ?? (position ? undefined : positionError),
-    refetch: refetchAll,
+    vehicles: answer?.read?.vehicles,
+    loading: positionLoading || (userLocation !== undefined && !settled),
+    error: (settled ? answer.error : undefined) ?? (position ? undefined : positionError),
+    refetch,
   };
 };

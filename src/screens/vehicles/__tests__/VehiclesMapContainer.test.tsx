@@ -18,6 +18,7 @@ import { feedBackInfo, SnackBarHost } from '../../../common/components';
 import type { VehicleFragment } from '../../../graphql/generated';
 import type { GeoJsonPolygon } from '../../../graphql/scalars';
 import { vehicleRecord } from '../__fixtures__/vehicles';
+import { VISIBLE_VEHICLES_POLL_MS } from '../useGetVisibleVehicles';
 import { VehiclesMapContainer, type VehiclesMapParams } from '../VehiclesMapContainer';
 
 jest.mock('../../../common/components', () => {
@@ -73,7 +74,8 @@ const renderMap = (answers: Record<string, Answer> = {}) => {
   );
   const readCode = (code: string) =>
     act(() => navigation.current?.navigate('Home', { screen: 'VehiclesMap', params: { code } }));
-  return { ...graphql, readCode };
+  const open = (name: string) => act(() => navigation.current?.navigate(name));
+  return { ...graphql, readCode, open };
 };
 
 const showMap = async () => {
@@ -89,6 +91,7 @@ beforeEach(() => {
   getCurrentPosition.mockImplementation(success => success({ coords: HERE, timestamp: Date.now() }));
   launchMessage.mockResolvedValue(null);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('rider map', () => {
   it('draws the vehicles that have a position, and leaves the one without off the map', async () => {
@@ -154,6 +157,19 @@ describe('rider map', () => {
         [[square(46.63), square(46.65)], 'rgba(224,21,0, 0.5)', '#454851'],
       ]),
     );
+  });
+
+  it('reads its vehicles again every 30 s, also while another screen covers it', async () => {
+    jest.useFakeTimers();
+    const { sentNames, open } = renderMap();
+    await showMap();
+    const reads = () => sentNames().filter(name => name === 'GetVisibleVehicles').length;
+    await act(() => jest.advanceTimersByTimeAsync(VISIBLE_VEHICLES_POLL_MS));
+    expect(reads()).toBe(2);
+    await open('RidesHistory');
+    expect(await screen.findByText('past rides')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(2 * VISIBLE_VEHICLES_POLL_MS));
+    expect(reads()).toBe(4);
   });
 
   it('the type filter hides and shows vehicles', async () => {

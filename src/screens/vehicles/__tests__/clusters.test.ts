@@ -1,5 +1,5 @@
 import { vehicleRecord } from '../__fixtures__/vehicles';
-import { buildClusterIndex, isCluster, queryClusters, type Region } from '../clusters';
+import { buildClusterIndex, isCluster, queryClusters, samePlaces, type Region } from '../clusters';
 import { formatVehicles } from '../formatVehicle';
 
 const at = (longitude: number, latitude: number) => ({
@@ -35,5 +35,19 @@ describe('vehicle clusters', () => {
     expect(points.map(point => ('index' in point.properties ? point.properties.index : -1)).sort()).toEqual([
       0, 1, 2,
     ]);
+  });
+});
+
+describe('an index kept for a new list', () => {
+  const moved = (i: number) =>
+    vehicles.map((v, j) => (j === i ? { ...v, location: { ...v.location, latitude: 24.7 } } : v));
+  it.each([
+    ['a battery level changed', vehicles.map((v, j) => (j === 1 ? { ...v, power: 5 } : v)), true],
+    ['the same places as new objects', vehicles.map(v => ({ ...v, location: { ...v.location } })), true],
+    ['a vehicle moved', moved(2), false],
+    ['a vehicle gone', vehicles.slice(1), false],
+    ['the same vehicles in another order', [...vehicles].reverse(), false],
+  ])('%s: kept %s', (_case, next, kept) => {
+    expect(samePlaces(vehicles, next)).toBe(kept);
   });
 });

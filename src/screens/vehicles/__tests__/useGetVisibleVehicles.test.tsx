@@ -5,7 +5,7 @@ import { makeTestClient, type Answer } from '../../../../jest/graphqlTestClient'
 import { getCurrentPosition } from '../../../../jest/mocks/geolocation';
 import type { VehicleFragment } from '../../../graphql/generated';
 import { vehicleRecord } from '../__fixtures__/vehicles';
-import { useGetVisibleVehicles } from '../useGetVisibleVehicles';
+import { useGetVisibleVehicles, VISIBLE_VEHICLES_POLL_MS } from '../useGetVisibleVehicles';
 
 const asVehicleInfo = (vehicle: VehicleFragment) => ({ __typename: 'VehicleInfo', ...vehicle });
 const FLEET = ['RIDE1', 'RIDE2', 'NEAR1', 'NEAR2'];
@@ -25,7 +25,8 @@ const renderVisibleVehicles = (answer: Answer) => {
     graphql.sent
       .filter(operation => operation.operationName === 'GetVisibleVehicles')
       .map(operation => operation.variables.userLocation);
-  return { ...hook, locationsAsked };
+  const poll = () => act(() => jest.advanceTimersByTimeAsync(VISIBLE_VEHICLES_POLL_MS));
+  return { ...hook, locationsAsked, poll };
 };
 
 describe('visible vehicles', () => {
@@ -75,5 +76,66 @@ describe('visible vehicles', () => {
     await waitFor(() => expect(result.current.vehicles).toHaveLength(1));
     act(() => result.current.refetch());
     await waitFor(() => expect(locationsAsked()).toEqual(['46.7,24.6', '46.7,24.6', '46.71,24.61']));
+  });
+});
+
+describe('visible vehicles polls', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    getCurrentPosition.mockImplementation(success => success(fixAt(24.7136, 46.6753)));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** The server's answer, with the power of each vehicle as the test sets it between polls. */
+  const pollingServer = () => {
+    const power: Record<string, number> = { RIDE1: 60, NEAR1: 70, NEAR2: 80 };
+    const hook = renderVisibleVehicles(() => ({
+      activeVehicles: vehicles('RIDE1').map(record => ({ ...record, power: power[record.qrCode ?? ''] })),
+      rideableVehicles: vehicles('NEAR1', 'NEAR2').map(record => ({
+        ...record,
+        power: power[record.qrCode ?? ''],
+      })),
+    }));
+    return { ...hook, power };
+  };
+
+  it('an unchanged answer keeps the list and each vehicle as they were', async () => {
+    const { result, locationsAsked, poll } = pollingServer();
+    await waitFor(() => expect(result.current.vehicles).toHaveLength(3));
+    const before = result.current.vehicles;
+    await poll();
+    await poll();
+    expect(locationsAsked()).toHaveLength(3);
+    expect(result.current.vehicles).toBe(before);
+  });
+
+  it('an answer with one vehicle changed makes anew only that vehicle', async () => {
+    const { result, power, poll } = pollingServer();
+    await waitFor(() => expect(result.current.vehicles).toHaveLength(3));
+    const before = result.current.vehicles ?? [];
+    power.NEAR1 = 69;
+    await poll();
+    const after = result.current.vehicles ?? [];
+    expect(after.map(vehicle => [vehicle.qrCode, vehicle.power])).toEqual([
+      ['RIDE1', 60],
+      ['NEAR1', 69],
+      ['NEAR2', 80],
+    ]);
+    expect(after.map((vehicle, i) => vehicle === before[i])).toEqual([true, false, true]);
+  });
+
+  it('a failed poll keeps the list drawn and reports the failure until a poll answers again', async () => {
+    let down = false;
+    const { result, poll } = renderVisibleVehicles(() =>
+      down ? new Error('Service unavailable') : { activeVehicles: [], rideableVehicles: vehicles('NEAR1') },
+    );
+    await waitFor(() => expect(result.current.vehicles).toHaveLength(1));
+    const before = result.current.vehicles;
+    down = true;
+    await poll();
+    expect(result.current).toMatchObject({ vehicles: before, error: { message: 'Service unavailable' } });
+    down = false;
+    await poll();
+    expect(result.current).toMatchObject({ vehicles: before, error: undefined });
   });
 });

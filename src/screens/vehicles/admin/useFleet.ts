@@ -8,7 +8,7 @@ import {
   type VehicleInfo_Bool_Exp,
 } from '../../../graphql/generated';
 import type { FormattedVehicle } from '../formatVehicle';
-import { readVehicles, type VehicleRead } from '../useFormattedVehicles';
+import { readVehicles, type VehicleRead } from '../vehicleRead';
 import type { AnalysisRow } from './zoneCentres';
 
 export const FLEET_POLL_MS = 20_000;
