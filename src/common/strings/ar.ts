@@ -192,6 +192,7 @@ export const ar: Translations & { RidesHistory: string } = {
   active: 'نشط',
   changeRoleToAdmin: 'تغيير الدور إلى مدير',
   changeRoleToRider: 'تغيير الدور إلى راكب',
+  roleChangedGrantsLeft: 'تم تغيير الدور، لكن تعذر حذف كل صلاحيات المستخدم',
   RequierPark: 'مناطق الوقوف',
   stopRideIfOut: 'إيقاف الرحلة',
   BycontinuingyouconfirmthatyouagreetoQuivel: 'بنقرك على زر المتابعة انت توافق على',

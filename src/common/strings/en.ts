@@ -189,6 +189,7 @@ export const en = {
   active: 'Active',
   changeRoleToAdmin: 'Change Role To Admin',
   changeRoleToRider: 'Change Role To Rider',
+  roleChangedGrantsLeft: "The role was changed, but the user's permissions could not all be removed",
   RequierPark: 'park zones',
   stopRideIfOut: 'Stop ride',
   BycontinuingyouconfirmthatyouagreetoQuivel: 'By continuing you confirm that you agree to Quivel',
