@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { pointText, useCurrentPosition } from '../../common/location';
 import { useGetVisibleVehiclesQuery } from '../../graphql/generated';
 import { formatVehicles, type FormattedVehicle } from './formatVehicle';
+import { startRefetch } from '../../common/api/startRefetch';
 
 export const VISIBLE_VEHICLES_POLL_MS = 30_000;
 
@@ -33,7 +34,7 @@ export const useGetVisibleVehicles = (): VisibleVehicles => {
   const refetchAll = useCallback(() => {
     getPosition();
     if (userLocation !== undefined) {
-      refetch().catch(() => undefined);
+      startRefetch(refetch);
     }
   }, [getPosition, refetch, userLocation]);
 
