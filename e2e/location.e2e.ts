@@ -39,6 +39,7 @@ describe('location in the browser', () => {
       // Allowed in the site settings: the map comes without a reload.
       await context.grantPermissions(['geolocation']);
       await page.getByTestId(`vehicle-${SEED_VEHICLE.qrCode}`).waitFor();
+      await page.getByText(text.blocked).waitFor({ state: 'detached' });
       await page.waitForTimeout(600);
       await app.screenshot(`location-allowed-${language}`);
 

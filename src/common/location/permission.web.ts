@@ -1,5 +1,5 @@
 import { AppState } from 'react-native';
-import { feedBackInfo } from '../components/snackBars';
+import { dismissSnackBar, feedBackInfo, getSnackBarState } from '../components/snackBars';
 import { t } from '../strings';
 import type { LocationPermissionState } from './permission.types';
 
@@ -17,6 +17,9 @@ const stateOf = (state: PermissionState): LocationPermissionState => {
   }
 };
 
+// The bar that says where to allow location, while it may still show: an allowance takes it away.
+let blockedBar: number | undefined;
+
 export const checkLocationPermission = async (): Promise<LocationPermissionState> => {
   if (!('geolocation' in navigator)) {
     return 'unavailable';
@@ -24,12 +27,18 @@ export const checkLocationPermission = async (): Promise<LocationPermissionState
   if (!navigator.permissions) {
     return 'denied';
   }
-  return stateOf((await navigator.permissions.query({ name: 'geolocation' })).state);
+  const state = stateOf((await navigator.permissions.query({ name: 'geolocation' })).state);
+  if (state === 'granted' && blockedBar !== undefined) {
+    dismissSnackBar(blockedBar);
+    blockedBar = undefined;
+  }
+  return state;
 };
 
 // A page cannot open the browser's settings: it says where the user lifts the refusal.
 export const openLocationSettings = async (): Promise<void> => {
   feedBackInfo({ msg: t('allowLocationInBrowser') });
+  blockedBar = getSnackBarState().bar?.id;
 };
 
 /**

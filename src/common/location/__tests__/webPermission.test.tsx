@@ -55,6 +55,7 @@ describe('location in the browser, once refused', () => {
 
     await setting.change('granted');
     expect(screen.getByText('the map')).toBeTruthy();
+    expect(getSnackBarState().visible).toBe(false);
 
     unmount();
     expect(setting.listening()).toBe(0);
