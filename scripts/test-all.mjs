@@ -52,9 +52,7 @@ const checks = [
   () => step('format', npx, ['prettier', '--check', '--log-level=warn', '.']),
   () => step('typecheck (phone)', npx, ['tsc', '--noEmit', '-p', 'tsconfig.json']),
   () => step('typecheck (web)', npx, ['tsc', '--noEmit', '-p', 'tsconfig.web.json']),
-  () =>
-    !existsSync('scripts/check-codegen.mjs') ||
-    step('generated GraphQL is current', 'node', ['scripts/check-codegen.mjs']),
+  () => step('generated GraphQL is current', 'node', ['scripts/check-codegen.mjs']),
   () => {
     const ok = step('unit tests', npx, ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
     return readJestCounts(jestReport) && ok;
@@ -63,9 +61,6 @@ const checks = [
   () => step('iOS bundle', 'node', ['scripts/bundle.mjs', 'ios']),
   () => step('web build', npx, ['vite', 'build', '--logLevel', 'warn']),
   () => {
-    if (!existsSync('scripts/e2e.mjs')) {
-      return true;
-    }
     if (!findChromium()) {
       if (process.env.CI === 'true') {
         console.log('Browser tests: no Chromium found (set CHROMIUM_PATH) and CI=true: failing.');

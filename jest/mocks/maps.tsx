@@ -1,5 +1,5 @@
 /* react-native-maps: plain views that keep their props, and a map whose camera calls are spies. */
-import React, { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 // The map components take many props of their own; the views keep them for the tests to read.
@@ -9,8 +9,17 @@ export const animateToRegion = jest.fn();
 export const animateCamera = jest.fn();
 export const fitToCoordinates = jest.fn();
 
+// Like the real map, it reports once, after it is laid out, that it is ready.
 const MapView = forwardRef<unknown, Props>((props, ref) => {
   useImperativeHandle(ref, () => ({ animateToRegion, animateCamera, fitToCoordinates }));
+  const { onMapReady } = props;
+  useEffect(() => {
+    if (typeof onMapReady === 'function') {
+      onMapReady();
+    }
+    // Once, as the map is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return <View testID="map-view" {...props} />;
 });
 

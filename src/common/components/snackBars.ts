@@ -69,13 +69,13 @@ const show = (
   });
 };
 
+// Callers pass a failed request's server `message` here; a time-out or a lost connection has none,
+// and an empty bar would tell the rider nothing.
 export const feedBackError = (request: SnackBarRequest = {}): void =>
   show(request, request.msg || t('error'), Color.DarkGray, LONG);
 
-// Callers pass a failed request's server `message` here; a time-out or a lost connection has none,
-// and an empty bar would tell the rider nothing.
-export const feedBackInfo = (request: SnackBarRequest = {}): void =>
-  show(request, request.msg || t('error'), Color.DarkGray, LONG);
+/** An answer of the server to pass on: the same grey bar as a failure's, under the name callers use. */
+export const feedBackInfo = feedBackError;
 
 export const feedBackSuccess = (request: SnackBarRequest = {}): void =>
   show(request, request.msg || t('success'), Color.Green, LONG);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, Platform } from 'react-native';
+import { Alert, AppState, Platform } from 'react-native';
 import {
   check,
   openSettings,
@@ -34,6 +34,12 @@ export const checkLocationPermission = async (): Promise<LocationPermissionState
   stateOf(await check(locationPermission()));
 
 export const openLocationSettings = (): Promise<void> => openSettings('application');
+
+/** Calls `listener` at every change of the app's state: back from the settings page, or a permission taken away while the app was away. */
+export const onLocationPermissionChange = (listener: () => void): (() => void) => {
+  const subscription = AppState.addEventListener('change', listener);
+  return () => subscription.remove();
+};
 
 // The platform shows this only where a rationale is due; it needs three answers, which the
 // library's plain rationale cannot give.

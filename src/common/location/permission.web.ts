@@ -1,3 +1,6 @@
+import { AppState } from 'react-native';
+import { dismissSnackBar, feedBackInfo, getSnackBarState } from '../components/snackBars';
+import { t } from '../strings';
 import type { LocationPermissionState } from './permission.types';
 
 export { LOCATION_DISCLOSURE_KEY, type LocationPermissionState } from './permission.types';
@@ -14,6 +17,9 @@ const stateOf = (state: PermissionState): LocationPermissionState => {
   }
 };
 
+// The bar that says where to allow location, while it may still show: an allowance takes it away.
+let blockedBar: number | undefined;
+
 export const checkLocationPermission = async (): Promise<LocationPermissionState> => {
   if (!('geolocation' in navigator)) {
     return 'unavailable';
@@ -21,11 +27,44 @@ export const checkLocationPermission = async (): Promise<LocationPermissionState
   if (!navigator.permissions) {
     return 'denied';
   }
-  return stateOf((await navigator.permissions.query({ name: 'geolocation' })).state);
+  const state = stateOf((await navigator.permissions.query({ name: 'geolocation' })).state);
+  if (state === 'granted' && blockedBar !== undefined) {
+    dismissSnackBar(blockedBar);
+    blockedBar = undefined;
+  }
+  return state;
 };
 
-// A page cannot open the browser's settings; the request view stays and explains.
-export const openLocationSettings = async (): Promise<void> => undefined;
+// A page cannot open the browser's settings: it says where the user lifts the refusal.
+export const openLocationSettings = async (): Promise<void> => {
+  feedBackInfo({ msg: t('allowLocationInBrowser') });
+  blockedBar = getSnackBarState().bar?.id;
+};
+
+/**
+ * Calls `listener` whenever the permission may have changed: the page coming back into view, and
+ * the browser's own word that the site's location setting changed, so an allowance given in the
+ * site settings shows the map without a reload.
+ */
+export const onLocationPermissionChange = (listener: () => void): (() => void) => {
+  const visibility = AppState.addEventListener('change', listener);
+  let status: PermissionStatus | undefined;
+  let removed = false;
+  navigator.permissions?.query({ name: 'geolocation' }).then(
+    answer => {
+      if (!removed) {
+        status = answer;
+        status.addEventListener('change', listener);
+      }
+    },
+    () => undefined,
+  );
+  return () => {
+    removed = true;
+    visibility.remove();
+    status?.removeEventListener('change', listener);
+  };
+};
 
 export const runLocationDisclosure = async (): Promise<boolean> => true;
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
 import { recordError } from '../api/recordError';
 import {
   checkLocationPermission,
+  onLocationPermissionChange,
   openLocationSettings,
   requestLocationPermission,
   type LocationPermissionState,
@@ -28,9 +28,7 @@ export const useLocationPermission = (): LocationPermission => {
       checkLocationPermission().then(setPermission, recordError);
     };
     checkPermission();
-    // Back from the settings page, or a permission taken away while the app was away.
-    const subscription = AppState.addEventListener('change', checkPermission);
-    return () => subscription.remove();
+    return onLocationPermissionChange(checkPermission);
   }, [setPermission]);
 
   const requestPermission = useCallback(async () => {

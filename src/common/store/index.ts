@@ -1,5 +1,5 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { appSlice } from './appSlice';
 import { authSlice } from './authSlice';
 
@@ -21,9 +21,7 @@ export const makeStore = (preloadedState?: Partial<RootState>) =>
 export const store = makeStore();
 
 export type AppStore = ReturnType<typeof makeStore>;
-export type AppDispatch = AppStore['dispatch'];
 
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 
 export * from './appSlice';

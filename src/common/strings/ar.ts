@@ -192,6 +192,7 @@ export const ar: Translations & { RidesHistory: string } = {
   active: 'نشط',
   changeRoleToAdmin: 'تغيير الدور إلى مدير',
   changeRoleToRider: 'تغيير الدور إلى راكب',
+  roleChangedGrantsLeft: 'تم تغيير الدور، لكن تعذر حذف كل صلاحيات المستخدم',
   RequierPark: 'مناطق الوقوف',
   stopRideIfOut: 'إيقاف الرحلة',
   BycontinuingyouconfirmthatyouagreetoQuivel: 'بنقرك على زر المتابعة انت توافق على',
@@ -308,6 +309,7 @@ export const ar: Translations & { RidesHistory: string } = {
   quivelLocationDisclosureTitle: 'افصاح كويفل عن جمع معلومات الموقع',
   quivelLocationDisclosureBody:
     'تطبيق كويفل يجمع ويخزن بيانات موقعك لتفعيل خاصية استإجار المركبات و إرسال التنبيهات عند اقترابك من مواقع محظورة حتى لو ان التطبيق مغلق وايضاً نستخدم موقعك في الحملات الترويجية',
+  allowLocationInBrowser: 'خدمة تحديد الموقع محظورة لهذه الصفحة: اسمح بها من إعدادات الموقع في متصفحك',
   sendToSelf: 'إرسال لنفسي (5 ثوانٍ)',
   sendToALL: 'إرسال للجميع',
   paidTempAmount: 'المبلغ المؤقت',

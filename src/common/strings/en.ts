@@ -189,6 +189,7 @@ export const en = {
   active: 'Active',
   changeRoleToAdmin: 'Change Role To Admin',
   changeRoleToRider: 'Change Role To Rider',
+  roleChangedGrantsLeft: "The role was changed, but the user's permissions could not all be removed",
   RequierPark: 'park zones',
   stopRideIfOut: 'Stop ride',
   BycontinuingyouconfirmthatyouagreetoQuivel: 'By continuing you confirm that you agree to Quivel',
@@ -305,6 +306,7 @@ export const en = {
   quivelLocationDisclosureTitle: 'Quivel App location disclosure',
   quivelLocationDisclosureBody:
     'Quivel App collects location data to enable Vehicle Renting, Send alerts when entring prohibited zone even when the app is closed or not in use, and it is also used to support advertising.',
+  allowLocationInBrowser: "Location is blocked for this site: allow it in your browser's site settings",
   sendToSelf: 'Send To self (5 seconds)',
   sendToALL: 'Send To All',
   paidTempAmount: 'Temp Amount',

@@ -67,7 +67,7 @@ export const ScanQrPage = ({ onCodeRead }: ScanQrPageProps) => {
   const keyboard = mode === 'keyboard';
   return (
     <SafeAreaView style={styles.frame}>
-      <View style={styles.content}>
+      <View style={[styles.content, !keyboard && styles.raised]}>
         {keyboard ? (
           <TextInput
             mode="flat"
@@ -105,7 +105,7 @@ export const ScanQrPage = ({ onCodeRead }: ScanQrPageProps) => {
           )}
         </View>
       </View>
-      <View style={styles.footer} pointerEvents="none">
+      <View style={styles.footer} pointerEvents="none" testID="scan-footer">
         <MaterialDesignIcons name={keyboard ? 'qrcode' : 'qrcode-scan'} size={160} color={Color.White} />
         <Txt bold color={Color.White} size={22} center style={styles.footerText}>
           {keyboard ? '[ 0 0 0 0 0 ]' : '0 0 0 0 0'}
@@ -118,7 +118,10 @@ export const ScanQrPage = ({ onCodeRead }: ScanQrPageProps) => {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: Color.Black, opacity: 0.6, justifyContent: 'center' },
   content: { alignItems: 'center', justifyContent: 'center' },
-  camera: { borderRadius: Radius.Medium, overflow: 'hidden', top: -100 },
+  camera: { borderRadius: Radius.Medium, overflow: 'hidden' },
+  // The camera is drawn 100 above its place, and its buttons with it: left behind, they sat on the
+  // picture in the footer on a phone of 667 points.
+  raised: { top: -100 },
   field: { textAlign: 'left', writingDirection: 'ltr' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   round: { width: ROUND, height: ROUND, borderRadius: ROUND / 2, backgroundColor: Color.DarkGray },

@@ -1,23 +1,18 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MapView, { Geojson, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
-import { recordError } from '../../common/api/recordError';
 import { MaterialIcons } from '../../common/components/Icon';
-import { getCurrentPosition, withCurrentPosition } from '../../common/location';
+import { withCurrentPosition } from '../../common/location';
 import { Color, spacing } from '../../common/theme';
 import { ClusterMark } from './ClusterMark';
 import { clusterExpansionRegion, isCluster, queryClusters, type MapPoint, type Region } from './clusters';
 import { ZoneCentreMark } from './admin/ZoneCentreMark';
-import {
-  FOLLOW_DELAY_MS,
-  regionAround,
-  vehicleKey,
-  ZONE_CENTRE_Z_INDEX,
-  type MapBodyProps,
-} from './Map.types';
+import type { LatLng } from './formatVehicle';
+import { regionAround, vehicleKey, ZONE_CENTRE_Z_INDEX, type MapBodyProps } from './Map.types';
 import { mapStyle } from './mapStyle';
 import { useClusterIndex } from './useClusterIndex';
 import { RoundIconButton } from './RoundIconButton';
+import { useMapCamera } from './useMapCamera';
 import { VehicleMarker } from './VehicleMarker';
 import { ActiveRideContainer } from './activeRide/ActiveRideContainer';
 import { VehiclesMapHeader } from './VehiclesMapHeader';
@@ -33,6 +28,7 @@ const MapBody = ({
   setVehicleTypes,
   onCodeRead,
   position,
+  followsPosition = false,
   look,
   showNumbers = false,
   mapType = 'standard',
@@ -50,26 +46,8 @@ const MapBody = ({
   const clusterIndex = useClusterIndex(vehicles);
   const points = useMemo(() => queryClusters(clusterIndex, region), [clusterIndex, region]);
 
-  // The last watched place, not the last one moved to: a walk that comes back within the wait
-  // must still bring the camera back to the rider.
-  const watched = useRef({ latitude, longitude });
-  useEffect(() => {
-    if (watched.current.latitude === latitude && watched.current.longitude === longitude) {
-      return undefined;
-    }
-    watched.current = { latitude, longitude };
-    const timer = setTimeout(() => {
-      mapRef.current?.animateToRegion(regionAround({ latitude, longitude }));
-    }, FOLLOW_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [latitude, longitude]);
-
-  const centreOnMe = useCallback(() => {
-    getCurrentPosition({ timeout: 0 }).then(
-      fix => mapRef.current?.animateToRegion(regionAround(fix.coords)),
-      (error: { message?: string }) => recordError(new Error(error.message)),
-    );
-  }, []);
+  const moveTo = useCallback((to: LatLng) => mapRef.current?.animateToRegion(regionAround(to)), []);
+  const centreOnMe = useMapCamera({ latitude, longitude }, followsPosition, moveTo);
 
   const openCluster = useCallback(
     (cluster: MapPoint) =>

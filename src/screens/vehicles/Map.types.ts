@@ -18,6 +18,11 @@ export type MapBodyProps = {
   setVehicleTypes: (types: VehicleType_Enum[]) => void;
   onCodeRead: (text: string) => void;
   position: PositionFix;
+  /**
+   * The camera follows the watched position (the rider's map). Without it the first region holds
+   * and only gestures and the centre-on-me button move the camera (the operator's map).
+   */
+  followsPosition?: boolean;
   look?: MarkerLook;
   /** The number of vehicles on each cluster mark; off unless given. */
   showNumbers?: boolean;

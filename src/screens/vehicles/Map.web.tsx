@@ -1,8 +1,7 @@
 import { Map as MapLibreMap, type MapLayerMouseEvent } from 'maplibre-gl';
 import type { FeatureCollection } from 'geojson';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { recordError } from '../../common/api/recordError';
 import {
   BACKGROUND_STYLE,
   mapElementStyle,
@@ -11,22 +10,16 @@ import {
 } from '../../common/map/maplibre.web';
 import { MaterialIcons } from '../../common/components/Icon';
 import { insetStart } from '../../common/components/inset';
-import { getCurrentPosition, withCurrentPosition } from '../../common/location';
+import { withCurrentPosition } from '../../common/location';
 import { Color, spacing } from '../../common/theme';
 import type { LatLng } from './formatVehicle';
 import { clusterExpansionZoom, isCluster, queryClusters, type MapPoint, type Region } from './clusters';
 import { ZoneCentreMark } from './admin/ZoneCentreMark';
 import { ClusterMark } from './ClusterMark';
-import {
-  FOLLOW_DELAY_MS,
-  regionAround,
-  vehicleKey,
-  ZONE_CENTRE_Z_INDEX,
-  type MapBodyProps,
-  type MapType,
-} from './Map.types';
+import { regionAround, vehicleKey, ZONE_CENTRE_Z_INDEX, type MapBodyProps, type MapType } from './Map.types';
 import { RoundIconButton } from './RoundIconButton';
 import { useClusterIndex } from './useClusterIndex';
+import { useMapCamera } from './useMapCamera';
 import { ActiveRideContainer } from './activeRide/ActiveRideContainer';
 import { VehiclesMapHeader } from './VehiclesMapHeader';
 import { WebMarker, WebVehicleMarker } from './WebVehicleMarker';
@@ -69,6 +62,7 @@ const MapBody = ({
   setVehicleTypes,
   onCodeRead,
   position,
+  followsPosition = false,
   look,
   showNumbers = false,
   mapType = 'standard',
@@ -87,10 +81,6 @@ const MapBody = ({
     () => (view ? queryClusters(clusterIndex, view.region, view.zoom) : []),
     [clusterIndex, view],
   );
-
-  const moveTo = useCallback((target: MapLibreMap | undefined, to: LatLng) => {
-    target?.fitBounds(regionBounds(regionAround(to)));
-  }, []);
 
   useEffect(() => {
     if (!container.current) {
@@ -190,28 +180,18 @@ const MapBody = ({
     };
   }, [map, points, clusterIndex]);
 
-  // The last watched place, not the last one moved to: a walk that comes back within the wait
-  // must still bring the camera back to the rider.
-  const watched = useRef(initialPosition);
+  // The phone's own dot follows every fix; the camera only as the hook decides.
   useEffect(() => {
-    if (!map) {
-      return undefined;
+    if (map) {
+      setSourceData(map, ME, myPosition({ latitude, longitude }));
     }
-    setSourceData(map, ME, myPosition({ latitude, longitude }));
-    if (watched.current.latitude === latitude && watched.current.longitude === longitude) {
-      return undefined;
-    }
-    watched.current = { latitude, longitude };
-    const timer = setTimeout(() => moveTo(map, { latitude, longitude }), FOLLOW_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [map, latitude, longitude, moveTo]);
+  }, [map, latitude, longitude]);
 
-  const centreOnMe = useCallback(() => {
-    getCurrentPosition({ timeout: 0 }).then(
-      fix => moveTo(map, fix.coords),
-      (error: { message?: string }) => recordError(new Error(error.message)),
-    );
-  }, [map, moveTo]);
+  const moveTo = useMemo(
+    () => (map ? (to: LatLng) => map.fitBounds(regionBounds(regionAround(to))) : undefined),
+    [map],
+  );
+  const centreOnMe = useMapCamera({ latitude, longitude }, followsPosition, moveTo);
 
   return (
     <View style={styles.root}>

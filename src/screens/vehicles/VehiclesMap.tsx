@@ -40,6 +40,7 @@ const VehiclesMapView = ({
       vehicleTypes={vehicleTypes}
       setVehicleTypes={setVehicleTypes}
       onCodeRead={onVehiclePress}
+      followsPosition
     />
   );
 };

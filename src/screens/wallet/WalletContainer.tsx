@@ -126,7 +126,7 @@ export const WalletContainer = ({ navigation }: Props) => {
   );
 
   const onPaid = useCallback(() => navigation.popToTop(), [navigation]);
-  const onApplePayPress = useApplePay({ validPackages: user?.PackageSubscriptionUsers, onPaid });
+  const handleApplePayPress = useApplePay({ validPackages: user?.PackageSubscriptionUsers, onPaid });
 
   const userError = userQuery.error ?? userPollError;
   const view = walletView({
@@ -167,7 +167,7 @@ export const WalletContainer = ({ navigation }: Props) => {
       setPayment={setPayment}
       onPromoCodePress={onPromoCodePress}
       onCreditCardPress={onCreditCardPress}
-      onApplePayPress={onApplePayPress}
+      onApplePayPress={handleApplePayPress}
       openTransactions={openTransactions}
       toggleTransactions={toggleTransactions}
       listRef={listRef}

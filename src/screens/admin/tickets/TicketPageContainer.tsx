@@ -6,6 +6,7 @@ import type { StackRouteProps } from '../../../navigation/types';
 import type { TglStatus } from './tglStatus';
 import { TicketsPage } from './TicketsPage';
 import { INITIAL_TOGGLES, onChangeStatus, ticketsWhere } from './ticketsRules';
+import { startRefetch } from '../../../common/api/startRefetch';
 
 export const TICKETS_POLL_MS = 5000;
 
@@ -20,7 +21,7 @@ export const TicketPageContainer = ({ navigation }: StackRouteProps<'Tickets'>) 
   useSubscription({ interval: TICKETS_POLL_MS, refetch: poll });
 
   if (error) {
-    return <ErrorView error={error} retry={() => refetch().catch(() => undefined)} />;
+    return <ErrorView error={error} retry={() => startRefetch(refetch)} />;
   }
 
   return (

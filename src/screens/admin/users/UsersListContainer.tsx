@@ -8,6 +8,7 @@ import { useGetUsersQuery } from '../../../graphql/generated';
 import { SHEET_SNAP_POINT } from './sheets';
 import { UsersListPage } from './UsersListPage';
 import { USERS_LIMIT, USERS_POLL_MS, sheetRequest, usersWhere, type SheetKind } from './usersListRules';
+import { startRefetch } from '../../../common/api/startRefetch';
 
 export const UsersListContainer = () => {
   const navigation = useNavigation();
@@ -44,7 +45,7 @@ export const UsersListContainer = () => {
   const onNavigate = (userId: string) => navigation.navigate('UserDetail', { userId });
 
   if (error) {
-    return <ErrorView error={error} retry={() => refetch().catch(() => undefined)} />;
+    return <ErrorView error={error} retry={() => startRefetch(refetch)} />;
   }
 
   return (

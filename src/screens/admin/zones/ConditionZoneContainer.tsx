@@ -18,7 +18,7 @@ import { replaceBoundary } from './boundary';
 import { ConditionZonePage } from './ConditionZonePage';
 import { readNumber } from './readNumber';
 import { useBoundZoneSave } from './useBoundZoneSave';
-import { retryOf } from './zoneScreens';
+import { startRefetch } from '../../../common/api/startRefetch';
 
 /** A speed-limit zone limits nothing without a speed above 0. */
 export const lacksSpeed = (type: ConditionZonesType_Enum, speed: string): boolean => {
@@ -85,7 +85,7 @@ export const ConditionZoneContainer = ({ route }: StackRouteProps<'ConditionZone
   );
 
   if (error) {
-    return <ErrorView error={error} retry={retryOf(refetch)} />;
+    return <ErrorView error={error} retry={() => startRefetch(refetch)} />;
   }
   if (loading && !data) {
     return <ActivityIndicator style={styles.fill} color={Color.Primary} size="large" />;

@@ -7,7 +7,8 @@ import { useGetConditionZonesQuery } from '../../../graphql/generated';
 import type { StackRouteProps } from '../../../navigation/types';
 import { ConditionZonesPage, type ConditionFilters } from './ConditionZonesPage';
 import { conditionZonesWhere } from './zoneListWhere';
-import { POLL_MS, retryOf, useZoneNavigation } from './zoneScreens';
+import { POLL_MS, useZoneNavigation } from './zoneScreens';
+import { startRefetch } from '../../../common/api/startRefetch';
 
 export const ConditionZonesContainer = ({ navigation }: StackRouteProps<'ConditionZones'>) => {
   const [filters, setFilters] = useState<ConditionFilters>({
@@ -22,7 +23,7 @@ export const ConditionZonesContainer = ({ navigation }: StackRouteProps<'Conditi
   const { open, add } = useZoneNavigation(navigation, 'ConditionZone');
 
   if (error) {
-    return <ErrorView error={error} retry={retryOf(refetch)} />;
+    return <ErrorView error={error} retry={() => startRefetch(refetch)} />;
   }
   return (
     <ConditionZonesPage

@@ -29,7 +29,8 @@ import {
   type ZoneForm,
 } from './operationalZoneForm';
 import { OperationalZonePage } from './OperationalZonePage';
-import { POLL_MS, retryOf } from './zoneScreens';
+import { POLL_MS } from './zoneScreens';
+import { startRefetch } from '../../../common/api/startRefetch';
 
 export const OperationalZoneContainer = ({ route, navigation }: StackRouteProps<'OperationalZone'>) => {
   const zoneId = route.params?.zoneId;
@@ -98,7 +99,7 @@ export const OperationalZoneContainer = ({ route, navigation }: StackRouteProps<
   }, [navigation, zoneId]);
 
   if (error) {
-    return <ErrorView error={error} retry={retryOf(refetch)} />;
+    return <ErrorView error={error} retry={() => startRefetch(refetch)} />;
   }
   if (loading && !data && (zoneId ?? 0) > 0) {
     return <ActivityIndicator style={styles.fill} color={Color.Primary} size="large" />;

@@ -4,7 +4,8 @@ import { useGetZonesQuery } from '../../../graphql/generated';
 import type { StackRouteProps } from '../../../navigation/types';
 import { OperationalZonesPage } from './OperationalZonesPage';
 import { operationalZonesWhere } from './zoneListWhere';
-import { POLL_MS, retryOf, useSearchAndActive, useZoneNavigation } from './zoneScreens';
+import { POLL_MS, useSearchAndActive, useZoneNavigation } from './zoneScreens';
+import { startRefetch } from '../../../common/api/startRefetch';
 
 export const OperationalZonesContainer = ({ navigation }: StackRouteProps<'OperationalZones'>) => {
   const { where, controls } = useSearchAndActive(operationalZonesWhere);
@@ -13,7 +14,7 @@ export const OperationalZonesContainer = ({ navigation }: StackRouteProps<'Opera
   const { open, add } = useZoneNavigation(navigation, 'OperationalZone');
 
   if (error) {
-    return <ErrorView error={error} retry={retryOf(refetch)} />;
+    return <ErrorView error={error} retry={() => startRefetch(refetch)} />;
   }
   return (
     <OperationalZonesPage zones={data?.zones} loading={loading} {...controls} onOpenZone={open} onAdd={add} />

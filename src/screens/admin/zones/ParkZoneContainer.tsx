@@ -14,7 +14,7 @@ import type { StackRouteProps } from '../../../navigation/types';
 import { replaceBoundary } from './boundary';
 import { ParkZonePage } from './ParkZonePage';
 import { useBoundZoneSave } from './useBoundZoneSave';
-import { retryOf } from './zoneScreens';
+import { startRefetch } from '../../../common/api/startRefetch';
 
 export const ParkZoneContainer = ({ route }: StackRouteProps<'ParkZone'>) => {
   const recordId = route.params?.zoneId;
@@ -53,7 +53,7 @@ export const ParkZoneContainer = ({ route }: StackRouteProps<'ParkZone'>) => {
   );
 
   if (error) {
-    return <ErrorView error={error} retry={retryOf(refetch)} />;
+    return <ErrorView error={error} retry={() => startRefetch(refetch)} />;
   }
   if (loading && !data) {
     return <ActivityIndicator style={styles.fill} color={Color.Primary} size="large" />;

@@ -4,7 +4,8 @@ import { useGetParkZonesQuery } from '../../../graphql/generated';
 import type { StackRouteProps } from '../../../navigation/types';
 import { ParkZonesPage } from './ParkZonesPage';
 import { parkZonesWhere } from './zoneListWhere';
-import { POLL_MS, retryOf, useSearchAndActive, useZoneNavigation } from './zoneScreens';
+import { POLL_MS, useSearchAndActive, useZoneNavigation } from './zoneScreens';
+import { startRefetch } from '../../../common/api/startRefetch';
 
 export const ParkZonesContainer = ({ navigation }: StackRouteProps<'ParkZones'>) => {
   const { where, controls } = useSearchAndActive(parkZonesWhere);
@@ -13,7 +14,7 @@ export const ParkZonesContainer = ({ navigation }: StackRouteProps<'ParkZones'>)
   const { open, add } = useZoneNavigation(navigation, 'ParkZone');
 
   if (error) {
-    return <ErrorView error={error} retry={retryOf(refetch)} />;
+    return <ErrorView error={error} retry={() => startRefetch(refetch)} />;
   }
   return (
     <ParkZonesPage parkZones={data?.ParkZone} loading={loading} {...controls} onOpenZone={open} onAdd={add} />

@@ -1,6 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
-import { recordError } from '../../../common/api/recordError';
 import { useAppSelector } from '../../../common/store';
 import { zoneScope } from '../../../common/utils/zoneScope';
 import type { RootStackParamList } from '../../../navigation/types';
@@ -12,11 +11,6 @@ export const POLL_MS = 5000;
 export type ZoneEditorParams = { zoneId?: number } | undefined;
 
 type EditorRoute = 'OperationalZone' | 'ParkZone' | 'ConditionZone';
-
-/** A retry that keeps its own failure: the screen's query shows it. */
-export const retryOf = (refetch: () => Promise<unknown>) => () => {
-  refetch().catch(recordError);
-};
 
 /** Opening an editor for a record or for a new one; made once per navigation object. */
 export const useZoneNavigation = (

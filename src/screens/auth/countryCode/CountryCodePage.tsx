@@ -3,15 +3,14 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ListRenderIte
 import { Txt } from '../../../common/components';
 import { marginEnd } from '../../../common/components/inset';
 import { Color, spacing } from '../../../common/theme';
-import { countries } from './countries';
-import type { Country } from './country';
+import { countries, type Country } from '../../../common/generated/countries';
 
 export type CountryCodePageProps = { onSubmit: (code: string) => void };
 
 const NAME_LENGTH = 30;
 
 /** The first calling code of a record, as the data set writes it (a blank inside stays). */
-export const firstCallingCode = (country: Country): string => country.callingCodes?.[0] ?? '';
+export const firstCallingCode = (country: Country): string => country.callingCodes[0] ?? '';
 
 export const shownName = (country: Country): string => country.name.slice(0, NAME_LENGTH);
 
@@ -24,7 +23,7 @@ export const CountryRow = memo(
         style={styles.row}
         onPress={() => onSubmit(`+${code}`)}
         accessibilityRole="button"
-        testID={`country-${country.alpha3Code ?? country.name}`}>
+        testID={`country-${country.name}`}>
         <View style={styles.start}>
           {/* A flag that cannot be loaded leaves its place empty. */}
           <Image

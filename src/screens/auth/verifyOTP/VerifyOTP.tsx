@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Btn, Txt } from '../../../common/components';
 import { Ionicons } from '../../../common/components/Icon';
 import { CommonImages } from '../../../common/assets/images';
-import { isRTL, t } from '../../../common/strings';
+import { isRTL, ltrIsolate, t } from '../../../common/strings';
 import { Color, spacing } from '../../../common/theme';
 import { CodeBoxes } from './CodeBoxes';
 
@@ -40,7 +40,7 @@ const VerifyOTPPage = ({
     <Btn type="transparent" onPress={goBack} testID="changePhoneNumberButton">
       <Ionicons name={isRTL() ? 'return-up-forward' : 'return-up-back'} size={20} color={Color.DarkGray} />
       <Txt bold size={14} color={Color.DarkGray} ms={spacing(1)}>
-        {`${t('changePhoneNumber')} ${phoneNumber}`}
+        {`${t('changePhoneNumber')} ${ltrIsolate(phoneNumber)}`}
       </Txt>
     </Btn>
     <CodeBoxes code={otp} onChangeCode={onChangeOtp} />

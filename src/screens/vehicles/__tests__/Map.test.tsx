@@ -6,6 +6,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { activeWatches, emitFix, getCurrentPosition } from '../../../../jest/mocks/geolocation';
 import { animateToRegion } from '../../../../jest/mocks/maps';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { AdminVehiclesMap } from '../admin/AdminVehiclesMap';
+import { NO_FILTERS } from '../admin/vehiclesWhere';
 import { FOLLOW_DELAY_MS, regionAround } from '../Map.types';
 import { VehiclesMap } from '../VehiclesMap';
 
@@ -33,16 +35,42 @@ const RiderMap = () => (
   />
 );
 
+const none = () => undefined;
+const OperatorMap = () => (
+  <AdminVehiclesMap
+    vehicles={[]}
+    analysisZoneMarkers={undefined}
+    zones={[]}
+    parkZones={[]}
+    restrictedConditionZones={[]}
+    speedLimitConditionZones={[]}
+    filters={NO_FILTERS}
+    toggleFilter={none}
+    showAsClient={false}
+    handleToggleAsClient={none}
+    search=""
+    setSearch={none}
+    vehicleTypes={[]}
+    setVehicleTypes={none}
+    loading={false}
+    onVehiclePress={none}
+    showNumbers={false}
+    showParkZonePopup={none}
+    showRestrictedConditionZonePopup={none}
+    showSpeedLimitConditionZonePopup={none}
+  />
+);
+
 const fixAt = (coords: Place) => act(() => emitFix({ coords, timestamp: 1 }));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** The map shown at the first fix, with the clock in the test's hands from then on. */
-const showMap = async () => {
+const showMap = async (MapScreen = RiderMap) => {
   jest.mocked(check).mockResolvedValue(RESULTS.GRANTED);
   renderWithProviders(
     <NavigationContainer>
       <Drawer.Navigator screenOptions={{ headerShown: false }}>
-        <Drawer.Screen name="VehiclesMap" component={RiderMap} />
+        <Drawer.Screen name="VehiclesMap" component={MapScreen} />
       </Drawer.Navigator>
     </NavigationContainer>,
   );
@@ -83,6 +111,18 @@ describe('the map following the rider', () => {
   });
 });
 
+describe("the operator's map", () => {
+  it('opens at the first fix and stays where the operator put it as the phone moves', async () => {
+    await showMap(OperatorMap);
+    fixAt(WALKED);
+    wait(FOLLOW_DELAY_MS * 2);
+    fixAt(FURTHER);
+    wait(FOLLOW_DELAY_MS * 4);
+    expect(animateToRegion).not.toHaveBeenCalled();
+    expect(screen.getByTestId('map-view').props.initialRegion).toEqual(regionAround(HOME));
+  });
+});
+
 /** The ride panel at the foot of the map reads the position once as it mounts; leave that read out. */
 const afterPanelRead = async () => {
   await waitFor(() => expect(getCurrentPosition).toHaveBeenCalled());
@@ -91,9 +131,12 @@ const afterPanelRead = async () => {
 };
 
 describe('centre-on-me', () => {
-  it('takes only a fix already held and moves the camera to it', async () => {
+  it.each([
+    ["rider's", RiderMap],
+    ["operator's", OperatorMap],
+  ])('on the %s map takes only a fix already held and moves the camera to it', async (_map, MapScreen) => {
     getCurrentPosition.mockImplementation(success => success({ coords: WALKED, timestamp: 1 }));
-    await showMap();
+    await showMap(MapScreen);
     await afterPanelRead();
     await act(async () => fireEvent.press(screen.getByTestId('map-centre-on-me')));
     expect(getCurrentPosition.mock.calls[0][2]).toMatchObject({ timeout: 0, maximumAge: 30_000 });

@@ -38,6 +38,7 @@ import {
 } from '../vehicleCommands';
 import { AdminVehicleDetailsPage } from './AdminVehicleDetailsPage';
 import { mapsLink } from './mapsLink';
+import { startRefetch } from '../../../common/api/startRefetch';
 
 export const SNAP_POINT = 420;
 export const CLOSE_DELAY_MS = 500;
@@ -90,7 +91,7 @@ export const AdminVehicleDetailsContainer = ({
     }
   }, [fresh]);
   const readAgain = useCallback(() => {
-    refetch().catch(() => undefined);
+    startRefetch(refetch);
   }, [refetch]);
 
   // The selection is cleared a moment after the sheet closes, unless the sheet is gone first or

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Geojson } from 'react-native-maps';
 import { makeTestClient, type Answer } from '../../../../../jest/graphqlTestClient';
@@ -95,14 +95,17 @@ describe('the ride detail', () => {
     // Both tracks drawn, the vehicle's on top, and the view around every position of both.
     const drawn = screen.UNSAFE_getAllByType(Geojson);
     expect(drawn.map(layer => layer.props.strokeColor)).toEqual(['#EAB862', '#0189f2']);
-    expect(fitToCoordinates).toHaveBeenLastCalledWith(
-      [
-        { latitude: 24.71, longitude: 46.671 },
-        { latitude: 24.71, longitude: 46.672 },
-        { latitude: 24.72, longitude: 46.681 },
-        { latitude: 24.72, longitude: 46.682 },
-      ],
-      expect.anything(),
+    // The view is fitted once the map reports that it is ready.
+    await waitFor(() =>
+      expect(fitToCoordinates).toHaveBeenLastCalledWith(
+        [
+          { latitude: 24.71, longitude: 46.671 },
+          { latitude: 24.71, longitude: 46.672 },
+          { latitude: 24.72, longitude: 46.681 },
+          { latitude: 24.72, longitude: 46.682 },
+        ],
+        expect.anything(),
+      ),
     );
   });
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MapView, { Geojson, PROVIDER_GOOGLE, type MapPressEvent } from 'react-native-maps';
 import { Color } from '../../../../common/theme';
@@ -7,10 +7,10 @@ import {
   DEFAULT_POINT_RADIUS,
   DEFAULT_STROKE_WIDTH,
   regionAroundPositions,
-  valuesKey,
   type GeoLayer,
   type GeoMapProps,
 } from './GeoMap.types';
+import { useGeoCamera, type GeoCameraMove } from './useGeoCamera';
 
 const FIT_PADDING = { top: 60, right: 40, bottom: 60, left: 40 };
 
@@ -68,32 +68,18 @@ const GeoMapBase = ({
   const mapRef = useRef<MapView>(null);
   const [initialRegion] = useState(() => region ?? regionAroundPositions(fitTo ?? []));
 
-  // The camera follows the values of `region` and `fitTo`, not new objects with the same values;
-  // in between the user pans and zooms freely.
-  const regionKey = valuesKey(region);
-  const shownRegion = useRef(regionKey);
-  useEffect(() => {
-    if (!region || shownRegion.current === regionKey) {
-      return;
-    }
-    shownRegion.current = regionKey;
-    mapRef.current?.animateToRegion(region);
-    // `regionKey` stands for `region`'s values.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [regionKey]);
-
-  const fitKey = valuesKey(fitTo);
-  const fit = useCallback(() => {
-    if (!region && fitTo && fitTo.length > 0) {
+  const [ready, setReady] = useState(false);
+  const move: GeoCameraMove = useCallback((to, positions, topInset) => {
+    if (to) {
+      mapRef.current?.animateToRegion(to);
+    } else if (positions && positions.length > 0) {
       mapRef.current?.fitToCoordinates(
-        fitTo.map(([longitude, latitude]) => ({ latitude, longitude })),
-        { edgePadding: { ...FIT_PADDING, top: FIT_PADDING.top + fitTopInset }, animated: true },
+        positions.map(([longitude, latitude]) => ({ latitude, longitude })),
+        { edgePadding: { ...FIT_PADDING, top: FIT_PADDING.top + topInset }, animated: true },
       );
     }
-    // `fitKey` stands for `fitTo`'s values.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [fitKey, region === undefined, fitTopInset]);
-  useEffect(fit, [fit]);
+  }, []);
+  useGeoCamera({ region, fitTo, fitTopInset }, ready, move);
 
   const press = useCallback(
     (event: MapPressEvent) => {
@@ -123,7 +109,7 @@ const GeoMapBase = ({
       followsUserLocation={followsUserLocation}
       loadingEnabled
       loadingIndicatorColor={Color.Primary}
-      onMapReady={fit}
+      onMapReady={() => setReady(true)}
       onPress={press}>
       {layers.map((layer, order) => (
         <Layer key={layer.id} layer={layer} zIndex={order + 1} onFeaturePress={onFeaturePress} />

@@ -15,13 +15,13 @@ import {
   DEFAULT_POINT_RADIUS,
   DEFAULT_STROKE_WIDTH,
   regionAroundPositions,
-  valuesKey,
   type GeoLayer,
   type GeoMapProps,
   type LatLng,
   type MapType,
   type Region,
 } from './GeoMap.types';
+import { useGeoCamera } from './useGeoCamera';
 
 // Without tiles a satellite view has nothing to show; a dark ground tells the two apart.
 const SATELLITE_GROUND = '#36443a';
@@ -167,7 +167,7 @@ const GeoMapBase = ({
   const latest = useRef({ layers, onPress, onFeaturePress });
   latest.current = { layers, onPress, onFeaturePress };
 
-  const [start] = useState(() => ({ region, fitTo, fitTopInset }));
+  const [start] = useState(() => ({ region, fitTo }));
 
   useEffect(() => {
     if (!container.current) {
@@ -200,9 +200,6 @@ const GeoMapBase = ({
           'circle-stroke-width': 2,
         },
       });
-      if (!start.region) {
-        moveTo(instance, undefined, start.fitTo, start.fitTopInset);
-      }
       setMap(instance);
     });
     instance.on('click', (event: MapMouseEvent) => {
@@ -244,18 +241,11 @@ const GeoMapBase = ({
     map?.setPaintProperty('land', 'background-color', groundColour(mapType));
   }, [map, mapType]);
 
-  // The camera follows the values of `region` and `fitTo`, not new objects with the same values.
-  const cameraKey = valuesKey([region, region ? null : fitTo]);
-  const shownCamera = useRef(cameraKey);
-  useEffect(() => {
-    if (!map || shownCamera.current === cameraKey) {
-      return;
+  useGeoCamera({ region, fitTo, fitTopInset }, map !== undefined, (to, positions, topInset) => {
+    if (map) {
+      moveTo(map, to, positions, topInset);
     }
-    shownCamera.current = cameraKey;
-    moveTo(map, region, fitTo, fitTopInset);
-    // `cameraKey` stands for the values of `region` and `fitTo`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [map, cameraKey]);
+  });
 
   const hereKey = here ? `${here.longitude},${here.latitude}` : '';
   useEffect(() => {

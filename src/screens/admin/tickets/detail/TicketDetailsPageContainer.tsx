@@ -27,6 +27,7 @@ import {
   readTicketNumber,
   statusComment,
 } from './ticketDetailsRules';
+import { startRefetch } from '../../../../common/api/startRefetch';
 
 /** A push message may name this route with the id as text. */
 export type TicketDetailsParams = { ticketNumber: number | string };
@@ -220,7 +221,7 @@ export const TicketDetailsPageContainer = ({ navigation, route }: StackRouteProp
     );
   }
   if (error) {
-    return <ErrorView error={error} retry={() => refetch().catch(() => undefined)} />;
+    return <ErrorView error={error} retry={() => startRefetch(refetch)} />;
   }
   if (!ticket) {
     return loading ? (
@@ -228,7 +229,7 @@ export const TicketDetailsPageContainer = ({ navigation, route }: StackRouteProp
         <ActivityIndicator color={Color.Secondary} size="large" />
       </View>
     ) : (
-      <ErrorView retry={() => refetch().catch(() => undefined)} />
+      <ErrorView retry={() => startRefetch(refetch)} />
     );
   }
 

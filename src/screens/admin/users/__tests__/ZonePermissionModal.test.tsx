@@ -150,3 +150,63 @@ describe('the permissions sheet', () => {
     expect(sentCount(test, 'CreateUserPermission')).toBe(0);
   });
 });
+
+describe('the role button', () => {
+  const GRANTS = { UserPermission: [grant(1, P.CanAccessStats), grant(2, P.CanAccessUsers)] };
+  type Outcome = 'changed' | 'refused';
+
+  /** A staff user's sheet whose role call answers as told; the details read back the role the server holds. */
+  const pressRoleButton = async (outcome: Outcome, answers: Record<string, Answer>) => {
+    let role = 'staff';
+    jest.spyOn(apiClient, 'post').mockImplementation((async () => {
+      if (outcome === 'refused') {
+        throw new Error('timeout of 15000ms exceeded');
+      }
+      role = 'rider';
+      return { data: { success: true } };
+    }) as never);
+    const test = renderSheet({ GetUserDetails: () => details(role), ...answers }, [P.CanEditUserRole]);
+    fireEvent.press(await screen.findByText('Change Role To Rider'));
+    await waitFor(() => expect(sentCount(test, 'GetUserDetails')).toBe(2));
+    return test;
+  };
+
+  let grantReads = 0;
+  beforeEach(() => {
+    grantReads = 0;
+  });
+  const grantsFailingAfterTheFirstRead = () => {
+    grantReads += 1;
+    return grantReads === 1 ? GRANTS : new Error('down');
+  };
+
+  it.each<[string, Outcome, Record<string, Answer>, string, string]>([
+    ['all goes through', 'changed', { GetUserPermissions: GRANTS }, 'Success', 'Change Role To Admin'],
+    [
+      'a grant is not deleted',
+      'changed',
+      { GetUserPermissions: GRANTS, DeleteUserPermission: new Error('down') },
+      "The role was changed, but the user's permissions could not all be removed",
+      'Change Role To Admin',
+    ],
+    [
+      'the grants are not read again',
+      'changed',
+      { GetUserPermissions: grantsFailingAfterTheFirstRead },
+      "The role was changed, but the user's permissions could not all be removed",
+      'Change Role To Admin',
+    ],
+    [
+      'the role call fails',
+      'refused',
+      { GetUserPermissions: GRANTS },
+      'Somthing went wrong!',
+      'Change Role To Rider',
+    ],
+  ])('when %s, says so and reads the user again', async (_case, outcome, answers, said, label) => {
+    await pressRoleButton(outcome, answers);
+    expect(await screen.findByText(label)).toBeTruthy();
+    expect(getSnackBarState().bar?.text).toBe(said);
+    expect(screen.getByText(label)).toBeEnabled();
+  });
+});

@@ -38,7 +38,8 @@ export type Paginated<Page> = {
   refetch: () => void;
 };
 
-type Spec<Args, Count> = {
+/** The count and page documents of one paged history, with its `where` and how its count reads. */
+type PagedHistoryQueries<Args, Count> = {
   count: DocumentNode;
   page: DocumentNode;
   where: (args: Args) => object;
@@ -53,7 +54,7 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
  */
 const usePaginatedQuery = <Args extends { offset: number }, Count, Page>(
   args: Args,
-  { count, page, where, countOf }: Spec<Args, Count>,
+  { count, page, where, countOf }: PagedHistoryQueries<Args, Count>,
 ): Paginated<Page> => {
   const client = useApolloClient();
   const [data, setData] = useState<PaginatedResult<Page>>();
@@ -114,28 +115,31 @@ const usePaginatedQuery = <Args extends { offset: number }, Count, Page>(
   return { data, loading, error, refetch };
 };
 
-const PAYMENTS: Spec<PaginatedQueryArgs<'searchPayments'>, GetPaymentStatsQuery> = {
+const PAYMENTS: PagedHistoryQueries<PaginatedQueryArgs<'searchPayments'>, GetPaymentStatsQuery> = {
   count: GetPaymentStatsDocument,
   page: GetPaymentsDocument,
   where: paymentsWhere,
   countOf: answer => answer.paymentsStats.aggregate?.count ?? 0,
 };
 
-const RIDES: Spec<PaginatedQueryArgs<'searchRides'>, GetRidesStatsQuery> = {
+const RIDES: PagedHistoryQueries<PaginatedQueryArgs<'searchRides'>, GetRidesStatsQuery> = {
   count: GetRidesStatsDocument,
   page: GetAllRidesDocument,
   where: ridesWhere,
   countOf: answer => answer.ridesStats.aggregate?.count ?? 0,
 };
 
-const TICKETS: Spec<PaginatedQueryArgs<'searchTickets'>, GetTicketsStatsQuery> = {
+const TICKETS: PagedHistoryQueries<PaginatedQueryArgs<'searchTickets'>, GetTicketsStatsQuery> = {
   count: GetTicketsStatsDocument,
   page: GetTicketsDocument,
   where: ticketsWhere,
   countOf: answer => answer.ticketsStats.aggregate?.count ?? 0,
 };
 
-const TRANSACTIONS: Spec<PaginatedQueryArgs<'searchTransactions'>, GetTransactionsStatsQuery> = {
+const TRANSACTIONS: PagedHistoryQueries<
+  PaginatedQueryArgs<'searchTransactions'>,
+  GetTransactionsStatsQuery
+> = {
   count: GetTransactionsStatsDocument,
   page: GetTransactionsDocument,
   where: transactionsWhere,

@@ -16,6 +16,7 @@ import { vehiclesWhere } from './sheetRules';
 import { useGrantLocks } from './useGrantLocks';
 import { VehicleCard, type VehicleRow } from './VehicleCard';
 import { VehiclePermissionHeader } from './VehiclePermissionHeader';
+import { startRefetch } from '../../../../common/api/startRefetch';
 
 export type SheetProps = {
   snapPoint: number;
@@ -80,7 +81,7 @@ export const VehiclePermissionModal = ({ snapPoint, open, onCloseModal, modalUse
   const empty = vehicles.loading ? (
     <ActivityIndicator color={Color.Secondary} style={styles.loading} />
   ) : vehicles.error ? (
-    <ErrorView error={vehicles.error} retry={() => vehicles.refetch().catch(() => undefined)} />
+    <ErrorView error={vehicles.error} retry={() => startRefetch(vehicles.refetch)} />
   ) : (
     <EmptyView text={t('emptyList')} />
   );

@@ -103,12 +103,16 @@ export const ZonePermissionModal = ({ snapPoint, open, onCloseModal, modalUserId
   );
 
   // A rider keeps no operator right: the demotion also takes the user's permission grants away.
+  // The toggles then show what is left, whether or not every delete went through.
   const dropPermissionGrants = async () => {
-    const read = await permissions.refetch();
-    for (const grant of read.data.UserPermission) {
-      await deletePermission({ variables: { id: grant.id } });
+    try {
+      const read = await permissions.refetch();
+      for (const grant of read.data.UserPermission) {
+        await deletePermission({ variables: { id: grant.id } });
+      }
+    } finally {
+      permissions.refetch().catch(recordError);
     }
-    await permissions.refetch().catch(recordError);
   };
 
   const changeRole = usePermission(async () => {
@@ -118,16 +122,28 @@ export const ZonePermissionModal = ({ snapPoint, open, onCloseModal, modalUserId
     const roleName = nextRole(user.role.name);
     setLoadingChangeRole(true);
     try {
-      await changeUserRole(user.id, roleName);
-      if (roleName === 'rider') {
-        await dropPermissionGrants();
+      try {
+        await changeUserRole(user.id, roleName);
+      } catch (error) {
+        recordError(error);
+        feedBackError();
+        return;
       }
-      details.refetch().catch(recordError);
-      feedBackSuccess();
-    } catch (error) {
-      recordError(error);
-      feedBackError();
+      try {
+        if (roleName === 'rider') {
+          await dropPermissionGrants();
+        }
+        feedBackSuccess();
+      } catch (error) {
+        // The role did change: "Somthing went wrong!" would invite a second press, which would
+        // turn the user back.
+        recordError(error);
+        feedBackError({ msg: t('roleChangedGrantsLeft') });
+      }
     } finally {
+      // Whatever the outcome, the label follows the role the server holds; a call that failed
+      // on the way back may still have changed it.
+      details.refetch().catch(recordError);
       setLoadingChangeRole(false);
     }
   }, [Permission_Enum.CanEditUserRole]);

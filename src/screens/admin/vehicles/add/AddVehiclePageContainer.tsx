@@ -24,6 +24,7 @@ import {
   type IotRow,
 } from './addVehicleRules';
 import { AddVehiclePage } from './AddVehiclePage';
+import { startRefetch } from '../../../../common/api/startRefetch';
 
 export const AddVehiclePageContainer = () => {
   const navigation = useNavigation();
@@ -81,7 +82,7 @@ export const AddVehiclePageContainer = () => {
   };
 
   if (error) {
-    return <ErrorView error={error} retry={() => refetch().catch(() => undefined)} />;
+    return <ErrorView error={error} retry={() => startRefetch(refetch)} />;
   }
   if (loading) {
     return <LoadingView />;

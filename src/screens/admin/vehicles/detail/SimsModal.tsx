@@ -7,6 +7,7 @@ import { t } from '../../../../common/strings';
 import { Color, Radius, spacing } from '../../../../common/theme';
 import { searchPattern } from '../../../../common/utils/searchPattern';
 import { useGetSimsQuery, type SimFragment } from '../../../../graphql/generated';
+import { startRefetch } from '../../../../common/api/startRefetch';
 
 export const SimsModalHeader = ({
   search,
@@ -73,7 +74,7 @@ export const SimsModal = ({ snapPoint, sheetRef, handleChangeIccid }: Props) => 
   const choose = (iccid: string) => {
     handleChangeIccid(iccid);
     // The "Linked To" lines follow the choice; a failed read keeps the list as it was.
-    refetch().catch(() => undefined);
+    startRefetch(refetch);
   };
   return (
     <BottomSheet

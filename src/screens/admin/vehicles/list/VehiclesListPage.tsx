@@ -10,8 +10,6 @@ import type { VehicleFragment, ZoneFragment } from '../../../../graphql/generate
 import { VehiclesListPageCard } from './VehiclesListPageCard';
 import { VehiclesListPageHeader, type VehiclesListPageHeaderProps } from './VehiclesListPageHeader';
 
-export type SelectedZone = { name: string; id: number };
-
 export type VehiclesListPageProps = VehiclesListPageHeaderProps & {
   vehicles: readonly VehicleFragment[];
   zones: readonly ZoneFragment[];

@@ -12,7 +12,8 @@ import {
   useGetZonesQuery,
 } from '../../../../graphql/generated';
 import { LoadingView } from '../../shared/LoadingView';
-import { VehiclesListPage, type SelectedZone } from './VehiclesListPage';
+import { VehiclesListPage } from './VehiclesListPage';
+import type { SelectedZone } from './VehiclesListPageHeader';
 import { readsVehicleGrants, vehicleScope, vehiclesListWhere } from './vehiclesListWhere';
 
 export const ZONE_SHEET_SNAP_POINT = 400;

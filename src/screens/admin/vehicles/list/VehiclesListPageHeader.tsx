@@ -5,7 +5,8 @@ import { Txt } from '../../../../common/components';
 import { MaterialDesignIcons, MaterialIcons } from '../../../../common/components/Icon';
 import { t, type TextKey } from '../../../../common/strings';
 import { Color, spacing } from '../../../../common/theme';
-import type { SelectedZone } from './VehiclesListPage';
+/** The zone the fleet list is narrowed to, as its picker hands it over and the header names it. */
+export type SelectedZone = { name: string; id: number };
 
 export type VehiclesListPageHeaderProps = {
   onOpenModal: () => void;

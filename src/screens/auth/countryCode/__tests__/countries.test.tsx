@@ -1,7 +1,7 @@
-import { TextInput } from 'react-native';
+import { Image, TextInput } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
-import { countries } from '../countries';
+import { countries } from '../../../../common/generated/countries';
 import { CountryCodePage, CountryRow } from '../CountryCodePage';
 
 const byName = (name: string) => {
@@ -30,14 +30,12 @@ describe('countries', () => {
     ]);
   });
 
-  it('keeps the records whole, blanks in calling codes included', () => {
+  it('keeps of each record only what the picker reads, blanks in calling codes included', () => {
     expect(byName('Virgin Islands (U.S.)').callingCodes).toEqual(['1 340']);
-    expect(byName('Saudi Arabia')).toMatchObject({
-      alpha2Code: 'SA',
-      alpha3Code: 'SAU',
-      callingCodes: ['966'],
-    });
-    expect(countries.every(c => typeof c.name === 'string' && Array.isArray(c.callingCodes))).toBe(true);
+    expect(byName('Saudi Arabia')).toEqual({ name: 'Saudi Arabia', callingCodes: ['966'] });
+    expect(
+      countries.every(c => Object.keys(c).every(field => ['name', 'callingCodes', 'flags'].includes(field))),
+    ).toBe(true);
   });
 });
 
@@ -55,6 +53,19 @@ describe('a country row', () => {
     expect(screen.getByText(code)).toBeTruthy();
     fireEvent.press(screen.getByText(shown));
     expect(onSubmit).toHaveBeenCalledWith(handed);
+  });
+});
+
+describe("a row's flag", () => {
+  it.each([
+    ['a record with flags', { png: 'https://flags.example/sa.png' }, { uri: 'https://flags.example/sa.png' }],
+    ['a record without', undefined, undefined],
+  ])('of %s is drawn from its png address, or its place left empty', (_case, flags, source) => {
+    const country = { name: 'Saudi Arabia', callingCodes: ['966'], ...(flags ? { flags } : {}) };
+    renderWithProviders(<CountryRow country={country} onSubmit={jest.fn()} />);
+    const [flag] = screen.UNSAFE_getAllByType(Image);
+    expect(flag.props.source).toEqual(source);
+    expect(flag.props.style).toMatchObject({ width: 30, height: 25, borderRadius: 10 });
   });
 });
 

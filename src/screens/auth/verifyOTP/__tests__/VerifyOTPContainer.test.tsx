@@ -224,3 +224,13 @@ describe('the code', () => {
     expect(jest.mocked(recordError).mock.calls.length > 0).toBe(recorded);
   });
 });
+
+describe('the change-number button', () => {
+  it('keeps the number left to right inside the line, so an Arabic line keeps the plus in front', async () => {
+    serve();
+    const navigation = await open();
+    expect(screen.getByText(`Change Phone Number \u2066${PHONE}\u2069`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('changePhoneNumberButton'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
