@@ -19,6 +19,9 @@ const withTypenames = (value: unknown, field: string): unknown => {
   return { __typename: field, ...Object.fromEntries(entries) };
 };
 
+/** An answer that never comes, as from a server that holds the request. */
+export const HELD: object = Object.freeze({});
+
 /** A GraphQL client that answers from a table and keeps what went over the wire. */
 export const makeTestClient = (answers: Record<string, Answer> = {}) => {
   const sent: SentOperation[] = [];
@@ -32,6 +35,9 @@ export const makeTestClient = (answers: Record<string, Answer> = {}) => {
         });
         const answer = answers[operation.operationName];
         const value = typeof answer === 'function' ? answer(operation.variables) : answer;
+        if (value === HELD) {
+          return undefined;
+        }
         // Answer on a later turn, as a server would.
         const timer = setTimeout(() => {
           if (value instanceof Error) {

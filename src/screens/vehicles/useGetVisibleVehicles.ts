@@ -78,7 +78,14 @@ export const useGetVisibleVehicles = (): VisibleVehicles => {
     if (userLocation === undefined) {
       return undefined;
     }
-    const timer = setInterval(read, VISIBLE_VEHICLES_POLL_MS);
+    // A poll still waiting for its answer is not joined by the next one: held reads don't pile up.
+    let waiting = false;
+    const timer = setInterval(() => {
+      if (!waiting) {
+        waiting = true;
+        read().finally(() => (waiting = false));
+      }
+    }, VISIBLE_VEHICLES_POLL_MS);
     return () => clearInterval(timer);
   }, [read, userLocation]);
 

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { makeTestClient, type Answer } from '../../../../jest/graphqlTestClient';
+import { HELD, makeTestClient, type Answer } from '../../../../jest/graphqlTestClient';
 import { getCurrentPosition } from '../../../../jest/mocks/geolocation';
 import type { VehicleFragment } from '../../../graphql/generated';
 import { vehicleRecord } from '../__fixtures__/vehicles';
@@ -122,6 +122,19 @@ describe('visible vehicles polls', () => {
       ['NEAR2', 80],
     ]);
     expect(after.map((vehicle, i) => vehicle === before[i])).toEqual([true, false, true]);
+  });
+
+  it('a poll still waiting for its answer is not joined by the next ones', async () => {
+    let held = false;
+    const { result, locationsAsked, poll } = renderVisibleVehicles(() =>
+      held ? HELD : { activeVehicles: [], rideableVehicles: vehicles('NEAR1') },
+    );
+    await waitFor(() => expect(result.current.vehicles).toHaveLength(1));
+    held = true;
+    await poll();
+    await poll();
+    await poll();
+    expect(locationsAsked()).toHaveLength(2);
   });
 
   it('a failed poll keeps the list drawn and reports the failure until a poll answers again', async () => {
