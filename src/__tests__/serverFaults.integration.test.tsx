@@ -258,7 +258,7 @@ const CASES: Record<string, Case> = {
     route: 'VerifyPhoneNumber',
     params: () => ({ code: '+966' }),
     form: () => ({ fields: { phoneNumberInput: PHONE }, send: 'phoneNextButton' }),
-    shows: snack(text.error),
+    shows: snack(text.connection),
     keeps: () => expect(sandbox.tables.User.some(user => user.phoneNumber === `+966${PHONE}`)).toBe(false),
   },
   'sign-in code (loginUser)': {
@@ -268,7 +268,7 @@ const CASES: Record<string, Case> = {
     // The screen asks for its code as it opens; that request is answered.
     ready: () => until(() => expect(sandbox.requests.map(r => r.path)).toContain('/api/v2/sendCode')),
     form: () => ({ fields: { otpInput: CODE }, send: 'otpNextButton' }),
-    shows: snack(text.error),
+    shows: snack(text.connection),
     keeps: async () => {
       expect(app.store.getState().auth.user).toBeNull();
       expect(await app.storage.retriveAuth()).toBeUndefined();
@@ -408,10 +408,7 @@ const CASES: Record<string, Case> = {
       fields: { cardNumber: '4242424242424242', cardExpiry: '12/30', cardCvv: '123' },
       send: 'payNow',
     }),
-    // Without a server answer the failure's own words show.
-    shows: kind => ({
-      snack: kind === 'timeout' ? `timeout of ${mockRequestTimeoutMs}ms exceeded` : 'Network Error',
-    }),
+    shows: snack(text.connection),
     keeps: () => {
       expect(screen.queryByTestId('cardBusy')).toBeNull();
       expect(screen.queryByText(app.en.fundsAdded)).toBeNull();
