@@ -89,6 +89,16 @@ export const WalletContainer = ({ navigation }: Props) => {
   const user = userQuery.data?.user ?? undefined;
   const transactions = transactionsQuery.data?.transactions ?? NO_TRANSACTIONS;
   const packages = packagesQuery.data?.PackageSubscription;
+  // A part that failed says so with its own retry, rather than look like a rider without any.
+  const refetchPackages = packagesQuery.refetch;
+  const packagesFailed =
+    packagesQuery.error && packages === undefined
+      ? { error: packagesQuery.error, retry: () => refetchPackages().catch(() => undefined) }
+      : undefined;
+  const transactionsFailed =
+    transactionsQuery.error && !hasTransactions
+      ? { error: transactionsQuery.error, retry: () => refetchTransactions().catch(() => undefined) }
+      : undefined;
 
   useEffect(() => {
     const preselected = preselection(packages ?? [], payment);
@@ -172,6 +182,8 @@ export const WalletContainer = ({ navigation }: Props) => {
       toggleTransactions={toggleTransactions}
       listRef={listRef}
       remainingTime={remainingTime}
+      packagesFailed={packagesFailed}
+      transactionsFailed={transactionsFailed}
     />
   );
 };
