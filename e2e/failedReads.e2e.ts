@@ -6,6 +6,7 @@ import { en, type Translations } from '../src/common/strings/en';
 import { openApp, worldPerFile, type World } from './app';
 import type { AppPage } from './browser';
 import { boxOf, cutTexts, overlap } from './layout';
+import { fillCardPayment } from './navigation';
 import { signInThroughServer, storeSignIn } from './signIn';
 
 const ready = worldPerFile();
@@ -128,14 +129,10 @@ describe.each(LANGUAGES)('reads that failed, in %s', (language, locale, texts) =
 describe.each(LANGUAGES)('failure texts, in %s', (language, locale, texts) => {
   it('a card payment the server failed shows the connection text, never the status line', async () => {
     const w = ready();
-    const app = await open(w, 'rider', locale, []);
+    const app = await open(w, 'rider', locale);
     const { page } = app;
     await openMenu(page, 'Wallet');
-    await page.getByTestId('fund-25.00').click();
-    await page.getByTestId('payWithCard').click();
-    await page.getByTestId('cardNumber').fill('4242424242424242');
-    await page.getByTestId('cardExpiry').fill('12/30');
-    await page.getByTestId('cardCvv').fill('123');
+    await fillCardPayment(page);
     w.sandbox.injectFault({ path: 'v2/requestPayment', kind: 500 });
     await page.getByTestId('payNow').click();
     await page.getByText(texts.connectionError, { exact: true }).waitFor();

@@ -4,7 +4,7 @@ import { SEED_USERS, SEED_USERS_SCREENS, SEED_VEHICLE } from '../sandbox/src/ser
 import { en } from '../src/common/strings/en';
 import { openApp, worldPerFile, type World } from './app';
 import type { AppPage } from './browser';
-import { navigateFrom } from './navigation';
+import { fillCardPayment, navigateFrom } from './navigation';
 import { signInThroughServer, storeSignIn } from './signIn';
 
 const ready = worldPerFile();
@@ -289,11 +289,7 @@ const RIDER_CASES: Record<string, Case> = {
     once: true,
     act: async (page, arm) => {
       await openMenu(page, 'Wallet');
-      await page.getByTestId('fund-25.00').click();
-      await page.getByTestId('payWithCard').click();
-      await page.getByTestId('cardNumber').fill('4242424242424242');
-      await page.getByTestId('cardExpiry').fill('12/30');
-      await page.getByTestId('cardCvv').fill('123');
+      await fillCardPayment(page);
       arm();
       await page.getByTestId('payNow').click();
     },

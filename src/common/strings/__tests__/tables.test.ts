@@ -71,9 +71,9 @@ const englishTexts: Partial<Record<TextKey, string>> = {
 };
 
 describe('string tables', () => {
-  it('hold 310 English and 311 Arabic keys, the same keys in the same order but for RidesHistory', () => {
-    expect(Object.keys(en)).toHaveLength(310);
-    expect(Object.keys(ar)).toHaveLength(311);
+  it('hold 311 English and 312 Arabic keys, the same keys in the same order but for RidesHistory', () => {
+    expect(Object.keys(en)).toHaveLength(311);
+    expect(Object.keys(ar)).toHaveLength(312);
     expect(Object.keys(ar).filter(key => key !== 'RidesHistory')).toEqual(Object.keys(en));
     expect(ar.RidesHistory).toBe('رحلات سابقة');
     expect('RidesHistory' in en).toBe(false);
