@@ -4,7 +4,7 @@ import { SEED_USERS, SEED_USERS_SCREENS, SEED_VEHICLE } from '../sandbox/src/ser
 import { en } from '../src/common/strings/en';
 import { openApp, worldPerFile, type World } from './app';
 import type { AppPage } from './browser';
-import { navigateFrom } from './navigation';
+import { fillCardPayment, navigateFrom } from './navigation';
 import { signInThroughServer, storeSignIn } from './signIn';
 
 const ready = worldPerFile();
@@ -34,21 +34,9 @@ type Case = {
   once?: true;
 };
 
-const SERVER_MESSAGE: Partial<Record<FaultKind, string>> = {
-  500: 'Internal Server Error',
-  503: 'Service Unavailable',
-};
-/** A snack bar's text: the server's message where it sent one, else the fallback. */
-const snack =
-  (fallback: string) =>
-  (kind: FaultKind): string =>
-    SERVER_MESSAGE[kind] ?? fallback;
 /** An `ErrorView` over a screen whose GraphQL read failed. */
 const errorView = (kind: FaultKind): string =>
   kind === 503 ? en.serviceUnderMaintenance : en.connectionError;
-/** A failed GraphQL write's own message, where a screen shows it: the status, or the broken JSON. */
-const graphqlFailure = (kind: FaultKind): string | RegExp =>
-  kind === 'malformed' ? /JSON/ : `Response not successful: Received status code ${kind}`;
 // The texts of a failure shown: none of them may stand where a failure is only recorded.
 const FAILURE_TEXTS = [en.connectionError, en.serviceUnderMaintenance, en.error, en.failed];
 
@@ -147,7 +135,7 @@ const RIDER_CASES: Record<string, Case> = {
       arm();
       await page.getByTestId('phoneNextButton').click();
     },
-    shows: snack(en.error),
+    shows: () => en.connectionError,
     keeps: fieldKeeps('phoneNumberInput', PHONE),
   },
   'sign-in code request': {
@@ -175,7 +163,7 @@ const RIDER_CASES: Record<string, Case> = {
       arm();
       await page.getByTestId('otpNextButton').click();
     },
-    shows: snack(en.error),
+    shows: () => en.connectionError,
     keeps: async page => {
       await page.getByTestId('otpInput').waitFor();
     },
@@ -192,10 +180,13 @@ const RIDER_CASES: Record<string, Case> = {
     who: 'rider',
     kinds: ALL,
     act: async () => undefined,
-    // No zone is drawn; the vehicles are.
+    // Said over the vehicles, which stay drawn, as the error view says it; its retry reads again.
+    shows: errorView,
     keeps: async (page, w) => {
       await page.getByTestId(`vehicle-${SEED_VEHICLE.qrCode}`).waitFor();
       expect(requestsOf(w, 'GetZonesParkZones')).toHaveLength(1);
+      await page.getByTestId('zonesFailedRetry').click();
+      await page.getByTestId('zonesFailed').waitFor({ state: 'detached' });
     },
   },
   'open rides of the panel': {
@@ -233,7 +224,7 @@ const RIDER_CASES: Record<string, Case> = {
       arm();
       await page.getByTestId('start-ride').click();
     },
-    shows: snack(en.connectionError),
+    shows: () => en.connectionError,
     // The sheet closes all the same; no ride runs.
     keeps: async (page, w) => {
       await page.getByTestId('scan-to-ride').waitFor();
@@ -251,7 +242,7 @@ const RIDER_CASES: Record<string, Case> = {
       arm();
       await page.getByTestId(`end-ride-${SEED_VEHICLE.qrCode}`).click();
     },
-    shows: snack(en.connectionError),
+    shows: () => en.connectionError,
     keeps: async (page, w) => {
       await page.getByTestId(`ride-${SEED_VEHICLE.qrCode}`).waitFor();
       expect(openRides(w)).toHaveLength(1);
@@ -298,16 +289,11 @@ const RIDER_CASES: Record<string, Case> = {
     once: true,
     act: async (page, arm) => {
       await openMenu(page, 'Wallet');
-      await page.getByTestId('fund-25.00').click();
-      await page.getByTestId('payWithCard').click();
-      await page.getByTestId('cardNumber').fill('4242424242424242');
-      await page.getByTestId('cardExpiry').fill('12/30');
-      await page.getByTestId('cardCvv').fill('123');
+      await fillCardPayment(page);
       arm();
       await page.getByTestId('payNow').click();
     },
-    // Without a server answer the card payment shows the failure's own message.
-    shows: snack(en.error),
+    shows: () => en.connectionError,
     keeps: async page => {
       await page.getByTestId('cardPrice').waitFor();
       expect(await page.getByText(en.fundsAdded).count()).toBe(0);
@@ -325,7 +311,7 @@ const RIDER_CASES: Record<string, Case> = {
       arm();
       await page.getByTestId('redeemButton').click();
     },
-    shows: snack(en.connectionError),
+    shows: () => en.connectionError,
     keeps: fieldKeeps('promoCodeInput', 'WELCOME10'),
   },
 };
@@ -351,8 +337,8 @@ const OPERATOR_CASES: Record<string, Case> = {
       arm();
       await page.getByTestId('submitVehicles').click();
     },
-    // The failure's own message.
-    shows: graphqlFailure,
+    // The bare status's words or the broken JSON are no message for the operator.
+    shows: () => en.connectionError,
     keeps: async (page, w) => {
       expect(await page.getByTestId(`qr-${FREE_BOX}`).inputValue()).toBe('QN9');
       expect(w.sandbox.tables.Vehicle.some(row => row.iotImei === FREE_BOX)).toBe(false);
@@ -442,10 +428,17 @@ const OPERATOR_CASES: Record<string, Case> = {
       await openMenu(page, 'Notify');
       await page.getByTestId('zonesButton').click();
     },
-    // Not shown as a failure: the sheet lists no zone.
-    shows: () => en.emptyList,
+    // Said on the page and in the sheet as the error view says it, never as an empty list;
+    // nothing is sent meanwhile.
+    shows: errorView,
     keeps: async page => {
       expect(await page.getByTestId('zonesButton').textContent()).toBe(en.zones);
+      expect(await page.getByText(en.emptyList, { exact: true }).count()).toBe(0);
+      await page.getByTestId('notifyTitle').fill('Road closed');
+      expect(await page.getByTestId('sendToAll').isDisabled()).toBe(true);
+      await page.getByTestId('zonesSheetFailedRetry').click();
+      await page.getByTestId('zoneToggle-1').waitFor();
+      expect(await page.getByTestId('sendToAll').isDisabled()).toBe(false);
     },
   },
   'notification send': {
@@ -563,7 +556,7 @@ const OPERATOR_CASES: Record<string, Case> = {
       arm();
       await card.getByTestId('rideStop').click();
     },
-    shows: snack(en.error),
+    shows: () => en.error,
     keeps: async (_page, w) => {
       expect(openRides(w)).toHaveLength(1);
     },
@@ -705,7 +698,7 @@ const OPERATOR_CASES: Record<string, Case> = {
       arm();
       await page.getByTestId('command-bell').click();
     },
-    shows: snack(en.error),
+    shows: () => en.error,
     keeps: async page => {
       expect(await page.getByTestId('command-bell').isDisabled()).toBe(false);
     },

@@ -47,3 +47,12 @@ export const navigateFrom = async (page: Page, testId: string, name: string, par
 /** The root stack's state, read through the screen around `testId`. */
 export const rootStateFrom = async (page: Page, testId: string): Promise<RootState> =>
   (await throughNavigation(page, testId, { kind: 'state' })) as RootState;
+
+/** From the open wallet: the 25.00 fund by card, with a test card typed in, up to "Pay now". */
+export const fillCardPayment = async (page: Page) => {
+  await page.getByTestId('fund-25.00').click();
+  await page.getByTestId('payWithCard').click();
+  await page.getByTestId('cardNumber').fill('4242424242424242');
+  await page.getByTestId('cardExpiry').fill('12/30');
+  await page.getByTestId('cardCvv').fill('123');
+};

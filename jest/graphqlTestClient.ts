@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable, type FetchResult } from '@apollo/client';
-import { print } from 'graphql';
+import { print, type GraphQLFormattedError } from 'graphql';
 
 export type SentOperation = { operationName: string; variables: Record<string, unknown>; query: string };
 
@@ -21,6 +21,14 @@ const withTypenames = (value: unknown, field: string): unknown => {
 
 /** An answer that never comes, as from a server that holds the request. */
 export const HELD: object = Object.freeze({});
+const ERRORS = Symbol('GraphQL errors');
+type ErrorsAnswer = { [ERRORS]: GraphQLFormattedError[] };
+
+/** An answer of the server that holds GraphQL errors and no data, as the engine refuses a request. */
+export const graphqlErrors = (...errors: GraphQLFormattedError[]): ErrorsAnswer => ({ [ERRORS]: errors });
+
+const isErrorsAnswer = (value: unknown): value is ErrorsAnswer =>
+  typeof value === 'object' && value !== null && ERRORS in value;
 
 /** A GraphQL client that answers from a table and keeps what went over the wire. */
 export const makeTestClient = (answers: Record<string, Answer> = {}) => {
@@ -42,6 +50,11 @@ export const makeTestClient = (answers: Record<string, Answer> = {}) => {
         const timer = setTimeout(() => {
           if (value instanceof Error) {
             observer.error(value);
+            return;
+          }
+          if (isErrorsAnswer(value)) {
+            observer.next({ data: null, errors: value[ERRORS] });
+            observer.complete();
             return;
           }
           observer.next({

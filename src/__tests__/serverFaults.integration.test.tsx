@@ -258,7 +258,7 @@ const CASES: Record<string, Case> = {
     route: 'VerifyPhoneNumber',
     params: () => ({ code: '+966' }),
     form: () => ({ fields: { phoneNumberInput: PHONE }, send: 'phoneNextButton' }),
-    shows: snack(text.error),
+    shows: snack(text.connection),
     keeps: () => expect(sandbox.tables.User.some(user => user.phoneNumber === `+966${PHONE}`)).toBe(false),
   },
   'sign-in code (loginUser)': {
@@ -268,7 +268,7 @@ const CASES: Record<string, Case> = {
     // The screen asks for its code as it opens; that request is answered.
     ready: () => until(() => expect(sandbox.requests.map(r => r.path)).toContain('/api/v2/sendCode')),
     form: () => ({ fields: { otpInput: CODE }, send: 'otpNextButton' }),
-    shows: snack(text.error),
+    shows: snack(text.connection),
     keeps: async () => {
       expect(app.store.getState().auth.user).toBeNull();
       expect(await app.storage.retriveAuth()).toBeUndefined();
@@ -297,13 +297,18 @@ const CASES: Record<string, Case> = {
     who: 'rider',
     route: 'VehiclesMap',
     ready: onMap,
-    shows: () => 'nothing',
-    keeps: async () => {
+    // Said over the vehicles, with a retry that draws the zones.
+    shows: kind => (kind === 'timeout' ? 'nothing' : { text: app.en.connectionError }),
+    keeps: async kind => {
       await shown(`vehicle-${QR()}`);
       const { Geojson } = jest.requireMock('react-native-maps');
-      expect(screen.UNSAFE_queryAllByType(Geojson).flatMap(layer => layer.props.geojson.features)).toEqual(
-        [],
-      );
+      const drawn = () =>
+        screen.UNSAFE_queryAllByType(Geojson).flatMap(layer => layer.props.geojson.features);
+      expect(drawn()).toEqual([]);
+      if (kind === 'drop') {
+        await press('zonesFailedRetry');
+        await until(() => expect(drawn().length).toBeGreaterThan(0));
+      }
     },
   },
   'ride start (startUserRide)': {
@@ -380,12 +385,14 @@ const CASES: Record<string, Case> = {
     where: { operation: 'GetPackageSubscription' },
     who: 'rider',
     route: 'Wallet',
-    // The page waits for the packages; without them it shows the rest.
-    shows: kind => (kind === 'timeout' ? { loading: 'walletLoading' } : 'nothing'),
+    // The page waits for the packages; without them it shows the rest, and says they failed.
+    shows: kind => (kind === 'timeout' ? { loading: 'walletLoading' } : { text: app.en.connectionError }),
     keeps: async kind => {
       if (kind === 'drop') {
         await shown('walletTotal');
         expect(screen.queryByTestId(/^package-/)).toBeNull();
+        await press('packagesFailedRetry');
+        await shown('package-1');
       }
     },
   },
@@ -393,10 +400,14 @@ const CASES: Record<string, Case> = {
     where: { operation: 'GetTransactions' },
     who: 'rider',
     route: 'Wallet',
-    shows: () => 'nothing',
-    keeps: async () => {
+    shows: kind => (kind === 'timeout' ? 'nothing' : { text: app.en.connectionError }),
+    keeps: async kind => {
       await shown('walletTotal');
-      expect(screen.getByText(app.en.noPreviousTransactions)).toBeOnTheScreen();
+      if (kind === 'drop') {
+        expect(screen.queryByText(app.en.noPreviousTransactions)).toBeNull();
+        await press('transactionsFailedRetry');
+        await until(() => expect(screen.queryByTestId('transactionsFailed')).toBeNull());
+      }
     },
   },
   'payment request (requestPayment)': {
@@ -408,10 +419,7 @@ const CASES: Record<string, Case> = {
       fields: { cardNumber: '4242424242424242', cardExpiry: '12/30', cardCvv: '123' },
       send: 'payNow',
     }),
-    // Without a server answer the failure's own words show.
-    shows: kind => ({
-      snack: kind === 'timeout' ? `timeout of ${mockRequestTimeoutMs}ms exceeded` : 'Network Error',
-    }),
+    shows: snack(text.connection),
     keeps: () => {
       expect(screen.queryByTestId('cardBusy')).toBeNull();
       expect(screen.queryByText(app.en.fundsAdded)).toBeNull();
@@ -466,14 +474,20 @@ const CASES: Record<string, Case> = {
     where: { operation: 'GetZones' },
     who: 'admin',
     route: 'Notify',
-    shows: () => 'nothing',
-    keeps: async () => {
-      // No zones to choose from; the form still sends.
+    shows: kind => (kind === 'timeout' ? 'nothing' : { text: app.en.connectionError }),
+    keeps: async kind => {
       await press('zonesButton');
-      expect(screen.getByText(app.en.emptyList)).toBeOnTheScreen();
       expect(screen.queryByTestId(/^zone-\d/)).toBeNull();
       await type('notifyTitle', 'Maintenance');
-      await usable('sendToAll');
+      if (kind === 'drop') {
+        // Said in the sheet too, never as an empty list; nothing goes to zones that could not be read.
+        expect(screen.getByTestId('zonesSheetFailed')).toBeOnTheScreen();
+        expect(screen.queryByText(app.en.emptyList)).toBeNull();
+        expect(screen.getByTestId('sendToAll')).toBeDisabled();
+        await press('zonesSheetFailedRetry');
+        await shown('zone-1');
+        await usable('sendToAll');
+      }
     },
   },
   'notifications: send (sendNotifcations)': {

@@ -1,6 +1,5 @@
 import axios, { type AxiosResponse } from 'axios';
 import { API_URL } from '../config';
-import { t } from '../strings';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 
 const http = axios.create({
@@ -18,12 +17,14 @@ export type ApiAnswer = { success?: boolean; message?: string; code?: number };
 export const MALFORMED_ANSWER = 'MalformedAnswerError';
 
 // The client hands an answer it could not read as JSON over as its raw text; an empty body stays
-// an answer (some calls answer nothing), any other text is a failure, never a success. Screens that
-// show a failure's own message show its message to the rider, so it is the app's error text.
+// an answer (some calls answer nothing), any other text is a failure, never a success.
 const readable = <T>(response: AxiosResponse<T>): AxiosResponse<T> => {
   const data: unknown = response.data;
   if (typeof data === 'string' && data.trim() !== '') {
-    throw Object.assign(new Error(t('error')), { name: MALFORMED_ANSWER, status: response.status });
+    throw Object.assign(new Error('The answer is not JSON'), {
+      name: MALFORMED_ANSWER,
+      status: response.status,
+    });
   }
   return response;
 };
@@ -53,15 +54,4 @@ export const changeApiClientCoords = (coords: object): void => {
 
 export const changeApiClientZoneId = (zoneId: string): void => {
   http.defaults.headers.common.ZoneId = zoneId;
-};
-
-/** The server's `message` of a failed call, when it answered with one. */
-export const serverMessageOf = (error: unknown): string | undefined => {
-  if (axios.isAxiosError(error)) {
-    const data: unknown = error.response?.data;
-    if (data && typeof data === 'object' && 'message' in data && typeof data.message === 'string') {
-      return data.message || undefined;
-    }
-  }
-  return undefined;
 };

@@ -317,4 +317,5 @@ export const ar: Translations & { RidesHistory: string } = {
   ticketHasNoUser: 'اربط هذه التذكرة بمستخدم أولاً',
   invalidAmount: 'أدخل مبلغاً صحيحاً',
   commentNotSaved: 'لم يُحفظ التعليق',
+  qrCodeTaken: 'رمز QR هذا مستخدم لمركبة أخرى',
 };

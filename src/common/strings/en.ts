@@ -314,6 +314,7 @@ export const en = {
   ticketHasNoUser: 'Link this ticket to a user first',
   invalidAmount: 'Enter a valid amount',
   commentNotSaved: 'The comment was not saved',
+  qrCodeTaken: 'This QR code is already taken by another vehicle',
 } as const;
 
 export type TextKey = keyof typeof en;

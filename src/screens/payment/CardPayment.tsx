@@ -5,8 +5,8 @@ import type {
   FrameCardTokenizedEvent,
   FrameCardValidationChangedEvent,
 } from 'frames-react-native/dist/types/types';
+import { failureText } from '../../common/api/failureText';
 import { recordError } from '../../common/api/recordError';
-import { serverMessageOf } from '../../common/api/apiClient';
 import { confirm, feedBackError, feedBackInfo } from '../../common/components';
 import { logPurchase } from '../../common/firebase/logEvents';
 import { useSubscription } from '../../common/hooks/useSubscription';
@@ -23,9 +23,6 @@ import { requestPayment } from './paymentRequest';
 const POLL_MS = 5000;
 
 type Props = StackRouteProps<'CardPayment'>;
-
-const messageOf = (error: unknown): string =>
-  serverMessageOf(error) ?? (error instanceof Error && error.message ? error.message : t('error'));
 
 /** The card top-up: the kit turns the card into a token, the service charges it. */
 export const CardPayment = ({ navigation, route }: Props) => {
@@ -72,7 +69,7 @@ export const CardPayment = ({ navigation, route }: Props) => {
         }
       } catch (error) {
         recordError(error);
-        feedBackInfo({ msg: messageOf(error) });
+        feedBackInfo({ msg: failureText(error) });
       } finally {
         finish();
       }

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
-import { serverMessageOf } from '../../common/api/apiClient';
+import { failureText } from '../../common/api/failureText';
 import { recordError } from '../../common/api/recordError';
-import { t } from '../../common/strings';
 import { PromoCodePage } from './PromoCodePage';
 import { redeemCode } from './redeemCode';
 
@@ -24,7 +23,7 @@ export const PromoCodeContainer = () => {
       setIsSuccess(true);
     } catch (failure) {
       // Without the server's reason (no connection, a time-out) the rider still learns why.
-      setError(serverMessageOf(failure) ?? t('connectionError'));
+      setError(failureText(failure));
       recordError(failure);
     } finally {
       setLoading(false);

@@ -28,7 +28,8 @@ export const RidesHistoryContainer = () => {
 
   const rides = useMemo(() => (data ? formatRides(data.rides) : undefined), [data]);
 
-  if (error) {
+  // A read that ended without an answer has failed as much as one with an error: it will not load.
+  if (error || (userId && !loading && !rides)) {
     return <ErrorView error={error} />;
   }
   if (loading || !rides) {

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { withLocationPermission } from '../../common/location';
 import {
   GetRideableVehicleDocument,
-  useGetZonesParkZonesQuery,
   type GetRideableVehicleQuery,
   type GetRideableVehicleQueryVariables,
   type VehicleType_Enum,
@@ -17,20 +16,18 @@ import { useCodeReader } from './useCodeReader';
 import { VehicleDetailsContainer } from './VehicleDetailsContainer';
 import { VehiclesMap } from './VehiclesMap';
 import { filterByVehicleTypes } from './vehicleTypes';
-import { ACTIVE_ONLY, zoneLists } from './zoneLists';
+import { useMapZones } from './useMapZones';
+import { ZonesFailed } from './ZonesFailed';
 
 export type VehiclesMapParams = { code?: string } | undefined;
 
 export type VehiclesMapContainerProps = DrawerScreenProps<{ VehiclesMap: VehiclesMapParams }, 'VehiclesMap'>;
 
-const ZONE_FILTERS = { whereZone: ACTIVE_ONLY, whereParkZone: ACTIVE_ONLY, whereConditionZones: ACTIVE_ONLY };
-
 const VehiclesMapScreen = ({ route, navigation }: VehiclesMapContainerProps) => {
   const { vehicles, loading, error, refetch } = useGetVisibleVehicles();
   const [vehicleTypes, setVehicleTypes] = useState<VehicleType_Enum[]>([]);
 
-  const { data: zonesData } = useGetZonesParkZonesQuery({ variables: ZONE_FILTERS });
-  const zones = useMemo(() => zoneLists(zonesData), [zonesData]);
+  const { zones, failed: zonesFailed } = useMapZones();
 
   const shownVehicles = useMemo(
     () => filterByVehicleTypes(vehicles ?? [], vehicleTypes),
@@ -74,6 +71,7 @@ const VehiclesMapScreen = ({ route, navigation }: VehiclesMapContainerProps) => 
         setVehicleTypes={setVehicleTypes}
         onVehiclePress={codeRead}
       />
+      <ZonesFailed failed={zonesFailed} />
       {selectedVehicle ? (
         <VehicleDetailsContainer vehicle={selectedVehicle} removeVehicle={removeVehicle} />
       ) : null}

@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import axios from 'axios';
 import { recordError } from '../../common/api/recordError';
-import { serverMessageOf } from '../../common/api/apiClient';
+import { failureText } from '../../common/api/failureText';
 import { feedBackInfo } from '../../common/components';
-import { t } from '../../common/strings';
 import { startUserRide } from './rideApi';
 import { useWallet } from './useWallet';
 
@@ -37,7 +36,7 @@ export const startRideWith = async (
       onLowBalance();
       return 'lowBalance';
     }
-    feedBackInfo({ msg: serverMessageOf(error) ?? t('connectionError') });
+    feedBackInfo({ msg: failureText(error) });
     recordError(error);
     return 'failed';
   }

@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
-import { apiClient, serverMessageOf, type ApiAnswer } from '../../common/api/apiClient';
+import { apiClient, type ApiAnswer } from '../../common/api/apiClient';
+import { failureText } from '../../common/api/failureText';
 import { recordError } from '../../common/api/recordError';
 import { feedBackInfo } from '../../common/components';
+import { t } from '../../common/strings';
 import { usePendingAction } from '../../common/hooks/usePendingAction';
 
 /** The values of a vehicle's `status`; "moveFrom" is set by the server only. */
@@ -43,7 +45,7 @@ export const updateVehiclesStatus = (imei: string, status: SettableStatus) =>
 /** A failed write as the operator reads it: the server's message, else the general error text. */
 export const reportFailure = (error: unknown): void => {
   recordError(error);
-  feedBackInfo({ msg: serverMessageOf(error) });
+  feedBackInfo({ msg: failureText(error, t('error')) });
 };
 
 /** Sends a command and reports its refusal; true when the box took it. */

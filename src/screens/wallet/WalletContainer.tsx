@@ -27,6 +27,7 @@ import {
   walletView,
   type Transaction,
 } from './walletRules';
+import { startRefetch } from '../../common/api/startRefetch';
 
 const POLL_MS = 5000;
 const TICK_MS = 1000;
@@ -89,6 +90,16 @@ export const WalletContainer = ({ navigation }: Props) => {
   const user = userQuery.data?.user ?? undefined;
   const transactions = transactionsQuery.data?.transactions ?? NO_TRANSACTIONS;
   const packages = packagesQuery.data?.PackageSubscription;
+  // A part that failed says so with its own retry, rather than look like a rider without any.
+  const refetchPackages = packagesQuery.refetch;
+  const packagesFailed =
+    packagesQuery.error && packages === undefined
+      ? { error: packagesQuery.error, retry: () => startRefetch(refetchPackages) }
+      : undefined;
+  const transactionsFailed =
+    transactionsQuery.error && !hasTransactions
+      ? { error: transactionsQuery.error, retry: () => startRefetch(refetchTransactions) }
+      : undefined;
 
   useEffect(() => {
     const preselected = preselection(packages ?? [], payment);
@@ -172,6 +183,8 @@ export const WalletContainer = ({ navigation }: Props) => {
       toggleTransactions={toggleTransactions}
       listRef={listRef}
       remainingTime={remainingTime}
+      packagesFailed={packagesFailed}
+      transactionsFailed={transactionsFailed}
     />
   );
 };

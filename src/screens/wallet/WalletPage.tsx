@@ -1,7 +1,7 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { FlatList, Image, Platform, StyleSheet, View } from 'react-native';
 import { IconButton, TouchableRipple } from 'react-native-paper';
-import { EmptyView, Txt } from '../../common/components';
+import { EmptyView, FailedRead, Txt, type ReadFailure } from '../../common/components';
 import { MaterialDesignIcons } from '../../common/components/Icon';
 import { isRTL, t } from '../../common/strings';
 import { Color, safeSpacing, spacing } from '../../common/theme';
@@ -39,6 +39,10 @@ export type WalletPageProps = {
   toggleTransactions: () => void;
   listRef: RefObject<FlatList<Transaction> | null>;
   remainingTime: string;
+  /** The packages on offer could not be read. */
+  packagesFailed?: ReadFailure;
+  /** The rider's transactions could not be read. */
+  transactionsFailed?: ReadFailure;
 };
 
 const SHOW_END_MS = 700;
@@ -82,6 +86,8 @@ export const WalletPage = ({
   toggleTransactions,
   listRef,
   remainingTime,
+  packagesFailed,
+  transactionsFailed,
 }: WalletPageProps) => {
   // Fixed for the page's life: the server's setting is read once, when the page opens.
   const [showApplePay] = useState(() => showApplePayOf(setting, Platform.OS));
@@ -126,6 +132,7 @@ export const WalletPage = ({
           <Image source={WalletImages.applePay} style={styles.applePay} resizeMode="contain" />
         ) : null}
       </View>
+      {packagesFailed ? <FailedRead {...packagesFailed} testID="packagesFailed" /> : null}
       <FundsPayment
         packages={packages}
         funds={funds}
@@ -160,7 +167,11 @@ export const WalletPage = ({
         renderItem={({ item }) => <TransactionRow transaction={item} />}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          transactions.length === 0 ? <EmptyView text={t('noPreviousTransactions')} /> : null
+          transactionsFailed ? (
+            <FailedRead {...transactionsFailed} testID="transactionsFailed" />
+          ) : transactions.length === 0 ? (
+            <EmptyView text={t('noPreviousTransactions')} />
+          ) : null
         }
         contentContainerStyle={styles.content}
         testID="walletList"

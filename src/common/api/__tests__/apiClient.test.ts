@@ -113,8 +113,9 @@ describe('apiClient', () => {
     const client = loadClient();
     answer = { status: 400, body: '{"success":false,"message":"Invalid code","code":3}' };
     const failure = await client.apiClient.post('/v2/loginUser', {}).catch((e: unknown) => e);
-    expect(failure).toMatchObject({ response: { status: 400, data: { success: false, code: 3 } } });
-    expect(client.serverMessageOf(failure)).toBe('Invalid code');
+    expect(failure).toMatchObject({
+      response: { status: 400, data: { success: false, message: 'Invalid code', code: 3 } },
+    });
   });
 
   it.each([
@@ -129,8 +130,7 @@ describe('apiClient', () => {
       (e: unknown) => e,
     );
     if (fails) {
-      expect(outcome).toMatchObject({ name: client.MALFORMED_ANSWER, message: 'Somthing went wrong!' });
-      expect(client.serverMessageOf(outcome)).toBeUndefined();
+      expect(outcome).toMatchObject({ name: client.MALFORMED_ANSWER });
     } else {
       expect(outcome).toBe('answered');
     }
@@ -151,6 +151,5 @@ describe('apiClient', () => {
     const failure = await client?.apiClient.post('/x', {}).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(Error);
     expect((failure as { response?: unknown }).response).toBeUndefined();
-    expect(client?.serverMessageOf(failure)).toBeUndefined();
   });
 });

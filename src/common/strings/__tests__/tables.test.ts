@@ -71,9 +71,9 @@ const englishTexts: Partial<Record<TextKey, string>> = {
 };
 
 describe('string tables', () => {
-  it('hold 312 English and 313 Arabic keys, the same keys in the same order but for RidesHistory', () => {
-    expect(Object.keys(en)).toHaveLength(312);
-    expect(Object.keys(ar)).toHaveLength(313);
+  it('hold 313 English and 314 Arabic keys, the same keys in the same order but for RidesHistory', () => {
+    expect(Object.keys(en)).toHaveLength(313);
+    expect(Object.keys(ar)).toHaveLength(314);
     expect(Object.keys(ar).filter(key => key !== 'RidesHistory')).toEqual(Object.keys(en));
     expect(ar.RidesHistory).toBe('رحلات سابقة');
     expect('RidesHistory' in en).toBe(false);

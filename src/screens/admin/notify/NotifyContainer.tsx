@@ -10,6 +10,7 @@ import { NotifyPage, type NotifyForm } from './NotifyPage';
 import { notificationRequest, toggleZone, zonesLabel, zonesWhere } from './notifyRules';
 import { sendNotfications } from './sendNotfications';
 import { ZonesModal } from './ZonesModal';
+import { startRefetch } from '../../../common/api/startRefetch';
 
 export const SNAP_POINT = 400;
 
@@ -23,12 +24,12 @@ export const NotifyContainer = () => {
   const sending = useRef(false);
   const selfId = useAppSelector(state => state.auth.user?.id);
 
-  // A failed read is not shown: the screen goes on without zones.
-  const { data } = useGetZonesQuery({ variables: { where: zonesWhere(search) } });
+  const { data, error, refetch } = useGetZonesQuery({ variables: { where: zonesWhere(search) } });
   const zones = data?.zones;
+  const zonesFailed = error ? { error, retry: () => startRefetch(refetch) } : undefined;
 
   const send = async (form: NotifyForm, reset: () => void, toSelf: boolean) => {
-    if (sending.current) {
+    if (sending.current || zonesFailed) {
       return;
     }
     sending.current = true;
@@ -56,9 +57,11 @@ export const NotifyContainer = () => {
         loading={loading}
         onOpenModal={() => zonesModal.current?.snapToIndex(0)}
         zonesLabel={zonesLabel(zones, selectedZoneIds, t('zones'))}
+        zonesFailed={zonesFailed}
       />
       <ZonesModal
         zones={zones}
+        failed={zonesFailed}
         selectedZoneIds={selectedZoneIds}
         toggleZone={zoneId => setSelectedZoneIds(current => toggleZone(current, zoneId))}
         search={search}

@@ -1,6 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Btn, Header, KeyboardAwarePage, TextField } from '../../../common/components';
+import {
+  Btn,
+  FailedRead,
+  Header,
+  KeyboardAwarePage,
+  TextField,
+  type ReadFailure,
+} from '../../../common/components';
 import { ownDirection } from '../../../common/components/txtAlign';
 import { t } from '../../../common/strings';
 import { Color, safeSpacing, spacing } from '../../../common/theme';
@@ -15,11 +22,20 @@ export type NotifyPageProps = {
   loading: boolean;
   onOpenModal: () => void;
   zonesLabel: string;
+  /** The zones read failed: what to show for it and how to read again. */
+  zonesFailed?: ReadFailure;
 };
 
 const KEYBOARD_GAP = 50;
 
-export const NotifyPage = ({ onSubmit, onSubmitSelf, loading, onOpenModal, zonesLabel }: NotifyPageProps) => {
+export const NotifyPage = ({
+  onSubmit,
+  onSubmitSelf,
+  loading,
+  onOpenModal,
+  zonesLabel,
+  zonesFailed,
+}: NotifyPageProps) => {
   const [title, setTitle] = useState('');
   const [body, setBody] = useState('');
   const { height } = useWindowDimensions();
@@ -27,7 +43,7 @@ export const NotifyPage = ({ onSubmit, onSubmitSelf, loading, onOpenModal, zones
     setTitle('');
     setBody('');
   };
-  const enabled = canSend(title, loading);
+  const enabled = canSend(title, loading, zonesFailed !== undefined);
   return (
     <KeyboardAwarePage
       style={styles.page}
@@ -45,6 +61,7 @@ export const NotifyPage = ({ onSubmit, onSubmitSelf, loading, onOpenModal, zones
         testID="zonesButton">
         {zonesLabel}
       </Btn>
+      {zonesFailed ? <FailedRead {...zonesFailed} testID="zonesFailed" /> : null}
       <TextField
         label={t('title')}
         value={title}

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { EmptyView } from '../../../common/components';
+import { EmptyView, FailedRead, type ReadFailure } from '../../../common/components';
 import { BottomSheet, type BottomSheetRef } from '../../../common/components/BottomSheet';
 import { t } from '../../../common/strings';
 import { Color, spacing } from '../../../common/theme';
@@ -11,6 +11,8 @@ import { ZoneItem } from './ZoneItem';
 
 export type ZonesModalProps = {
   zones: GetZonesQuery['zones'] | undefined;
+  /** The zones read failed: what to show for it and how to read again. */
+  failed?: ReadFailure;
   selectedZoneIds: readonly number[];
   toggleZone: (zoneId: number) => void;
   search: string;
@@ -25,6 +27,7 @@ export type ZonesModalProps = {
 /** The sheet where the operator picks the zones a notification goes to. */
 export const ZonesModal = ({
   zones,
+  failed,
   selectedZoneIds,
   toggleZone,
   search,
@@ -58,7 +61,9 @@ export const ZonesModal = ({
         testID="zonesSheet">
         <View style={styles.content}>
           <TxtInput value={search} onFinishChange={setSearch} placeholder="Search" testID="zonesSearch" />
-          {zones && zones.length > 0 ? (
+          {failed ? (
+            <FailedRead {...failed} testID="zonesSheetFailed" />
+          ) : zones && zones.length > 0 ? (
             zones.map(zone => (
               <ZoneItem
                 key={zone.id}

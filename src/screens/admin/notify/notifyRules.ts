@@ -49,5 +49,9 @@ export const notificationRequest = (
   ...(selfId === undefined ? {} : { userIds: [selfId] }),
 });
 
-/** Both send buttons need a title and no send in flight; the body may be empty. */
-export const canSend = (title: string, loading: boolean): boolean => title !== '' && !loading;
+/**
+ * Both send buttons need a title, no send in flight and a zones read that did not fail (a send then
+ * would go to zones the operator could not see); the body may be empty.
+ */
+export const canSend = (title: string, loading: boolean, zonesFailed = false): boolean =>
+  title !== '' && !loading && !zonesFailed;

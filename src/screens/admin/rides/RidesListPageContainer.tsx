@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { recordError } from '../../../common/api/recordError';
-import { serverMessageOf } from '../../../common/api/apiClient';
+import { failureText } from '../../../common/api/failureText';
 import { ErrorView, feedBackError, feedBackInfo } from '../../../common/components';
 import { useSubscription } from '../../../common/hooks';
 import { useAppSelector } from '../../../common/store';
@@ -63,7 +63,7 @@ export const RidesListPageContainer = ({ navigation }: StackRouteProps<'RidesLis
         feedBackInfo({ msg: t('success') });
       } catch (failure) {
         recordError(failure);
-        feedBackError({ msg: serverMessageOf(failure) ?? t('error') });
+        feedBackError({ msg: failureText(failure, t('error')) });
       } finally {
         ending.current.delete(userId);
         setEndingUserIds(new Set(ending.current));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { serverMessageOf } from '../../../common/api/apiClient';
+import { failureText } from '../../../common/api/failureText';
 import { recordError } from '../../../common/api/recordError';
 import { handleAuthChange } from '../../../common/auth/authState';
 import { storeAuth } from '../../../common/auth/authStorage';
@@ -80,7 +80,7 @@ export const VerifyOTPContainer = ({ navigation, route }: StackRouteProps<'Verif
         feedBackInfo({ msg: data.message });
       }
     } catch (error) {
-      feedBackInfo({ msg: serverMessageOf(error) });
+      feedBackInfo({ msg: failureText(error) });
       recordError(error);
     } finally {
       setSubmitting(false);

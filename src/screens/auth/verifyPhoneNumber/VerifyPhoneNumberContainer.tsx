@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Linking } from 'react-native';
-import { serverMessageOf } from '../../../common/api/apiClient';
+import { failureText } from '../../../common/api/failureText';
 import { recordError } from '../../../common/api/recordError';
 import { feedBackInfo } from '../../../common/components';
 import { PRIVACY_LINK, TERMS_LINK } from '../../../common/config';
@@ -44,7 +44,7 @@ export const VerifyPhoneNumberContainer = ({ navigation, route }: StackRouteProp
       }
     } catch (error) {
       recordError(error);
-      feedBackInfo({ msg: serverMessageOf(error) });
+      feedBackInfo({ msg: failureText(error) });
     } finally {
       setIsSubmitting(false);
     }

@@ -189,9 +189,14 @@ describe('paying', () => {
       'Your bank declined the card',
     ],
     [
-      'the failure’s own message without an answer',
-      () => Promise.reject(new Error('timeout of 45000ms exceeded')),
-      'timeout of 45000ms exceeded',
+      'the connection text after a time-out',
+      () => Promise.reject(new AxiosError('timeout of 45000ms exceeded', AxiosError.ECONNABORTED)),
+      'Connection Error',
+    ],
+    [
+      'the connection text after a dropped connection',
+      () => Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK)),
+      'Connection Error',
     ],
   ])('shows %s on a refusal, and takes a new press', async (_case, reply, text) => {
     const post = serve(reply);

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import RNRestart from 'react-native-restart';
 import { makeTestClient } from '../../../../jest/graphqlTestClient';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import type { AuthUser } from '../../../common/store';
@@ -77,6 +78,24 @@ describe('the ride history', () => {
     expect(reads()).toBe(3);
     await wait(HISTORY_REREAD_MS * 3);
     expect(reads()).toBe(3);
+  });
+
+  it.each([
+    ['a failed read', () => new Error('Network request failed')],
+    ['a read that ends without an answer', () => null],
+  ])('shows the connection error for %s, whose button restarts the app', async (_case, answer) => {
+    const graphql = makeTestClient({ GetPastRides: answer as () => object });
+    renderWithProviders(
+      <NavigationContainer>
+        <RidesHistoryContainer />
+      </NavigationContainer>,
+      { client: graphql.client, state: { auth: { user: rider, token: 't' } } },
+    );
+    await wait(10);
+    expect(screen.queryByTestId('rides-history-loading')).toBeNull();
+    expect(screen.getByText('Connection Error')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(RNRestart.restart).toHaveBeenCalledTimes(1);
   });
 
   it('asks nothing without a signed-in user', async () => {

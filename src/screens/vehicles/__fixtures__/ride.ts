@@ -16,3 +16,6 @@ export const refusal = (status: number, data?: object) =>
     status,
     data,
   } as AxiosResponse);
+
+/** A REST call that got no answer within its time-out, as the client rejects with it. */
+export const noAnswer = () => new AxiosError('timeout of 45000ms exceeded', AxiosError.ECONNABORTED);

@@ -172,6 +172,26 @@ describe('rider map', () => {
     expect(reads()).toBe(4);
   });
 
+  it('says zones that could not be read failed, over the vehicles, and draws them after Retry', async () => {
+    let fails = true;
+    const { sentNames } = renderMap({
+      GetZonesParkZones: () =>
+        fails
+          ? new Error('Network request failed')
+          : { zones: [], ParkZone: [{ boundary: { type: 'Polygon', coordinates: [] } }], ConditionZones: [] },
+    });
+    await showMap();
+    expect(await screen.findByTestId('zonesFailed')).toHaveTextContent(/Connection Error/);
+    expect(shownCodes()).toHaveLength(4);
+    fails = false;
+    fireEvent.press(screen.getByTestId('zonesFailedRetry'));
+    await waitFor(() => expect(screen.queryByTestId('zonesFailed')).toBeNull());
+    expect(sentNames().filter(name => name === 'GetZonesParkZones')).toHaveLength(2);
+    expect(screen.UNSAFE_getAllByType(Geojson).flatMap(({ props }) => props.geojson.features)).toHaveLength(
+      1,
+    );
+  });
+
   it('the type filter hides and shows vehicles', async () => {
     renderMap();
     await showMap();

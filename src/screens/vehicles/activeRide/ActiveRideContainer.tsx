@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useAuth } from '../../../common/access';
-import { serverMessageOf } from '../../../common/api/apiClient';
+import { failureText } from '../../../common/api/failureText';
 import { recordError } from '../../../common/api/recordError';
 import { feedBackInfo } from '../../../common/components';
 import type { BottomSheetRef } from '../../../common/components/BottomSheet';
@@ -14,7 +14,6 @@ import {
   withLocationPermission,
 } from '../../../common/location';
 import { useAppSelector, type PositionFix, type RootState } from '../../../common/store';
-import { t } from '../../../common/strings';
 import { triggerHaptic } from '../../../common/utils/triggerHaptic';
 import {
   useGetActiveRidesQuery,
@@ -149,7 +148,7 @@ const ActiveRide = ({ onCodeRead }: ActiveRideContainerProps) => {
         startReview();
         refetchRides().catch(recordError);
       } catch (error) {
-        feedBackInfo({ msg: serverMessageOf(error) ?? t('connectionError') });
+        feedBackInfo({ msg: failureText(error) });
         const ride = latestRides.current?.find(open => open.id === rideId);
         if (ride?.type === VehicleType_Enum.Bike) {
           setShowCloseModal(true);

@@ -1,6 +1,7 @@
-import { ApolloError, useApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
+import { failureText } from '../../../common/api/failureText';
 import { recordError } from '../../../common/api/recordError';
 import { hasPermission, useAuth } from '../../../common/access';
 import { feedBackInfo } from '../../../common/components';
@@ -57,10 +58,6 @@ const STATUS_PERMISSIONS: Record<SettableStatus, Permission_Enum[]> = {
   move: [Permission_Enum.CanAccessEditScooterFlag],
   repair: [Permission_Enum.CanAccessEditScooterRepaierFlag, Permission_Enum.CanAccessEditScooterFlag],
 };
-
-/** A failed GraphQL write as the operator reads it: the server's first message, if it gave one. */
-const graphqlMessageOf = (error: unknown): string | undefined =>
-  error instanceof ApolloError ? error.graphQLErrors[0]?.message : undefined;
 
 /** The operator's sheet of the selected vehicle. */
 export const AdminVehicleDetailsContainer = ({
@@ -134,7 +131,7 @@ export const AdminVehicleDetailsContainer = ({
         });
       } catch (error) {
         // The client's error hook has recorded it.
-        feedBackInfo({ msg: graphqlMessageOf(error) });
+        feedBackInfo({ msg: failureText(error) });
         return false;
       }
       feedBackInfo({ msg: t('commentAdded') });

@@ -7,7 +7,6 @@ import {
   GetVehiclesDocument,
   useGetSettingsQuery,
   useGetUserVehicleAccessQuery,
-  useGetZonesParkZonesQuery,
   type GetVehiclesQuery,
   type GetVehiclesQueryVariables,
   type VehicleType_Enum,
@@ -19,7 +18,8 @@ import { MapPending } from '../MapPending';
 import { useCodeReader } from '../useCodeReader';
 import type { VehiclesMapContainerProps } from '../VehiclesMapContainer';
 import { filterByVehicleTypes } from '../vehicleTypes';
-import { ACTIVE_ONLY, zoneLists } from '../zoneLists';
+import { useMapZones } from '../useMapZones';
+import { ZonesFailed } from '../ZonesFailed';
 import { AdminVehicleDetailsContainer } from './AdminVehicleDetailsContainer';
 import { AdminVehiclesMap } from './AdminVehiclesMap';
 import { useFleet } from './useFleet';
@@ -35,7 +35,6 @@ import {
   type Filters,
 } from './vehiclesWhere';
 
-const ZONE_FILTERS = { whereZone: ACTIVE_ONLY, whereParkZone: ACTIVE_ONLY, whereConditionZones: ACTIVE_ONLY };
 const LOW_BATTERY_WHERE = { where: { name: { _eq: LOW_BATTERY_SETTING } } };
 const nothing = () => undefined;
 
@@ -54,8 +53,7 @@ const AdminVehiclesMapScreen = ({ route, navigation }: VehiclesMapContainerProps
     skip: !limited || !user,
   });
   const { data: settings } = useGetSettingsQuery({ variables: LOW_BATTERY_WHERE });
-  const { data: zonesData } = useGetZonesParkZonesQuery({ variables: ZONE_FILTERS });
-  const zones = useMemo(() => zoneLists(zonesData), [zonesData]);
+  const { zones, failed: zonesFailed } = useMapZones();
 
   const where = useMemo(
     () =>
@@ -127,6 +125,7 @@ const AdminVehiclesMapScreen = ({ route, navigation }: VehiclesMapContainerProps
         showRestrictedConditionZonePopup={nothing}
         showSpeedLimitConditionZonePopup={nothing}
       />
+      <ZonesFailed failed={zonesFailed} />
       {vehicle && !showAsClient ? (
         <AdminVehicleDetailsContainer vehicle={vehicle} removeVehicle={removeVehicle} />
       ) : null}

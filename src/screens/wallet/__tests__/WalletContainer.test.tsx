@@ -153,12 +153,37 @@ describe('the wallet screen', () => {
     expect(screen.queryByTestId('walletTotal')).toBeNull();
   });
 
-  it('shows the page without transactions or packages when only those fail', async () => {
-    await open({ GetTransactions: new Error('down'), GetPackageSubscription: new Error('down') });
-    expect(screen.getByTestId('walletTotal')).toBeTruthy();
-    expect(screen.getByText('No previous Transactions')).toBeTruthy();
-    expect(screen.queryByTestId('package-1')).toBeNull();
-  });
+  it.each([
+    // The transaction's row: 20 paid and 5 free.
+    ['the transactions', 'GetTransactions', 'transactionsFailed', () => screen.queryByText('25.00 SAR')],
+    ['the packages', 'GetPackageSubscription', 'packagesFailed', () => screen.queryByTestId('package-1')],
+  ])(
+    'shows the rest of the page when only %s fail, says they failed, and reads them again on Retry',
+    async (_case, operation, failedId, shown) => {
+      let fails = true;
+      const answers = baseAnswers();
+      answers.GetTransactions = { transactions: [transaction(1, 'Top up', '2025-03-01T10:00:00Z')] };
+      const answer = answers[operation];
+      const { graphql } = await open({
+        ...answers,
+        [operation]: () => (fails ? new Error('Network request failed') : answer),
+      });
+      expect(screen.getByTestId('walletTotal')).toBeTruthy();
+      expect(screen.getByTestId(failedId)).toHaveTextContent(/Connection Error/);
+      expect(screen.queryByText('No previous Transactions')).toBeNull();
+      expect(shown()).toBeNull();
+
+      fails = false;
+      fireEvent.press(screen.getByTestId(`${failedId}Retry`));
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      fireEvent.press(screen.getByTestId('toggleTransactions'));
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      expect(graphql.sentNames().filter(name => name === operation)).toHaveLength(2);
+      expect(screen.queryByTestId(failedId)).toBeNull();
+      expect(shown()).toBeOnTheScreen();
+    },
+  );
 
   it('polls the user and the transactions every 5 s and gives way to the error view when a poll fails', async () => {
     let userAnswer: object | Error = userRecord();

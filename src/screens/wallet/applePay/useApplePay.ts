@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { serverMessageOf } from '../../../common/api/apiClient';
+import { appFailure, failureText } from '../../../common/api/failureText';
 import { recordError } from '../../../common/api/recordError';
 import { confirm, feedBackInfo } from '../../../common/components';
 import { MERCHANT_ID } from '../../../common/config';
@@ -13,9 +13,6 @@ import { showApplePaySheet, type AuthorisedSheet } from './applePaySheet';
 import { requestApplePayPayment } from './requestApplePayPayment';
 
 const SHEET_LABEL = 'Quivel';
-
-const messageOf = (failure: unknown): string | undefined =>
-  serverMessageOf(failure) ?? (failure instanceof Error ? failure.message : undefined);
 
 // Closing the sheet can fail too; that must not hide what happened to the payment.
 const closeSheet = async (sheet: AuthorisedSheet, outcome: 'success' | 'fail') => {
@@ -49,7 +46,7 @@ export const useApplePay = ({ validPackages, onPaid }: Options): ((item: Selecte
         const ip = await currentIPv4();
         const answer = await requestApplePayPayment(sheet.token, item, ip);
         if (!answer.paymentId) {
-          throw new Error(t('paymentError'));
+          throw appFailure(t('paymentError'));
         }
         logPurchase(answer.paymentId, Number(item.price));
         await closeSheet(sheet, 'success');
@@ -59,7 +56,9 @@ export const useApplePay = ({ validPackages, onPaid }: Options): ((item: Selecte
         if (sheet) {
           await closeSheet(sheet, 'fail');
         }
-        feedBackInfo({ msg: messageOf(failure) });
+        // Before the rider authorised it, the failure is the sheet's own (a cancel, no Apple Pay),
+        // in the payment kit's words.
+        feedBackInfo({ msg: failureText(failure, sheet ? undefined : t('paymentError')) });
         recordError(failure);
       } finally {
         paying.current = false;

@@ -112,6 +112,39 @@ describe('notifications to zones', () => {
     expect(screen.getByTestId('sendToAll')).toBeEnabled();
   });
 
+  it('says a failed zones read failed, sends nothing meanwhile, and reads again on Retry', async () => {
+    const post = jest.spyOn(apiClient, 'post').mockResolvedValue({ data: {}, status: 200 } as AxiosResponse);
+    let fails = true;
+    const test = makeTestClient({
+      GetZones: () => (fails ? new Error('Network request failed') : { zones: [zone(7, 'North')] }),
+    });
+    renderWithProviders(<NotifyContainer />, { client: test.client, state });
+    await waitFor(() => expect(screen.getByTestId('zonesFailed')).toHaveTextContent(/Connection Error/));
+    fireEvent.press(screen.getByTestId('zonesButton'));
+    expect(screen.getByTestId('zonesSheetFailed')).toHaveTextContent(/Connection Error/);
+    expect(screen.queryByText('Empty List')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('notifyTitle'), 'Road closed');
+    expect(screen.getByTestId('sendToAll')).toBeDisabled();
+    expect(screen.getByTestId('sendToSelf')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('sendToAll'));
+    expect(post).not.toHaveBeenCalled();
+
+    fails = false;
+    fireEvent.press(screen.getByTestId('zonesSheetFailedRetry'));
+    await waitFor(() => expect(screen.getByTestId('zone-7')).toBeTruthy());
+    expect(test.sentNames().filter(name => name === 'GetZones')).toHaveLength(2);
+    expect(screen.queryByTestId('zonesFailed')).toBeNull();
+    fireEvent.press(screen.getByTestId('zoneToggle-7'));
+    fireEvent.press(screen.getByTestId('sendToAll'));
+    await waitFor(() =>
+      expect(post).toHaveBeenCalledWith('/v2/sendNotifcations', {
+        title: 'Road closed',
+        body: '',
+        zoneIds: [7],
+      }),
+    );
+  });
+
   it('searches the zones when the search edit ends', async () => {
     const { sent } = open();
     fireEvent.press(screen.getByTestId('zonesButton'));

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { serverMessageOf } from '../../../../common/api/apiClient';
+import { failureText } from '../../../../common/api/failureText';
 import { recordError } from '../../../../common/api/recordError';
 import { hasPermission, usePermission } from '../../../../common/access';
 import { ErrorView, feedBackError, feedBackInfo, feedBackSuccess } from '../../../../common/components';
@@ -173,7 +173,7 @@ export const TicketDetailsPageContainer = ({ navigation, route }: StackRouteProp
           await addFreeFunds(decision.userId, decision.amount);
         } catch (failure) {
           recordError(failure);
-          feedBackError({ msg: serverMessageOf(failure) ?? t('failed') });
+          feedBackError({ msg: failureText(failure, t('failed')) });
           return;
         }
         await logWrite(fundsComment(amountText), t('fundsAdded'));

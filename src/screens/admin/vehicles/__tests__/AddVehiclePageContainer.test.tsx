@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PRESS_WINDOW_MS } from '../../../../common/components';
 import { getSnackBarState } from '../../../../common/components/snackBars';
 import { Permission_Enum as P } from '../../../../graphql/generated';
-import { makeTestClient, type Answer } from '../../../../../jest/graphqlTestClient';
+import { graphqlErrors, makeTestClient, type Answer } from '../../../../../jest/graphqlTestClient';
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { operator } from '../__fixtures__/fleet';
 import { AddVehiclePageContainer } from '../add/AddVehiclePageContainer';
@@ -79,12 +79,40 @@ describe('adding vehicles', () => {
     expect(mockGoBack).not.toHaveBeenCalled();
   });
 
-  it("shows the server's refusal of the creation and stays", async () => {
-    renderAdd({ CreateVehicles: new Error('Uniqueness violation') });
+  it.each([
+    [
+      'a QR text another vehicle has',
+      graphqlErrors({
+        message: 'Uniqueness violation. duplicate key value violates unique constraint "Vehicle_qrCode_key"',
+        extensions: { code: 'constraint-violation', path: '$.selectionSet' },
+      }),
+      'This QR code is already taken by another vehicle',
+    ],
+    ['a refusal in words of its own', graphqlErrors({ message: 'The fleet is full' }), 'The fleet is full'],
+    [
+      'a server error',
+      Object.assign(new Error('Response not successful: Received status code 500'), {
+        name: 'ServerError',
+        statusCode: 500,
+        result: { errors: [{ message: 'Internal Server Error' }] },
+      }),
+      'Connection Error',
+    ],
+    [
+      'an answer that is not JSON',
+      Object.assign(new SyntaxError('Unterminated string in JSON at position 11 (line 1 column 12)'), {
+        name: 'ServerParseError',
+        statusCode: 200,
+      }),
+      'Connection Error',
+    ],
+  ])('says why the creation failed for %s, and stays', async (_case, answer, text) => {
+    renderAdd({ CreateVehicles: answer });
     fireEvent.changeText(await screen.findByTestId('qr-b1'), 'QS001');
     fireEvent.press(screen.getByTestId('submitVehicles'));
-    await waitFor(() => expect(getSnackBarState().bar?.text).toBe('Uniqueness violation'));
+    await waitFor(() => expect(getSnackBarState().bar?.text).toBe(text));
     expect(mockGoBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('qr-b1').props.value).toBe('QS001');
   });
 
   it('sends nothing without a QR text, and keeps every box active', async () => {

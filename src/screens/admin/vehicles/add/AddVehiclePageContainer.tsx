@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
+import { appFailure, failureText } from '../../../../common/api/failureText';
 import { recordError } from '../../../../common/api/recordError';
 import { ErrorView, feedBackError, feedBackInfo, feedBackSuccess } from '../../../../common/components';
 import { t } from '../../../../common/strings';
@@ -66,7 +67,7 @@ export const AddVehiclePageContainer = () => {
           fetchPolicy: 'network-only',
         });
         if (!hasLocation(last.lastIotMetric)) {
-          throw new Error(noLocationMessage(row.imei));
+          throw appFailure(noLocationMessage(row.imei));
         }
       }
       const { data: created } = await createVehicles({ variables: { vehicles: vehiclesOf(taken) } });
@@ -74,7 +75,7 @@ export const AddVehiclePageContainer = () => {
       navigation.goBack();
     } catch (failure) {
       recordError(failure);
-      feedBackError({ msg: failure instanceof Error && failure.message ? failure.message : t('error') });
+      feedBackError({ msg: failureText(failure) });
     } finally {
       submitting.current = false;
       setLoadingAddVehicles(false);

@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearSnackBar } from '../../../../../jest/clearSnackBar';
 import { makeTestClient, type Answer } from '../../../../../jest/graphqlTestClient';
 import { getCurrentPosition } from '../../../../../jest/mocks/geolocation';
-import { refusal, rider } from '../../__fixtures__/ride';
+import { noAnswer, refusal, rider } from '../../__fixtures__/ride';
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { getSnackBarState } from '../../../../common/components/snackBars';
 import { SET_POSITION, type AuthUser } from '../../../../common/store';
@@ -214,7 +214,7 @@ describe('the ride panel', () => {
     ],
     ['an end without an answer shows the connection text', 'QB001', 'bike', undefined, true],
   ])('%s', async (_case, qrCode, type, message, clip) => {
-    endRide.mockRejectedValue(refusal(409, message ? { success: false, message } : undefined));
+    endRide.mockRejectedValue(message ? refusal(409, { success: false, message }) : noAnswer());
     renderPanel({ rides: [openRide('r1', qrCode, type), openRide('r2', 'QS009', 'scooter')] });
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId(`end-ride-${qrCode}`)));

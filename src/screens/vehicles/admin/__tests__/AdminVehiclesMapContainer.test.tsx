@@ -136,6 +136,16 @@ describe('the operator map container', () => {
     expect(shownCodes()).toEqual(['RIDE1']);
   });
 
+  it('says zones that could not be read failed, with the vehicles drawn, and reads them again on Retry', async () => {
+    const { sentNames } = renderMap(operator(['canAccessScooters']), {
+      GetZonesParkZones: new Error('Network request failed'),
+    });
+    await showMap('FLT01');
+    expect(await screen.findByTestId('zonesFailed')).toHaveTextContent(/Connection Error/);
+    fireEvent.press(screen.getByTestId('zonesFailedRetry'));
+    await waitFor(() => expect(sentNames().filter(name => name === 'GetZonesParkZones')).toHaveLength(2));
+  });
+
   it('cycles a filter through only, all but and off, and a filter ends the client view while the switch clears them all', async () => {
     const { fleetWheres } = renderMap(operator(['canAccessScooters']));
     await showMap('FLT01');

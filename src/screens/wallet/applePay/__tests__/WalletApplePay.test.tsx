@@ -180,6 +180,11 @@ describe('Apple Pay from the wallet', () => {
   it.each([
     ["the server's refusal", () => refusal('Card declined'), 'Card declined'],
     ['an answer without a payment id', () => answer({ success: true }), 'Error processing payment'],
+    [
+      'a request without an answer',
+      () => new AxiosError('timeout of 45000ms exceeded', AxiosError.ECONNABORTED),
+      'Connection Error',
+    ],
   ])('closes the sheet as failed on %s, says why and records it', async (_case, outcome, text) => {
     const result = outcome();
     const post = jest.spyOn(apiClient, 'post');
@@ -198,13 +203,14 @@ describe('Apple Pay from the wallet', () => {
     expect(navigation.popToTop).not.toHaveBeenCalled();
   });
 
-  it("shows a cancelled sheet's message and sends nothing", async () => {
+  it("shows the payment error, not the payment kit's words, for a cancelled sheet and sends nothing", async () => {
     const post = jest.spyOn(apiClient, 'post');
     sheet.answerNextSheet({ error: new Error('The payment was cancelled') });
     await openWallet([]);
     await payWithApplePay();
     expect(post).not.toHaveBeenCalled();
-    expect(screen.getByText('The payment was cancelled')).toBeTruthy();
+    expect(screen.getByText('Error processing payment')).toBeTruthy();
+    expect(screen.queryByText('The payment was cancelled')).toBeNull();
     expect(recordError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'The payment was cancelled' }),
     );

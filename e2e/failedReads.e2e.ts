@@ -1,0 +1,159 @@
+import type { Page } from 'playwright-core';
+import type { Fault } from '../sandbox/src/faults';
+import { SEED_USERS, SEED_VEHICLE } from '../sandbox/src/service/constants';
+import { ar } from '../src/common/strings/ar';
+import { en, type Translations } from '../src/common/strings/en';
+import { openApp, worldPerFile, type World } from './app';
+import type { AppPage } from './browser';
+import { boxOf, cutTexts, overlap } from './layout';
+import { fillCardPayment } from './navigation';
+import { signInThroughServer, storeSignIn } from './signIn';
+
+const ready = worldPerFile();
+
+const LANGUAGES = [
+  ['en', 'en-US', en],
+  ['ar', 'ar-SA', ar],
+] as const;
+
+// A tracker no vehicle holds, with a last position (see the sandbox seed).
+const FREE_BOX = '861000000000060';
+
+const origin = (w: World) => w.sandbox.url.replace(/\/$/, '');
+
+/** Signed in as `who`, with `faults` armed before the app opens, in the phone language `locale`. */
+const open = async (w: World, who: keyof typeof SEED_USERS, locale: string, faults: Fault[] = []) => {
+  const signed = await signInThroughServer(origin(w), SEED_USERS[who].phoneNumber);
+  faults.forEach(fault => w.sandbox.injectFault(fault));
+  const app = await openApp(w, { locale, before: context => storeSignIn(context, signed) });
+  await app.page.getByTestId('map-view').waitFor();
+  return app;
+};
+
+const openMenu = async (page: Page, entry: string) => {
+  await page
+    .getByRole('button', { name: /^(Menu|القائمة)$/ })
+    .first()
+    .click();
+  await page.getByTestId(`drawerItem-${entry}`).click();
+};
+
+/** The failed part says so in the page's language, fits its place, and offers its own retry. */
+const failedPart = async (page: Page, testID: string, texts: Translations) => {
+  const part = page.getByTestId(testID);
+  await part.waitFor();
+  expect(await part.innerText()).toContain(texts.connectionError);
+  expect(await page.getByTestId(`${testID}Retry`).textContent()).toContain(texts.retry);
+  expect(await cutTexts(part)).toEqual([]);
+};
+
+const finish = async (app: AppPage) => {
+  // The browser's own line for the answers the test asked the sandbox to break.
+  expect(
+    app.problems.filter(problem => !problem.startsWith('console error: Failed to load resource')),
+  ).toEqual([]);
+  await app.context.close();
+};
+
+describe.each(LANGUAGES)('reads that failed, in %s', (language, locale, texts) => {
+  it('the wallet says its transactions and packages failed, and Retry brings each back', async () => {
+    const w = ready();
+    const app = await open(w, 'rider', locale, [
+      { operation: 'GetTransactions', kind: 500 },
+      { operation: 'GetPackageSubscription', kind: 500 },
+    ]);
+    const { page } = app;
+    await openMenu(page, 'Wallet');
+    await page.getByTestId('walletTotal').waitFor();
+    await failedPart(page, 'packagesFailed', texts);
+    await failedPart(page, 'transactionsFailed', texts);
+    expect(await page.getByText(texts.noPreviousTransactions, { exact: true }).count()).toBe(0);
+    await app.screenshot(`failed-wallet-${language}`);
+
+    await page.getByTestId('packagesFailedRetry').click();
+    await page.getByTestId('package-1').waitFor();
+    await page.getByTestId('transactionsFailedRetry').click();
+    await page.getByTestId('transactionsFailed').waitFor({ state: 'detached' });
+    await page.getByTestId('packagesFailed').waitFor({ state: 'detached' });
+    await app.screenshot(`failed-wallet-retried-${language}`);
+    await finish(app);
+  });
+
+  it('the map says its zones failed, over the vehicles and clear of its buttons, until Retry', async () => {
+    const w = ready();
+    const app = await open(w, 'rider', locale, [{ operation: 'GetZonesParkZones', kind: 500 }]);
+    const { page } = app;
+    await page.getByTestId(`vehicle-${SEED_VEHICLE.qrCode}`).waitFor();
+    await failedPart(page, 'zonesFailed', texts);
+    const card = await boxOf(page.getByTestId('zonesFailed'));
+    const buttons = [
+      page.getByRole('button', { name: texts.menu }).first(),
+      page.getByTestId('map-filter'),
+      page.getByTestId('scan-to-ride'),
+    ];
+    for (const button of buttons) {
+      expect(overlap(card, await boxOf(button))).toBe(false);
+    }
+    await app.screenshot(`failed-map-zones-${language}`);
+
+    await page.getByTestId('zonesFailedRetry').click();
+    await page.getByTestId('zonesFailed').waitFor({ state: 'detached' });
+    expect(w.sandbox.requests.filter(r => r.operationName === 'GetZonesParkZones')).toHaveLength(2);
+    await finish(app);
+  });
+
+  it('the notification form says its zones failed, sends nothing meanwhile, and Retry lists them', async () => {
+    const w = ready();
+    const app = await open(w, 'admin', locale);
+    const { page } = app;
+    w.sandbox.injectFault({ operation: 'GetZones', kind: 500 });
+    await openMenu(page, 'Notify');
+    await failedPart(page, 'zonesFailed', texts);
+    await page.getByTestId('notifyTitle').fill('Road closed');
+    expect(await page.getByTestId('sendToAll').isDisabled()).toBe(true);
+    expect(await page.getByTestId('sendToSelf').isDisabled()).toBe(true);
+    await app.screenshot(`failed-notify-zones-${language}`);
+    await page.getByTestId('zonesButton').click();
+    await failedPart(page, 'zonesSheetFailed', texts);
+    expect(await page.getByText(texts.emptyList, { exact: true }).count()).toBe(0);
+    await app.screenshot(`failed-notify-zones-sheet-${language}`);
+
+    await page.getByTestId('zonesSheetFailedRetry').click();
+    await page.getByTestId('zoneToggle-1').waitFor();
+    expect(await page.getByTestId('sendToAll').isDisabled()).toBe(false);
+    expect(w.sandbox.requests.filter(r => r.path.endsWith('/v2/sendNotifcations'))).toEqual([]);
+    await finish(app);
+  });
+});
+
+describe.each(LANGUAGES)('failure texts, in %s', (language, locale, texts) => {
+  it('a card payment the server failed shows the connection text, never the status line', async () => {
+    const w = ready();
+    const app = await open(w, 'rider', locale);
+    const { page } = app;
+    await openMenu(page, 'Wallet');
+    await fillCardPayment(page);
+    w.sandbox.injectFault({ path: 'v2/requestPayment', kind: 500 });
+    await page.getByTestId('payNow').click();
+    await page.getByText(texts.connectionError, { exact: true }).waitFor();
+    expect(await page.getByText('Internal Server Error').count()).toBe(0);
+    await app.screenshot(`failure-text-payment-${language}`);
+    await finish(app);
+  });
+
+  it('a QR code another vehicle has is told as taken, not in the engine words', async () => {
+    const w = ready();
+    const app = await open(w, 'admin', locale);
+    const { page } = app;
+    await openMenu(page, 'VehiclesList');
+    await page.getByTestId('addVehicles').click();
+    await page.getByTestId(`qr-${FREE_BOX}`).fill(SEED_VEHICLE.qrCode);
+    await page.getByTestId('submitVehicles').click();
+    await page.getByText(texts.qrCodeTaken, { exact: true }).waitFor();
+    expect(await page.getByText(/Uniqueness violation/).count()).toBe(0);
+    expect(await page.getByTestId(`qr-${FREE_BOX}`).inputValue()).toBe(SEED_VEHICLE.qrCode);
+    expect(w.sandbox.tables.Vehicle.some(row => row.iotImei === FREE_BOX)).toBe(false);
+    await app.screenshot(`failure-text-qr-taken-${language}`);
+    await finish(app);
+  });
+});
