@@ -1,7 +1,6 @@
 import { ApolloError } from '@apollo/client';
 import axios from 'axios';
 import { t, type TextKey } from '../strings';
-import { MALFORMED_ANSWER } from './apiClient';
 
 const APP_WORDED = 'AppWordedFailure';
 
@@ -105,35 +104,14 @@ const serverWords = (failure: unknown): string | undefined => {
   return serverErrorWords(failure);
 };
 
-// Names of the failures of a request that got no usable answer: an answer that is not JSON, a
-// fetch aborted by its time-out.
-const NO_ANSWER = new Set([MALFORMED_ANSWER, 'ServerParseError', 'AbortError', 'TimeoutError']);
-
-/** True when no usable answer came: a time-out, a dropped connection, a server error, broken JSON. */
-const noUsableAnswer = (failure: unknown): boolean => {
-  if (axios.isAxiosError(failure)) {
-    const status = failure.response?.status;
-    return status === undefined || status >= 500;
-  }
-  if (failure instanceof ApolloError) {
-    return failure.networkError ? noUsableAnswer(failure.networkError) : false;
-  }
-  if (isServerError(failure)) {
-    return (statusOf(failure) ?? 500) >= 500;
-  }
-  // A fetch that got no answer rejects with a bare TypeError ("Network request failed").
-  return failure instanceof TypeError || (isRecord(failure) && NO_ANSWER.has(String(failure.name)));
-};
-
 /**
  * The text a user reads for a failure: the server's own message when it refused with one; else
- * `fallback`, the text the screen names for its failure; else "Connection Error" when no usable
- * answer came, and the general error text for any other failure. A library's words (HTTP, GraphQL,
- * JSON) never reach the screen.
+ * `fallback`, the text the screen names for its failure; else "Connection Error". A library's words
+ * (HTTP, GraphQL, JSON) and the engine's never reach the screen.
  */
 export const failureText = (failure: unknown, fallback?: string): string => {
   if (isRecord(failure) && failure.name === APP_WORDED && typeof failure.message === 'string') {
     return failure.message;
   }
-  return serverWords(failure) ?? (fallback || (noUsableAnswer(failure) ? t('connectionError') : t('error')));
+  return serverWords(failure) ?? (fallback || t('connectionError'));
 };

@@ -87,7 +87,7 @@ const engineError = (message: string, code: string) => ({
 const UNIQUE_QR = 'Uniqueness violation. duplicate key value violates unique constraint "Vehicle_qrCode_key"';
 
 const FALLBACK = 'Failed';
-type Shown = 'connection' | 'error' | { server: string } | 'qrTaken';
+type Shown = 'connection' | { server: string } | 'qrTaken';
 
 // Each failure as the clients really raise it, with what a user reads without and with the
 // screen's own failure text.
@@ -101,7 +101,7 @@ const CASES: [string, () => Promise<unknown>, Shown, Shown | 'fallback'][] = [
   [
     'REST refusal without a message',
     () => restFailure({ status: 400, body: '{"success":false}' }),
-    'error',
+    'connection',
     'fallback',
   ],
   ['REST 500 without a body', () => restFailure({ status: 500, body: '' }), 'connection', 'fallback'],
@@ -176,7 +176,7 @@ const CASES: [string, () => Promise<unknown>, Shown, Shown | 'fallback'][] = [
           engineError("field 'createVehicles' not found in type: 'mutation_root'", 'validation-failed'),
         ),
       ),
-    'error',
+    'connection',
     'fallback',
   ],
   [
@@ -185,7 +185,7 @@ const CASES: [string, () => Promise<unknown>, Shown, Shown | 'fallback'][] = [
       graphqlFailure(
         answer(200, engineError('check constraint of an insert permission has failed', 'permission-error')),
       ),
-    'error',
+    'connection',
     'fallback',
   ],
   [
@@ -206,7 +206,7 @@ const CASES: [string, () => Promise<unknown>, Shown, Shown | 'fallback'][] = [
           ),
         ),
       ),
-    'error',
+    'connection',
     'fallback',
   ],
   [
@@ -224,7 +224,7 @@ const CASES: [string, () => Promise<unknown>, Shown, Shown | 'fallback'][] = [
   [
     'a failure of the app itself',
     async () => new Error('Cannot read properties of undefined'),
-    'error',
+    'connection',
     'fallback',
   ],
 ];
@@ -235,9 +235,6 @@ const textFor = (shown: Shown | 'fallback', table: Translations): string => {
   }
   if (shown === 'connection') {
     return table.connectionError;
-  }
-  if (shown === 'error') {
-    return table.error;
   }
   return shown === 'qrTaken' ? table.qrCodeTaken : shown.server;
 };

@@ -49,11 +49,7 @@ describe('the promo code screen', () => {
       new AxiosError('timeout of 45000ms exceeded', 'ECONNABORTED'),
       'Connection Error',
     ],
-    [
-      'the general error text for a refusal without words',
-      refusal({ success: false, message: '' }),
-      'Somthing went wrong!',
-    ],
+    ['the connection text for an empty reason', refusal({ success: false, message: '' }), 'Connection Error'],
   ])(
     'shows %s under the field, records the failure and clears it on typing',
     async (_case, failure, text) => {

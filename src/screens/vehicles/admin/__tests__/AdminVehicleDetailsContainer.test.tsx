@@ -167,7 +167,7 @@ describe("the operator's vehicle sheet", () => {
 
     fireEvent.changeText(field, 'ok');
     await act(async () => fireEvent(field, 'submitEditing'));
-    await waitFor(() => expect(shownBar()).toBe('Somthing went wrong!'));
+    await waitFor(() => expect(shownBar()).toBe('Connection Error'));
     expect(sheet.sentNames()).toContain('AddVehicleActivity');
     expect(screen.getByTestId('vehicle-comment')).toHaveProp('value', 'ok');
   });
