@@ -192,7 +192,11 @@ describe('the operational zone editor', () => {
     );
     await settle();
     fireEvent.changeText(screen.getByTestId('zone-name'), 'Olaya Centre');
+    // Digits are taken as typed: an Arabic-Indic one reads as no number and keeps Save off.
     fireEvent.changeText(screen.getByTestId('zone-unlockFee'), '٤');
+    expect(screen.getByTestId('zone-unlockFee').props.value).toBe('٤');
+    expect(screen.getByTestId('zone-save')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('zone-unlockFee'), '4');
     fireEvent.press(screen.getByTestId('zone-save'));
     await settle();
     const update = test.sent.find(operation => operation.operationName === 'UpdateZone');
