@@ -425,7 +425,7 @@ const OPERATOR_CASES: Record<string, Case> = {
       await page.getByTestId('ticket-1').click();
       await page.getByTestId('markEscalated').click();
       arm();
-      await page.getByTestId('confirmAccept').click();
+      await page.getByTestId('ticketStatusAccept').click();
     },
     shows: () => en.failed,
     keeps: async (page, w) => {
@@ -563,7 +563,8 @@ const OPERATOR_CASES: Record<string, Case> = {
       arm();
       await card.getByTestId('rideStop').click();
     },
-    shows: snack(en.error),
+    // The app's own words, whatever the server answered.
+    shows: () => en.error,
     keeps: async (_page, w) => {
       expect(openRides(w)).toHaveLength(1);
     },
