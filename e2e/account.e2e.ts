@@ -83,15 +83,24 @@ describe('the rider account', () => {
       expect(await name.inputValue()).toBe('Sara Alharbi');
       await app.screenshot(`profile-${language}`);
 
+      const saves = () =>
+        w.sandbox.requests
+          .filter(r => r.operationName === 'UpdateName')
+          .map(r => (r.body as { variables: unknown }).variables);
+      // An emptied name is saved like any other, the hint standing in for the phone meanwhile.
       await name.fill('');
       await page.getByText(texts.enterName).waitFor();
+      await page.waitForTimeout(1000);
+      expect(saves()).toEqual([{ userId: SEED_USERS.rider.id, name: '' }]);
+      await app.screenshot(`profile-empty-name-${language}`);
+
       await name.pressSequentially('Noura', { delay: 150 });
-      const saves = () => w.sandbox.requests.filter(r => r.operationName === 'UpdateName');
       // Nothing while the keys come, nor right after the last one; then the whole name once.
       await page.waitForTimeout(250);
-      expect(saves()).toEqual([]);
+      expect(saves()).toHaveLength(1);
       await page.waitForTimeout(1250);
-      expect(saves().map(r => (r.body as { variables: unknown }).variables)).toEqual([
+      expect(saves()).toEqual([
+        { userId: SEED_USERS.rider.id, name: '' },
         { userId: SEED_USERS.rider.id, name: 'Noura' },
       ]);
       expect(w.sandbox.tables.User.find(u => u.id === SEED_USERS.rider.id)?.name).toBe('Noura');
@@ -109,6 +118,12 @@ describe('the rider account', () => {
         phoneNumber: SEED_USERS.rider.phoneNumber,
         description: texts.deleteMyAccount,
       });
+      // A second deletion ticket is not one press away: the form is empty.
+      for (const field of ['supportName', 'supportPhone', 'supportDescription']) {
+        expect(await page.getByTestId(field).last().inputValue()).toBe('');
+      }
+      expect(await page.getByTestId('supportSubmit').last().isDisabled()).toBe(true);
+      await app.screenshot(`support-deletion-sent-${language}`);
       expect(app.problems).toEqual([]);
       await app.context.close();
     },
@@ -155,7 +170,20 @@ describe('the rider account', () => {
       await submit.waitFor();
       await page.getByTestId('supportName').fill('Fahad');
       await page.getByTestId('supportPhone').fill('0500000009');
+      // A description of blanks counts as filled.
+      await page.getByTestId('supportDescription').fill('   ');
+      expect(await submit.isDisabled()).toBe(false);
       await page.getByTestId('supportDescription').fill('The scooter QS004 beeps');
+      // The description keeps its label after it has had the focus: the field is not scrolled
+      // to its text area. No field draws the browser's focus frame.
+      const description = page.getByTestId('supportDescription');
+      await description.click();
+      await page.getByTestId('supportName').click();
+      expect(await description.evaluate(area => area.parentElement?.parentElement?.scrollTop)).toBe(0);
+      expect(await page.getByText(texts.description, { exact: true }).isVisible()).toBe(true);
+      expect(
+        await page.getByTestId('supportName').evaluate(input => getComputedStyle(input).outlineStyle),
+      ).toBe('none');
       await app.screenshot(`support-guest-${language}`);
       await submit.click();
       await page.getByText(texts.ticketSubmitted).waitFor();
@@ -167,6 +195,7 @@ describe('the rider account', () => {
         status: 'open',
       });
       expect(await page.getByTestId('supportName').inputValue()).toBe('');
+      expect(await page.getByTestId('supportDescription').inputValue()).toBe('');
 
       const tickets = w.sandbox.tables.Ticket.length;
       w.sandbox.injectFault({ operation: 'CreateTicket', kind: 500 });
@@ -186,6 +215,26 @@ describe('the rider account', () => {
       await app.context.close();
     },
   );
+
+  it.each(LANGUAGES)('signs out and says so once the app is back (%s)', async (language, locale, texts) => {
+    const w = ready();
+    const app = await openSignedIn(w, SEED_USERS.rider.phoneNumber, locale);
+    const { page } = app;
+    await openFromDrawer(app, texts, 'Profile');
+    await page.getByTestId('logoutButton').click();
+    await page.getByText(texts.logoutSuccess).waitFor();
+    await page.getByTestId('map-view').waitFor();
+    await page.waitForTimeout(300);
+    await app.screenshot(`signed-out-${language}`);
+    expect(await page.evaluate(() => window.localStorage.getItem('restartNotice'))).toBeNull();
+    // The message belongs to that one start.
+    await page.reload();
+    await page.getByTestId('map-view').waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByText(texts.logoutSuccess).count()).toBe(0);
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
 
   it.each(LANGUAGES)(
     'lets an admin follow a topic and leave it again (%s)',

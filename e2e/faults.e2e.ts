@@ -411,7 +411,7 @@ const OPERATOR_CASES: Record<string, Case> = {
       await page.getByTestId('ticket-1').click();
       await page.getByTestId('markEscalated').click();
       arm();
-      await page.getByTestId('confirmAccept').click();
+      await page.getByTestId('ticketStatusAccept').click();
     },
     shows: () => en.failed,
     keeps: async (page, w) => {
@@ -556,6 +556,7 @@ const OPERATOR_CASES: Record<string, Case> = {
       arm();
       await card.getByTestId('rideStop').click();
     },
+    // The app's own words, whatever the server answered.
     shows: () => en.error,
     keeps: async (_page, w) => {
       expect(openRides(w)).toHaveLength(1);

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { OPERATOR_USERS, SEED_USERS, SEED_VEHICLE } from '../sandbox/src/service/constants';
+import { ar } from '../src/common/strings/ar';
+import { en } from '../src/common/strings/en';
 import { openApp, worldPerFile, type World } from './app';
 import { boxOf, charLefts, childEdges } from './layout';
 import { signInThroughServer, storeSignIn } from './signIn';
@@ -13,8 +15,16 @@ const LANGUAGES = [
     menu: 'Menu',
     vehicles: 'Vehicles',
     noPermission: 'You dont have permission',
+    strings: en,
   },
-  { language: 'ar', locale: 'ar-SA', menu: 'القائمة', vehicles: 'المركبات', noPermission: 'ليس لديك صلاحية' },
+  {
+    language: 'ar',
+    locale: 'ar-SA',
+    menu: 'القائمة',
+    vehicles: 'المركبات',
+    noPermission: 'ليس لديك صلاحية',
+    strings: ar,
+  },
 ] as const;
 
 type Language = (typeof LANGUAGES)[number];
@@ -90,6 +100,15 @@ describe.each(LANGUAGES)('the fleet ($language)', lang => {
     const qr = (await childEdges(page.getByTestId('detailIdentity'))).at(-1);
     const width = page.viewportSize()?.width ?? 0;
     expect(Math.round(lang.language === 'en' ? width - (qr?.right ?? 0) : (qr?.left ?? 0))).toBe(12);
+    expect(await page.getByTestId('detailImeiLabel').innerText()).toBe(`: ${lang.strings.Imei}`);
+
+    // An end date at the start of the start day is refused, and the end stays as it was.
+    const dateEnd = page.getByTestId('dateEnd');
+    const endBefore = await dateEnd.inputValue();
+    await dateEnd.fill(await page.getByTestId('dateStart').inputValue());
+    await page.getByText(lang.strings.endDateCannotBeLessThanStartDate).waitFor();
+    expect(await dateEnd.inputValue()).toBe(endBefore);
+    await app.screenshot(`fleet-detail-end-refused-${lang.language}`);
 
     expect(vehicleRow(w, SEED_VEHICLE.imei)?.isActive).toBe(true);
     await page.getByTestId('activeSwitch').click();
@@ -128,12 +147,13 @@ describe.each(LANGUAGES)('the fleet ($language)', lang => {
     expect(await field.evaluate(node => getComputedStyle(node).textAlign)).toBe(
       lang.language === 'en' ? 'left' : 'right',
     );
-    await page.getByTestId(`qr-${FREE_BOX}`).fill(`QN${lang.language.toUpperCase()}1`);
+    // The QR text goes as typed, its blanks included.
+    await page.getByTestId(`qr-${FREE_BOX}`).fill(`QN${lang.language.toUpperCase()}1 `);
     await page.getByTestId(`iot-${FREE_BOX}`).getByTestId('type-bike').click();
     await page.getByTestId('submitVehicles').click();
     await page.getByTestId('vehiclesSearch').waitFor();
     expect(vehicleRow(w, FREE_BOX)).toMatchObject({
-      qrCode: `QN${lang.language.toUpperCase()}1`,
+      qrCode: `QN${lang.language.toUpperCase()}1 `,
       type: 'bike',
     });
 
@@ -141,7 +161,7 @@ describe.each(LANGUAGES)('the fleet ($language)', lang => {
     const again = page.getByTestId('vehiclesSearch');
     await again.fill(`QN${lang.language.toUpperCase()}1`);
     await again.press('Enter');
-    await page.getByTestId(`fleetVehicle-QN${lang.language.toUpperCase()}1`).waitFor();
+    await page.getByTestId(`fleetVehicle-QN${lang.language.toUpperCase()}1 `).waitFor();
     await app.screenshot(`fleet-added-${lang.language}`);
     expect(app.problems).toEqual([]);
     await app.context.close();

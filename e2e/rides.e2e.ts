@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { RIDES_SEED, SEED_USERS, SEED_VEHICLE } from '../sandbox/src/service/constants';
+import { ar } from '../src/common/strings/ar';
+import { en } from '../src/common/strings/en';
 import { openApp, worldPerFile, type World } from './app';
 import type { AppPage } from './browser';
 import { signInThroughServer, storeSignIn } from './signIn';
@@ -7,8 +9,8 @@ import { signInThroughServer, storeSignIn } from './signIn';
 const ready = worldPerFile();
 
 const TEXTS = {
-  en: { menu: 'Menu', stop: 'Stop', success: 'Success', minute: 'Minute' },
-  ar: { menu: 'القائمة', stop: 'إيقاف', success: 'نجح!', minute: 'دقيقة' },
+  en: { menu: 'Menu', stop: 'Stop', success: 'Success', minute: 'Minute', error: en.error },
+  ar: { menu: 'القائمة', stop: 'إيقاف', success: 'نجح!', minute: 'دقيقة', error: ar.error },
 } as const;
 type Language = keyof typeof TEXTS;
 
@@ -105,17 +107,29 @@ describe('the operator rides', () => {
       expect(metrics?.body).toMatchObject({ variables: { where: { rideId: { _eq: rideId } } } });
 
       await page.getByTestId('stackHeaderClose').last().click();
+      // A failed forced end says the app's own words, whatever the server answered.
+      w.sandbox.injectFault({ path: '/v2/forceEndUserRideRouter', kind: 500 });
+      await ride.getByTestId('rideStop').click();
+      await page.getByText(TEXTS[language].error, { exact: true }).waitFor();
+      await app.screenshot(`rides-end-failed-${language}`);
+      expect(w.sandbox.tables.Ride.find(r => r.id === rideId)?.endTime ?? null).toBeNull();
+      await page.waitForTimeout(400);
+
       await ride.getByTestId('rideStop').click();
       await page.getByText(TEXTS[language].success, { exact: true }).waitFor();
       await app.screenshot(`rides-ended-${language}`);
       const ends = w.sandbox.requests.filter(r => r.path.endsWith('/v2/forceEndUserRideRouter'));
-      expect(ends.map(r => r.body)).toEqual([{ userId: SEED_USERS.rider.id }]);
+      expect(ends.map(r => r.body)).toEqual([
+        { userId: SEED_USERS.rider.id },
+        { userId: SEED_USERS.rider.id },
+      ]);
       // Gone from the running rides at the latest at the next poll.
       await ride.waitFor({ state: 'detached', timeout: 7000 });
       await pageLabel(page, '1-2 of 2');
       expect(w.sandbox.tables.Ride.find(r => r.id === rideId)?.endTime).toEqual(expect.any(String));
 
-      expect(app.problems).toEqual([]);
+      // The browser reports the failed request on its console.
+      expect(app.problems.filter(p => !p.includes('status of 500'))).toEqual([]);
       await app.context.close();
     },
   );
@@ -143,6 +157,20 @@ describe('the operator rides', () => {
       const zones = await page.getByText(/^Zone:|^المنطقة:/).allInnerTexts();
       expect(zones).toHaveLength(7);
       expect(zones.some(zone => zone.includes('Olaya'))).toBe(false);
+
+      // A search starts again from the first page; clearing it keeps the page of its results.
+      const total = inZones(RIDES_SEED.zoneOperator.zoneIds);
+      const second = `8-${Math.min(14, total)} of ${total}`;
+      await page.getByLabel('chevron-right').click();
+      await pageLabel(page, second);
+      await page.getByTestId('ridesSearch').fill('0');
+      await pageLabel(page, `1-7 of ${total}`);
+      await page.getByLabel('chevron-right').click();
+      await pageLabel(page, second);
+      await page.getByTestId('ridesSearch').fill('');
+      await page.waitForTimeout(600);
+      await pageLabel(page, second);
+      await app.screenshot(`rides-search-cleared-${language}`);
 
       await page.getByTestId('ridesSearch').fill('Diriyah');
       await pageLabel(page, `1-7 of ${inZones([3])}`);

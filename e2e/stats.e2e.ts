@@ -85,10 +85,24 @@ describe('the statistics', () => {
         { _gte: bound('2026-03-10'), _lt: bound('2026-03-11') },
       ]);
 
-      // Olaya's income, as its editor opens it.
+      // Olaya's income, as its editor opens it. Until its first answer the cards wait and the line
+      // says there are no rides.
+      let answerIncome = () => undefined as void;
+      const held = new Promise<void>(resolve => (answerIncome = resolve));
+      await page.route('**/v2/requestIncome', async route => {
+        await held;
+        await route.continue();
+      });
       await navigateFrom(page, 'statsPage', 'ZoneStats', { zoneId: 1 });
       await page.getByTestId('zoneStatsPage').waitFor();
+      await page.getByTestId('incomeNoRides').waitFor();
+      expect(await textOf(page, 'incomeNoRides')).toBe(strings.noPastRides);
+      expect(await page.getByTestId('incomeRides-value').count()).toBe(0);
+      await page.getByTestId('incomeNoRides').scrollIntoViewIfNeeded();
+      await app.screenshot(`zone-income-waiting-${language}`);
+      answerIncome();
       await page.getByTestId('incomeRides-value').waitFor();
+      await page.unroute('**/v2/requestIncome');
       expect(await textOf(page, 'incomeRides-value')).toBe('1');
       await pickRange(page, 'zoneStatsPage', '2026-03-06', '2026-03-10');
       await page.getByTestId('incomeRides-value').getByText('4').waitFor();

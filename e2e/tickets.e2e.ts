@@ -99,14 +99,23 @@ describe.each(LANGUAGES)('tickets and notifications ($language)', lang => {
     await page.getByTestId('stackHeaderClose').last().click();
     await page.getByTestId('markEscalated').waitFor();
 
+    // The ticket's own question: a no writes nothing.
+    await page.getByTestId('markClosed').click();
+    await page.getByTestId('ticketStatusDialog').waitFor();
+    await page.getByTestId('ticketStatusReject').click();
+    await page.getByTestId('ticketStatusDialog').waitFor({ state: 'detached' });
+    expect(w.sandbox.requests.filter(r => r.operationName === 'UpdateTicket')).toEqual([]);
+
     await page.getByTestId('markEscalated').click();
-    const question = page.getByTestId('confirmDialog').getByText('Are you sure?');
+    const question = page.getByTestId('ticketStatusDialog').getByText('Are you sure?');
     await question.waitFor();
+    // Zoomed in to its full size before the picture.
+    await page.waitForTimeout(400);
     // The fixed English question reads as English in Arabic too: its question mark after "sure".
     const [start, mark] = await charLefts(question, ['A', '?']);
     expect(mark).toBeGreaterThan(start);
     await app.screenshot(`ticket-confirm-${lang.language}`);
-    await page.getByTestId('confirmAccept').click();
+    await page.getByTestId('ticketStatusAccept').click();
     await page.getByText('changed status to escalated').waitFor();
     await page.getByTestId('ticketDetailStatus').getByText('escalated').waitFor();
     expect(w.sandbox.tables.Ticket.find(t => t.id === 2)?.status).toBe('escalated');

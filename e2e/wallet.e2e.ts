@@ -157,6 +157,42 @@ describe('the wallet', () => {
   );
 
   it.each(LANGUAGES)(
+    'lays the card form out left to right, labels included, and counts a charge without a payment id as paid (%s)',
+    async (language, locale, text) => {
+      const world = ready();
+      const app = await openSignedIn(world, SEED_USERS.rider.phoneNumber, locale);
+      const { page } = app;
+      await openWalletFromDrawer(page);
+      await page.getByTestId('fund-25.00').click();
+      await page.getByTestId('payWithCard').click();
+      await page.getByTestId('cardPrice').getByText('25.00').waitFor();
+      for (const [label, field] of [
+        [text.cardNumber, 'cardNumber'],
+        [text.expiryDate, 'cardExpiry'],
+        [text.cvv, 'cardCvv'],
+      ] as const) {
+        const labelBox = await page.getByText(label, { exact: true }).boundingBox();
+        const fieldBox = await page.getByTestId(field).boundingBox();
+        // Each label stands over the start of its field, on the left.
+        expect(Math.abs((labelBox?.x ?? 0) - (fieldBox?.x ?? 100))).toBeLessThanOrEqual(2);
+      }
+      const expiry = await page.getByTestId('cardExpiry').boundingBox();
+      const cvv = await page.getByTestId('cardCvv').boundingBox();
+      expect((expiry?.x ?? 0) < (cvv?.x ?? 0)).toBe(true);
+      await typeCard(page, SANDBOX_CARDS.directWithoutId);
+      await app.screenshot(`card-payment-ltr-${language}`);
+      await page.getByTestId('payNow').click();
+
+      await page.getByText(text.fundsAdded).waitFor();
+      await page.getByTestId('map-view').waitFor();
+      expect(paymentRequests(world)).toHaveLength(1);
+      expect(world.sandbox.tables.Wallet.find(w => w.userId === SEED_USERS.rider.id)?.balance).toBe(75);
+      expect(app.problems).toEqual([]);
+      await app.context.close();
+    },
+  );
+
+  it.each(LANGUAGES)(
     'returns to the card form with the payment error when the page ends on the failure host (%s)',
     async (language, locale, text) => {
       const world = ready();

@@ -75,12 +75,17 @@ describe('zones', () => {
 
       const name = `Olaya North ${language}`;
       await page.getByTestId('zone-name').fill(name);
-      await page.getByTestId('zone-maxSpeed').fill('20');
+      // Digits are taken as typed here: Arabic-Indic ones read as no number and keep Save off.
+      await page.getByTestId('zone-maxSpeed').fill('٢٠');
+      expect(await page.getByTestId('zone-maxSpeed').inputValue()).toBe('٢٠');
       // Typed key by key: the per-type fees follow the whole text.
       await page.getByTestId('zone-runningFee').pressSequentially('1.5');
       await page.getByTestId('zone-unlockFee').pressSequentially('3');
       expect(await page.getByTestId('zone-runningFeeBike').inputValue()).toBe('1.5');
       expect(await page.getByTestId('zone-unlockFeeEBike').inputValue()).toBe('3');
+      expect(await page.getByTestId('zone-save').isDisabled()).toBe(true);
+      await page.getByTestId('zone-maxSpeed').fill('20');
+      expect(await page.getByTestId('zone-save').isDisabled()).toBe(false);
       await app.screenshot(`zones-editor-${language}`);
       await page.getByTestId('zone-save').click();
 
@@ -141,6 +146,11 @@ describe('zones', () => {
       await app.screenshot(`condition-zones-${language}`);
       await page.getByTestId('zone-list-add').click();
       await page.getByTestId('zone-type-speedLimit').click();
+      // Without a shape the save asks for the zone first, speed or no speed.
+      await page.getByTestId('zone-save').click();
+      await page.getByText(`${textsOf(language).zone}?`, { exact: true }).waitFor();
+      expect(await page.getByText(`${textsOf(language).maxSpeed}?`, { exact: true }).count()).toBe(0);
+      await app.screenshot(`condition-zone-no-shape-${language}`);
       await page.getByTestId('zone-speed').fill('٣٠');
       expect(await page.getByTestId('zone-speed').inputValue()).toBe('30');
       await drawTriangle(page);

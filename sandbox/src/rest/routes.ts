@@ -28,7 +28,7 @@ export type RestRequest = {
 export type RestAnswer = { status: number; body: Record<string, unknown> };
 
 /** How a tokenised card pays: through the payment page, at once, or not at all. */
-export type CardKind = 'redirect' | 'direct' | 'declined';
+export type CardKind = 'redirect' | 'direct' | 'directWithoutId' | 'declined';
 
 /**
  * What the REST server keeps besides the tables: the item each pending card payment is for, and
@@ -296,10 +296,12 @@ export const tokeniseCard = (body: Record<string, unknown>, state: RestState): R
     return failed('card_expiry_month_invalid');
   if (!/^\d{3,4}$/.test(cvv)) return failed('cvv_invalid');
   const token = `tok_sbx_${randomUUID().replace(/-/g, '')}`;
-  state.cardTokens.set(
-    token,
-    number === SANDBOX_CARDS.direct ? 'direct' : number === SANDBOX_CARDS.declined ? 'declined' : 'redirect',
-  );
+  const kinds: Record<string, CardKind> = {
+    [SANDBOX_CARDS.direct]: 'direct',
+    [SANDBOX_CARDS.directWithoutId]: 'directWithoutId',
+    [SANDBOX_CARDS.declined]: 'declined',
+  };
+  state.cardTokens.set(token, kinds[number] ?? 'redirect');
   return {
     status: 201,
     body: {
@@ -552,9 +554,12 @@ export const ROUTES: Record<string, Route> = {
       const card = ctx.state.cardTokens.get(token) ?? 'redirect';
       if (card === 'declined') return refuse(402, 'Your bank declined the card');
       const payment = createPayment(ctx, user, found.price, 'card', 'pending');
-      if (card === 'direct') {
+      if (card === 'direct' || card === 'directWithoutId') {
         applyPayment(ctx, payment, found.item);
-        return ok('Funds have been added successfully', { paymentId: payment.paymentId });
+        return ok(
+          'Funds have been added successfully',
+          card === 'direct' ? { paymentId: payment.paymentId } : {},
+        );
       }
       ctx.state.pendingItems.set(String(payment.paymentId), found.item);
       return ok('Complete the payment', {

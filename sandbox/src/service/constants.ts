@@ -25,6 +25,8 @@ export const SANDBOX_CARDS = {
   redirect: '4242424242424242',
   /** Charged at once: the answer carries no payment page. */
   direct: '5555555555554444',
+  /** Charged at once, and the answer names no payment either. */
+  directWithoutId: '4111111111111111',
   /** Tokenised, then refused by the bank with a message. */
   declined: '4000000000000002',
   /** Refused by the tokeniser itself. */

@@ -63,7 +63,7 @@ export const TextField = ({
       <Txt size={12} color={accent} style={styles.label}>
         {label}
       </Txt>
-      <View style={styles.row}>
+      <View style={[styles.row, input.multiline && styles.multilineRow]}>
         <TextInput
           {...input}
           editable={editable}
@@ -96,6 +96,9 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.7 },
   label: { fontWeight: '400' },
   row: { flexDirection: 'row', alignItems: 'center', flexGrow: 1 },
+  // A text area as tall as its line count would overflow a field of a set height, and the browser
+  // would scroll the field to it on focus, hiding the label: it takes the room under the label.
+  multilineRow: { flexBasis: 0, minHeight: 0 },
   input: {
     flex: 1,
     minHeight: 40,

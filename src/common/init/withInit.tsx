@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { recordError } from '../api/recordError';
 import { initAuth } from '../auth/authState';
-import { ErrorView } from '../components';
+import { ErrorView, feedBackInfo } from '../components';
+import { takeRestartNotice } from '../restartNotice';
+import { t } from '../strings';
 import { UpdatePageContainer } from '../update/UpdatePageContainer';
 import { useShouldUpdate } from '../update/useShouldUpdate';
 import { initI18n } from './initI18n';
@@ -28,6 +30,14 @@ const runStartUp = async (): Promise<void> => {
   await initAuth();
 };
 
+// A message the last run kept for this one, shown once the app is back in the language it starts in.
+const showRestartNotice = async (): Promise<void> => {
+  const notice = await takeRestartNotice();
+  if (notice) {
+    feedBackInfo({ msg: t(notice) });
+  }
+};
+
 /** Gates a screen behind the start-up sequence and the forced-update check. */
 export const withInit = <P extends object>(Screen: ComponentType<P>) => {
   const Gated = (props: P) => {
@@ -40,6 +50,7 @@ export const withInit = <P extends object>(Screen: ComponentType<P>) => {
       setFailure(undefined);
       try {
         await runStartUp();
+        await showRestartNotice();
       } catch (thrown) {
         setFailure(new Error(messageOf(thrown)));
         recordError(thrown);

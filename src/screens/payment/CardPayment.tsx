@@ -64,7 +64,7 @@ export const CardPayment = ({ navigation, route }: Props) => {
           feedBackInfo({ msg: t('fundsAdded') });
           navigation.popToTop();
         } else {
-          recordError(new Error('The payment answer named no payment'));
+          recordError(new Error('The payment answer said it failed'));
           feedBackInfo({ msg: t('paymentError') });
         }
       } catch (error) {

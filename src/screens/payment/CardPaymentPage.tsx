@@ -55,15 +55,21 @@ export const CardPaymentPage = ({
         cardTokenized={onTokenized}
         cardTokenizationFailed={onTokenizationFailed}
         style={styles.kit}>
-        <Txt mb={spacing(1)}>{t('cardNumber')}</Txt>
+        <Txt mb={spacing(1)} style={styles.label}>
+          {t('cardNumber')}
+        </Txt>
         <CardNumber style={styles.field} placeholderTextColor={Color.midGray} testID="cardNumber" showIcon />
         <View style={styles.halves}>
           <View style={styles.half}>
-            <Txt mb={spacing(1)}>{t('expiryDate')}</Txt>
+            <Txt mb={spacing(1)} style={styles.label}>
+              {t('expiryDate')}
+            </Txt>
             <ExpiryDate style={styles.field} placeholderTextColor={Color.midGray} testID="cardExpiry" />
           </View>
           <View style={styles.half}>
-            <Txt mb={spacing(1)}>{t('cvv')}</Txt>
+            <Txt mb={spacing(1)} style={styles.label}>
+              {t('cvv')}
+            </Txt>
             <Cvv style={styles.field} placeholderTextColor={Color.midGray} testID="cardCvv" />
           </View>
         </View>
@@ -87,6 +93,8 @@ const styles = StyleSheet.create({
   content: { paddingTop: safeSpacing(14), paddingHorizontal: spacing(5), paddingBottom: spacing(8) },
   price: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
   kit: { marginTop: spacing(4) },
+  // The labels stand over the start of their left-to-right fields, in Arabic too.
+  label: { textAlign: 'left', writingDirection: 'ltr' },
   field: {
     fontSize: 18,
     height: 50,

@@ -11,9 +11,6 @@ import { PaymentWebView } from './PaymentWebView';
 
 type Props = StackRouteProps<'PaymentWeb'>;
 
-// Below the floating close button (40 from the top, 40 high), so it covers none of the page.
-const HEADER_CLEARANCE = 21;
-
 /** The payment page that a card payment has to pass; where it leads tells how the payment went. */
 export const PaymentWebScreen = ({ navigation, route }: Props) => {
   const { uri, amount } = route.params;
@@ -61,6 +58,6 @@ export const PaymentWebScreen = ({ navigation, route }: Props) => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Color.White, paddingTop: safeSpacing(HEADER_CLEARANCE) },
+  page: { flex: 1, backgroundColor: Color.White, paddingTop: safeSpacing(10) },
   web: { flex: 1 },
 });

@@ -12,17 +12,18 @@ export type PaymentResult =
   | { kind: 'failed' };
 
 /**
- * What the server's answer says: a payment page to pass, a charge made at once (which the server
- * names by its id), or nothing that says the money was taken.
+ * What the server's answer says: a payment page to pass, or a charge made at once. An answer
+ * without an id still means the card was charged, so the rider is not sent to pay twice; only an
+ * answer that says it failed is a failure.
  */
 export const paymentResult = (answer: CardPaymentAnswer | undefined): PaymentResult => {
   if (answer?.redirectUrl) {
     return { kind: 'redirect', uri: answer.redirectUrl, paymentId: answer.paymentId ?? undefined };
   }
-  if (answer?.paymentId && answer.success !== false) {
-    return { kind: 'paid', paymentId: answer.paymentId };
+  if (answer?.success === false) {
+    return { kind: 'failed' };
   }
-  return { kind: 'failed' };
+  return { kind: 'paid', paymentId: answer?.paymentId ?? '' };
 };
 
 type KitFailure = { error_type?: unknown; error_codes?: unknown };

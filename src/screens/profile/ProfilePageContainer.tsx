@@ -3,6 +3,7 @@ import { recordError } from '../../common/api/recordError';
 import { logoutUser } from '../../common/auth/authState';
 import { feedBackError, feedBackInfo } from '../../common/components';
 import { useDebouncedCallback } from '../../common/hooks';
+import { keepNoticeForRestart } from '../../common/restartNotice';
 import { useAppSelector } from '../../common/store';
 import { t } from '../../common/strings';
 import {
@@ -88,9 +89,10 @@ export const ProfilePageContainer = ({ navigation }: StackRouteProps<'Profile'>)
     [debouncedSave],
   );
 
+  // The sign-out restarts the app, so its message is shown by the next start.
   const onLogoutPress = useCallback(async () => {
+    await keepNoticeForRestart('logoutSuccess');
     await logoutUser();
-    feedBackInfo({ msg: t('logoutSuccess') });
   }, []);
 
   const handleDeleteAccount = useCallback(

@@ -1,9 +1,9 @@
 /**
- * The text a name save sends, or null when there is nothing to send: nobody signed in, a name of
- * blanks only, or the name the server already holds.
+ * The text a name save sends, or null when there is nothing to send: nobody signed in, or the name
+ * the server already holds. An emptied field is saved like any other text.
  */
 export const nameToSave = (text: string, userId: string | undefined, savedName: string): string | null =>
-  !userId || text.trim() === '' || text === savedName ? null : text;
+  !userId || text === savedName ? null : text;
 
 export type TopicSubscription = { id: number; topicId: string };
 

@@ -5,7 +5,7 @@ import { MaterialDesignIcons } from '../../common/components/Icon';
 import { useAppSelector } from '../../common/store';
 import { t } from '../../common/strings';
 import { Color, safeSpacing, spacing } from '../../common/theme';
-import { canSubmit, firstValues, isDeletionMode, type SupportTicket } from './supportForm';
+import { canSubmit, EMPTY_TICKET, firstValues, isDeletionMode, type SupportTicket } from './supportForm';
 
 export type SupportPageProps = {
   supportEmail: string;
@@ -19,11 +19,9 @@ export const SupportPage = ({ supportEmail, onEmailPress, loading, onSubmit, con
   const user = useAppSelector(state => state.auth.user);
   const { height } = useWindowDimensions();
   const deletion = isDeletionMode(content);
-  const initial = useCallback(
-    () => firstValues(user, deletion ? t('deleteMyAccount') : undefined),
-    [deletion, user],
+  const [ticket, setTicket] = useState<SupportTicket>(() =>
+    firstValues(user, deletion ? t('deleteMyAccount') : undefined),
   );
-  const [ticket, setTicket] = useState<SupportTicket>(initial);
   const accountPhone = user?.phoneNumber ?? '';
 
   // A signed-in rider always writes from the account's number.
@@ -35,7 +33,7 @@ export const SupportPage = ({ supportEmail, onEmailPress, loading, onSubmit, con
 
   const set = (field: keyof SupportTicket) => (text: string) =>
     setTicket(current => ({ ...current, [field]: text }));
-  const reset = useCallback(() => setTicket(initial()), [initial]);
+  const reset = useCallback(() => setTicket(EMPTY_TICKET), []);
 
   return (
     <KeyboardAwarePage

@@ -7,7 +7,7 @@ export type SupportTicket = { name: string; phoneNumber: string; description: st
 export const isDeletionMode = (content: string | undefined): boolean =>
   content !== undefined && content !== '';
 
-/** What the form holds when it opens, and again after a ticket was sent. */
+/** What the form holds when it opens. */
 export const firstValues = (
   user: Pick<AuthUser, 'displayName' | 'phoneNumber'> | null | undefined,
   deletionText: string | undefined,
@@ -17,6 +17,8 @@ export const firstValues = (
   description: deletionText ?? '',
 });
 
-// A field of blanks tells support nothing, yet the texts still go out as typed.
+/** What the form holds after a ticket was sent: nothing, so the same ticket is not one press away. */
+export const EMPTY_TICKET: SupportTicket = { name: '', phoneNumber: '', description: '' };
+
 export const canSubmit = (ticket: SupportTicket, sending: boolean): boolean =>
-  !sending && [ticket.name, ticket.phoneNumber, ticket.description].every(text => text.trim() !== '');
+  !sending && [ticket.name, ticket.phoneNumber, ticket.description].every(text => text !== '');

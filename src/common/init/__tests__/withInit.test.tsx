@@ -2,8 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AppState, Platform, Text, type AppStateStatus } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { clearSnackBar } from '../../../../jest/clearSnackBar';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { Btn } from '../../components';
+import { Btn, SnackBarHost } from '../../components';
+import { getSnackBarState } from '../../components/snackBars';
+import { keepNoticeForRestart, RESTART_NOTICE_STORAGE_KEY } from '../../restartNotice';
 import { withInit } from '../withInit';
 
 const steps: string[] = [];
@@ -234,6 +238,53 @@ describe('withInit', () => {
     await flush();
     showsError();
     expect(crashlytics.recordError).toHaveBeenCalledWith(expect.anything(), new Error('config unreachable'));
+  });
+
+  it('shows the message the last run kept for this start once the app is up, and only on that start', async () => {
+    await keepNoticeForRestart('logoutSuccess');
+    const restore = deferred();
+    initAuth.mockImplementation(() => restore.promise);
+    const first = renderWithProviders(
+      <>
+        <Gated greeting="Hello" />
+        <SnackBarHost />
+      </>,
+    );
+    await flush();
+    expect(screen.queryByText("You've been logged out")).toBeNull();
+    restore.resolve();
+    await flush();
+    showsApp();
+    expect(screen.getByText("You've been logged out")).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem(RESTART_NOTICE_STORAGE_KEY)).toBeNull();
+    first.unmount();
+    clearSnackBar();
+
+    initAuth.mockImplementation(step('initAuth'));
+    renderWithProviders(
+      <>
+        <Gated greeting="Hello" />
+        <SnackBarHost />
+      </>,
+    );
+    await flush();
+    showsApp();
+    expect(screen.queryByText("You've been logged out")).toBeNull();
+  });
+
+  it('shows nothing for a kept text the app no longer knows', async () => {
+    const lastBar = getSnackBarState().bar;
+    await AsyncStorage.setItem(RESTART_NOTICE_STORAGE_KEY, 'noSuchText');
+    renderWithProviders(
+      <>
+        <Gated greeting="Hello" />
+        <SnackBarHost />
+      </>,
+    );
+    await flush();
+    showsApp();
+    expect(getSnackBarState().bar).toBe(lastBar);
+    expect(await AsyncStorage.getItem(RESTART_NOTICE_STORAGE_KEY)).toBeNull();
   });
 
   it('stops re-checking once the gate is gone', async () => {

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { recordError } from '../../../common/api/recordError';
-import { failureText } from '../../../common/api/failureText';
 import { ErrorView, feedBackError, feedBackInfo } from '../../../common/components';
 import { useSubscription } from '../../../common/hooks';
 import { useAppSelector } from '../../../common/store';
@@ -35,10 +34,13 @@ export const RidesListPageContainer = ({ navigation }: StackRouteProps<'RidesLis
   const count = data?.ridesStats.aggregate?.count;
   const numberOfPages = pagesOf(count);
 
-  // A new filter starts again from its first page; a page past the last would show no row.
+  // A new search starts again from its first page; clearing it keeps the page the operator is on.
+  // A page past the last would show no row.
   const setSearch = useCallback((text: string) => {
     setSearchText(text);
-    setRidesPage(0);
+    if (text !== '') {
+      setRidesPage(0);
+    }
   }, []);
   const setIsActive = useCallback((value: boolean) => {
     setActive(value);
@@ -63,7 +65,8 @@ export const RidesListPageContainer = ({ navigation }: StackRouteProps<'RidesLis
         feedBackInfo({ msg: t('success') });
       } catch (failure) {
         recordError(failure);
-        feedBackError({ msg: failureText(failure, t('error')) });
+        // The server's words are not the operator's: the ride stays as the server has it.
+        feedBackError({ msg: t('error') });
       } finally {
         ending.current.delete(userId);
         setEndingUserIds(new Set(ending.current));

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 import { Txt } from '../../../common/components';
 import { MaterialDesignIcons } from '../../../common/components/Icon';
@@ -74,9 +74,7 @@ const ZoneStatsHeaderBase = ({
       />
     ))}
     <View style={styles.line}>
-      {loading ? (
-        <ActivityIndicator color={Color.Secondary} testID="incomeLoading" />
-      ) : answer?.rides?.length ? (
+      {answer?.rides?.length ? (
         <Txt size={TxtSize.Title1} center>
           {t('rides')}
         </Txt>

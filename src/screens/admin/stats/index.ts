@@ -19,7 +19,10 @@ export const StatsRoute: RouteDescriptor<'Modal', 'Stats', undefined> = {
   title: 'stats',
 };
 
-/** A zone's income, opened from the zone's editor. */
+/**
+ * A zone's income, opened from the zone's editor. It asks for the editor's permissions: a zone's
+ * income is not every signed-in rider's to read, and a push message may name any route.
+ */
 export const ZoneStatsRoute: RouteDescriptor<'Modal', 'ZoneStats', ZoneStatsParams> = {
   type: 'Modal',
   name: 'ZoneStats',

@@ -2,8 +2,7 @@ import type { Feature, Polygon } from 'geojson';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { ErrorView, feedBackError } from '../../../common/components';
-import { t } from '../../../common/strings';
+import { ErrorView } from '../../../common/components';
 import { Color } from '../../../common/theme';
 import { arabicNumberToEnglishNumber } from '../../../common/utils/arabicNumberToEnglishNumber';
 import {
@@ -19,15 +18,6 @@ import { ConditionZonePage } from './ConditionZonePage';
 import { readNumber } from './readNumber';
 import { useBoundZoneSave } from './useBoundZoneSave';
 import { startRefetch } from '../../../common/api/startRefetch';
-
-/** A speed-limit zone limits nothing without a speed above 0. */
-export const lacksSpeed = (type: ConditionZonesType_Enum, speed: string): boolean => {
-  if (type !== ConditionZonesType_Enum.SpeedLimit) {
-    return false;
-  }
-  const value = readNumber(speed);
-  return value === undefined || !Number.isFinite(value) || value <= 0;
-};
 
 export const ConditionZoneContainer = ({ route }: StackRouteProps<'ConditionZone'>) => {
   const recordId = route.params?.zoneId;
@@ -71,14 +61,6 @@ export const ConditionZoneContainer = ({ route }: StackRouteProps<'ConditionZone
   );
   const { save, busy } = useBoundZoneSave({ recordId, refetch, write });
 
-  const onSave = () => {
-    if (lacksSpeed(type, speed)) {
-      feedBackError({ msg: `${t('maxSpeed')}?` });
-      return;
-    }
-    save(boundary);
-  };
-
   const onAddBoundery = useCallback(
     (polygon: Feature<Polygon>) => setBoundary(current => replaceBoundary(current, polygon)),
     [],
@@ -101,7 +83,7 @@ export const ConditionZoneContainer = ({ route }: StackRouteProps<'ConditionZone
       onType={setType}
       onSpeed={text => setSpeed(arabicNumberToEnglishNumber(text))}
       onAddBoundery={onAddBoundery}
-      onSave={onSave}
+      onSave={() => save(boundary)}
     />
   );
 };

@@ -169,9 +169,23 @@ describe('paying', () => {
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
   });
 
+  it('counts an answer without a payment page or a payment id as paid, with an empty transaction id', async () => {
+    serve(() => Promise.resolve(answer({})));
+    const { navigation } = await open(fund10);
+    typeCard();
+    await pay();
+    expect(logPurchase).toHaveBeenCalledWith(expect.anything(), {
+      currency: 'SAR',
+      transaction_id: '',
+      value: 10,
+    });
+    expect(screen.getByText('Funds have been added successfully')).toBeTruthy();
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
-    ['an empty answer', {}],
     ['a payment id with success false', { success: false, paymentId: 'P3' }],
+    ['success false alone', { success: false }],
   ])('shows the payment error for %s, and reports no purchase', async (_case, body) => {
     serve(() => Promise.resolve(answer(body)));
     const { navigation } = await open(fund10);

@@ -84,8 +84,10 @@ describe('the card payment answer', () => {
       { redirectUrl: '', paymentId: 'P3' },
       { kind: 'paid', paymentId: 'P3' },
     ],
-    ['an empty answer', {}, { kind: 'failed' }],
-    ['no answer body', undefined, { kind: 'failed' }],
+    ['an empty answer', {}, { kind: 'paid', paymentId: '' }],
+    ['a success without a payment id', { success: true, redirectUrl: '' }, { kind: 'paid', paymentId: '' }],
+    ['no answer body', undefined, { kind: 'paid', paymentId: '' }],
+    ['a failure without a payment id', { success: false }, { kind: 'failed' }],
     ['a payment id with success false', { success: false, paymentId: 'P4' }, { kind: 'failed' }],
   ])('%s', (_case, answer, result) => {
     expect(paymentResult(answer)).toEqual(result);

@@ -3,7 +3,9 @@ import { clearSnackBar } from '../../../../jest/clearSnackBar';
 import { makeTestClient, type Answer } from '../../../../jest/graphqlTestClient';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { recordError } from '../../../common/api/recordError';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logoutUser } from '../../../common/auth/authState';
+import { RESTART_NOTICE_STORAGE_KEY } from '../../../common/restartNotice';
 import { SnackBarHost } from '../../../common/components';
 import type { AuthUser } from '../../../common/store';
 import type { StackRouteProps } from '../../../navigation/types';
@@ -66,24 +68,34 @@ describe('the name on the profile', () => {
     expect(screen.queryByTestId('nameSaving')).toBeNull();
   });
 
-  it.each([
-    ['the sign-in name typed back', 'Sara'],
-    ['blanks only', '  '],
-  ])('sends nothing for %s', async (_case, text) => {
+  it('sends nothing for the sign-in name typed back', async () => {
     const { graphql } = open(person('rider'));
-    fireEvent.changeText(screen.getByTestId('profileName'), text);
+    fireEvent.changeText(screen.getByTestId('profileName'), 'Sara');
     await wait(NAME_SAVE_WAIT_MS * 2);
     expect(names(graphql)).toEqual([]);
   });
 
-  it('shows the name hint in place of the phone while the field is empty, and saves nothing', async () => {
+  it.each([
+    ['an emptied field', ''],
+    ['blanks only', '  '],
+  ])('saves %s as typed', async (_case, text) => {
+    const { graphql } = open(person('rider'));
+    fireEvent.changeText(screen.getByTestId('profileName'), text);
+    await wait(NAME_SAVE_WAIT_MS * 2);
+    expect(names(graphql)).toEqual([{ userId: 'u1', name: text }]);
+  });
+
+  it('shows the name hint in place of the phone while the field is empty, then saves the empty name', async () => {
     const { graphql } = open(person('rider'));
     expect(screen.getByTestId('profilePhone').props.value).toBe('+966500000001');
     fireEvent.changeText(screen.getByTestId('profileName'), '');
     expect(screen.getByText('Please enter your name')).toBeTruthy();
     expect(screen.queryByTestId('profilePhone')).toBeNull();
-    await wait(NAME_SAVE_WAIT_MS * 2);
+    await wait(NAME_SAVE_WAIT_MS - 100);
     expect(names(graphql)).toEqual([]);
+    await wait(100);
+    expect(names(graphql)).toEqual([{ userId: 'u1', name: '' }]);
+    expect(screen.getByText('Please enter your name')).toBeTruthy();
   });
 
   it('sends a name typed during a save after it, so the last text wins', async () => {
@@ -128,12 +140,16 @@ describe('the name on the profile', () => {
 });
 
 describe('the profile buttons', () => {
-  it('signs out, then says so', async () => {
+  it('signs out and keeps its message for the start after the restart', async () => {
+    let keptAtSignOut: string | null = null;
+    jest.mocked(logoutUser).mockImplementationOnce(async () => {
+      keptAtSignOut = await AsyncStorage.getItem(RESTART_NOTICE_STORAGE_KEY);
+    });
     open(person('rider'));
     fireEvent.press(screen.getByTestId('logoutButton'));
     await settle();
     expect(logoutUser).toHaveBeenCalledTimes(1);
-    expect(screen.getByText("You've been logged out")).toBeTruthy();
+    expect(keptAtSignOut).toBe('logoutSuccess');
   });
 
   it('opens the support form in deletion mode and deletes nothing itself', async () => {

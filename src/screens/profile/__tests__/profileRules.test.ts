@@ -5,8 +5,8 @@ describe('the name save decision', () => {
     ['a new name', 'Sara A.', 'u1', 'Sara', 'Sara A.'],
     ['a new name with blanks around it, as typed', ' Sara A. ', 'u1', 'Sara', ' Sara A. '],
     ['the name the server holds', 'Sara', 'u1', 'Sara', null],
-    ['an emptied field', '', 'u1', 'Sara', null],
-    ['blanks only', '   ', 'u1', 'Sara', null],
+    ['an emptied field', '', 'u1', 'Sara', ''],
+    ['blanks only', '   ', 'u1', 'Sara', '   '],
     ['a name while nobody is signed in', 'Sara A.', undefined, '', null],
   ])('%s: %j', (_case, text, userId, savedName, expected) => {
     expect(nameToSave(text, userId, savedName)).toBe(expected);

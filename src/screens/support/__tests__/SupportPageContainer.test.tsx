@@ -59,8 +59,6 @@ describe('the support form', () => {
     fireEvent.changeText(field('supportName'), ' Fahad ');
     fireEvent.changeText(field('supportPhone'), '0500000002');
     expect(submit()).toBeDisabled();
-    fireEvent.changeText(field('supportDescription'), '   ');
-    expect(submit()).toBeDisabled();
     fireEvent.changeText(field('supportDescription'), 'Charged twice ');
     expect(submit()).toBeEnabled();
 
@@ -75,7 +73,18 @@ describe('the support form', () => {
     expect(field('supportDescription').props.value).toBe('');
   });
 
-  it("fills a signed-in rider's name and number, and keeps the number after a success", async () => {
+  it('counts a description of blanks as filled and sends it unchanged', async () => {
+    const graphql = open();
+    fireEvent.changeText(field('supportName'), 'Fahad');
+    fireEvent.changeText(field('supportPhone'), '0500000002');
+    fireEvent.changeText(field('supportDescription'), '   ');
+    expect(submit()).toBeEnabled();
+    fireEvent.press(submit());
+    await screen.findByText('Your request has been submitted');
+    expect(ticketsSent(graphql)).toEqual([{ name: 'Fahad', phoneNumber: '0500000002', description: '   ' }]);
+  });
+
+  it("fills a signed-in rider's name and number, and empties all three after a success", async () => {
     const graphql = open({ user: rider });
     expect(field('supportName').props.value).toBe('Sara');
     expect(field('supportPhone').props.value).toBe('+966500000001');
@@ -88,9 +97,11 @@ describe('the support form', () => {
     expect(ticketsSent(graphql)).toEqual([
       { name: 'Sara A.', phoneNumber: '+966500000001', description: 'The brake squeaks' },
     ]);
-    expect(field('supportName').props.value).toBe('Sara');
-    expect(field('supportPhone').props.value).toBe('+966500000001');
+    expect(field('supportName').props.value).toBe('');
+    expect(field('supportPhone').props.value).toBe('');
+    expect(field('supportPhone').props.editable).toBe(false);
     expect(field('supportDescription').props.value).toBe('');
+    expect(submit()).toBeDisabled();
   });
 
   it('opened from the profile asks for the deletion and can be sent at once', async () => {
@@ -102,7 +113,10 @@ describe('the support form', () => {
     expect(ticketsSent(graphql)).toEqual([
       { name: 'Sara', phoneNumber: '+966500000001', description: 'Delete my account' },
     ]);
-    expect(field('supportDescription').props.value).toBe('Delete my account');
+    // A second deletion ticket is not one press away.
+    expect(field('supportName').props.value).toBe('');
+    expect(field('supportDescription').props.value).toBe('');
+    expect(submit()).toBeDisabled();
   });
 
   it('keeps what was typed when the ticket is not created, and says so', async () => {

@@ -10,8 +10,8 @@ describe('the support form rules', () => {
   it.each([
     ['every field typed', ticket('Sara', '0500', 'Help'), false, true],
     ['a field empty', ticket('Sara', '', 'Help'), false, false],
-    ['a description of blanks only', ticket('Sara', '0500', '   \n '), false, false],
-    ['a name of blanks only', ticket(' ', '0500', 'Help'), false, false],
+    ['a description of blanks only', ticket('Sara', '0500', '   \n '), false, true],
+    ['a name of blanks only', ticket(' ', '0500', 'Help'), false, true],
     ['texts with blanks around them', ticket(' Sara ', ' 0500', 'Help '), false, true],
     ['every field typed while a ticket is on its way', ticket('Sara', '0500', 'Help'), true, false],
   ])('Submit with %s: %j', (_case, values, sending, enabled) => {

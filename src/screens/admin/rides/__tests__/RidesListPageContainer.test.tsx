@@ -107,7 +107,7 @@ describe('the rides list', () => {
     expect(label()).toHaveTextContent('\u20661-0 of 0\u2069');
   });
 
-  it('goes back to the first page on each new search and filter, and pages within the results', async () => {
+  it('goes back to the first page on a new search and filter, pages within the results, and keeps the page when the search is cleared', async () => {
     const list = renderList(pagesOf(23));
     await screen.findByText('Rider 1');
     fireEvent.press(screen.getByLabelText('page-last'));
@@ -122,7 +122,9 @@ describe('the rides list', () => {
     fireEvent.press(screen.getByLabelText('chevron-right'));
     await screen.findByLabelText('8-14 of 23');
     fireEvent.changeText(screen.getByTestId('ridesSearch'), '');
-    await screen.findByLabelText('1-7 of 23');
+    await waitFor(() => expect(list.lastRead().where._or[0]).toEqual({ user: { name: { _iregex: '' } } }));
+    expect(list.lastRead()).toMatchObject({ offset: 7 });
+    expect(label()).toHaveTextContent('\u20668-14 of 23\u2069');
 
     fireEvent.press(screen.getByLabelText('page-last'));
     await screen.findByLabelText('22-23 of 23');
@@ -198,9 +200,10 @@ describe('the forced end', () => {
   });
 
   it.each([
-    ['the server message', refusal(404, 'This user has no running ride'), 'This user has no running ride'],
-    ['the fallback text without one', new Error('Network Error'), 'Somthing went wrong!'],
-  ])('reports a failure with %s, records it and reads again', async (_case, failure, text) => {
+    ['a refusal with the server’s message', refusal(404, 'This user has no running ride')],
+    ['a failure without an answer', new Error('Network Error')],
+  ])('reports %s as "Somthing went wrong!", records it and reads again', async (_case, failure) => {
+    const text = 'Somthing went wrong!';
     forceEnd.mockRejectedValue(failure);
     const list = renderList(pagesOf(1));
     await screen.findByText('Rider 1');

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import type { AxiosResponse } from 'axios';
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { apiClient } from '../../../../common/api/apiClient';
@@ -36,7 +37,7 @@ const open = (zoneId: number) =>
   );
 
 describe("a zone's income", () => {
-  it('asks for today in the zone, shows the loader meanwhile, then the answer as it comes', async () => {
+  it('asks for today in the zone, shows the cards loading and no rides meanwhile, then the answer as it comes', async () => {
     let answerNow: (value: AxiosResponse<IncomeAnswer>) => void = () => undefined;
     const post = jest
       .spyOn(apiClient, 'post')
@@ -50,8 +51,9 @@ describe("a zone's income", () => {
       expenses: 0,
       opsPercentage: 0.35,
     });
-    expect(screen.getByTestId('incomeLoading')).toBeOnTheScreen();
-    expect(screen.queryByText("You don't have any previous rides")).toBeNull();
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(4);
+    expect(screen.queryByTestId('incomePaid-value')).toBeNull();
+    expect(screen.getByText("You don't have any previous rides")).toBeOnTheScreen();
 
     answerNow(
       answer({
@@ -63,6 +65,8 @@ describe("a zone's income", () => {
       }),
     );
     expect(await screen.findByTestId('incomePaid-value')).toHaveTextContent('SAR 250.5');
+    expect(screen.queryByText("You don't have any previous rides")).toBeNull();
+    expect(screen.getAllByText('Rides')).toHaveLength(2);
     expect(screen.getByTestId('incomeSubscriptions-value')).toHaveTextContent('SAR 0');
     expect(screen.getByTestId('incomeRides-value')).toHaveTextContent('2');
     // A rider without a phone number shows an empty column, and the row still draws.

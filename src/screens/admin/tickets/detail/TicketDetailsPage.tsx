@@ -5,8 +5,10 @@ import { Color, safeSpacing, spacing } from '../../../../common/theme';
 import { TicketDetailsActivity } from './TicketDetailsActivity';
 import { TicketDetailsFooter } from './TicketDetailsFooter';
 import { TicketDetailsHeader, type TicketDetailsHeaderProps } from './TicketDetailsHeader';
+import { TicketDetailsModal } from './TicketDetailsModal';
 
 export type TicketDetailsPageProps = Omit<TicketDetailsHeaderProps, 'busy'> & {
+  modal: { openModal: boolean; onAccept: () => void; onReject: () => void };
   message: string;
   setMessage: (text: string) => void;
   onMessageSent: () => void;
@@ -14,6 +16,7 @@ export type TicketDetailsPageProps = Omit<TicketDetailsHeaderProps, 'busy'> & {
 };
 
 export const TicketDetailsPage = ({
+  modal,
   message,
   setMessage,
   onMessageSent,
@@ -21,6 +24,11 @@ export const TicketDetailsPage = ({
   ...header
 }: TicketDetailsPageProps) => (
   <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <TicketDetailsModal
+      visible={modal.openModal}
+      onAcceptCallback={modal.onAccept}
+      onRejectCallback={modal.onReject}
+    />
     <FlatList
       data={header.data.comments}
       keyExtractor={item => String(item.id)}

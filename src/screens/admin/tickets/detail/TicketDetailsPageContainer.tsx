@@ -4,7 +4,6 @@ import { failureText } from '../../../../common/api/failureText';
 import { recordError } from '../../../../common/api/recordError';
 import { hasPermission, usePermission } from '../../../../common/access';
 import { ErrorView, feedBackError, feedBackInfo, feedBackSuccess } from '../../../../common/components';
-import { confirm } from '../../../../common/components/confirm';
 import { useAppSelector } from '../../../../common/store';
 import { t } from '../../../../common/strings';
 import { Color } from '../../../../common/theme';
@@ -47,6 +46,8 @@ export const TicketDetailsPageContainer = ({ navigation, route }: StackRouteProp
   const [updateTicket] = useUpdateTicketMutation();
   const [insertComment] = useInsert_TicketComment_OneMutation();
   const [message, setMessage] = useState('');
+  const [openModal, setOpenModal] = useState(false);
+  const [pendingStatus, setPendingStatus] = useState<TglStatus>();
   const [busy, setBusy] = useState(IDLE);
   const ticket = data?.ticket ?? undefined;
   const storedPhone = ticket?.phoneNumber;
@@ -127,15 +128,25 @@ export const TicketDetailsPageContainer = ({ navigation, route }: StackRouteProp
       await logWrite(statusComment(status), t('operationSuccessful'));
     });
 
-  const setModalAndStatus = (status: TglStatus) =>
-    confirm({
-      title: 'Are you sure?',
-      cancelText: t('cancel'),
-      confirmText: t('confirm'),
-      onConfirm: () => {
-        onAccept(status);
-      },
-    });
+  const setModalAndStatus = (status: TglStatus) => {
+    setPendingStatus(status);
+    setOpenModal(true);
+  };
+
+  const modal = {
+    openModal,
+    onAccept: () => {
+      setOpenModal(false);
+      setPendingStatus(undefined);
+      if (pendingStatus !== undefined) {
+        onAccept(pendingStatus);
+      }
+    },
+    onReject: () => {
+      setOpenModal(false);
+      setPendingStatus(undefined);
+    },
+  };
 
   const onChangeTicketPhoneNumber = () => {
     if (ticketNumber === undefined || !ticket) {
@@ -244,6 +255,7 @@ export const TicketDetailsPageContainer = ({ navigation, route }: StackRouteProp
       }}
       handleNavigateUser={handleNavigateUser}
       setModalAndStatus={setModalAndStatus}
+      modal={modal}
       handleAddFunds={handleAddFunds}
       onChangeTicketPhoneNumber={onChangeTicketPhoneNumber}
       phoneNumber={phoneNumber}

@@ -1,6 +1,6 @@
 import { strings } from '../../../../common/strings';
 import { dateOverTime, rideCost, transactionText, walletCell } from '../detail/cellTexts';
-import { defaultWindow, endDateChange, signedAmount, startDateChange } from '../detail/detailRules';
+import { defaultWindow, signedAmount } from '../detail/detailRules';
 import {
   numberOfPages,
   pageLabel,
@@ -24,34 +24,6 @@ describe('the date window', () => {
     ['31 December', new Date(2024, 11, 31, 8), '2023-12-31', '2025-01-01'],
   ])('opened on %s covers the year up to today', (_case, now, dateStart, dateEnd) => {
     expect(defaultWindow(now)).toEqual({ dateStart, dateEnd });
-  });
-
-  it.each([
-    ['a start before the end is taken', new Date(2025, 0, 5), { day: '2025-01-05' }],
-    ['a start on the end day, at midnight, is taken', new Date(2025, 1, 1), { day: '2025-02-01' }],
-    [
-      'a start after the end is refused',
-      new Date(2025, 1, 2),
-      { refused: 'startDateCannotBeLessThanEndDate' },
-    ],
-  ])('%s', (_case, date, expected) => {
-    expect(startDateChange(date, '2025-02-01')).toEqual(expected);
-  });
-
-  it.each([
-    ['an end after the start is taken', new Date(2025, 0, 10), { day: '2025-01-10' }],
-    [
-      'an end on the start day is refused',
-      new Date(2025, 0, 1),
-      { refused: 'endDateCannotBeLessThanStartDate' },
-    ],
-    [
-      'an end before the start is refused',
-      new Date(2024, 11, 30),
-      { refused: 'endDateCannotBeLessThanStartDate' },
-    ],
-  ])('%s', (_case, date, expected) => {
-    expect(endDateChange(date, '2025-01-01')).toEqual(expected);
   });
 });
 

@@ -2,22 +2,15 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { usePermission } from '../../../../common/access';
 import { recordError } from '../../../../common/api/recordError';
-import { ErrorView, feedBackError, feedBackInfo, feedBackSuccess } from '../../../../common/components';
+import { ErrorView, feedBackError, feedBackSuccess } from '../../../../common/components';
 import { t } from '../../../../common/strings';
 import { Color } from '../../../../common/theme';
 import { triggerHaptic } from '../../../../common/utils/triggerHaptic';
 import { Permission_Enum, useGetUserQuery } from '../../../../graphql/generated';
 import type { StackRouteProps } from '../../../../navigation/types';
 import { addFreeFunds } from '../../shared/addFreeFunds';
-import {
-  defaultWindow,
-  endDateChange,
-  signedAmount,
-  startDateChange,
-  type DateChange,
-  type FundsAction,
-  type Section,
-} from './detailRules';
+import { applyDateChange, endDateChange, startDateChange } from '../../shared/dateRangeChange';
+import { defaultWindow, signedAmount, type FundsAction, type Section } from './detailRules';
 import { expireUserToken } from './expireUserToken';
 import { LIMIT } from './historyWhere';
 import {
@@ -86,14 +79,6 @@ export const UserDetailPageContainer = ({ route }: StackRouteProps<'UserDetail'>
     transactions.refetch();
   };
 
-  const applyDate = (change: DateChange, set: (day: string) => void) => {
-    if ('day' in change) {
-      set(change.day);
-    } else {
-      feedBackInfo({ msg: t(change.refused) });
-    }
-  };
-
   const paginate = (page: number, section: Section) => setPages(current => ({ ...current, [section]: page }));
 
   const onSubmitFunds = usePermission(
@@ -159,8 +144,8 @@ export const UserDetailPageContainer = ({ route }: StackRouteProps<'UserDetail'>
     <UserDetailPage
       dateStart={dateStart}
       dateEnd={dateEnd}
-      onChangeStartDate={date => applyDate(startDateChange(date, dateEnd), setDateStart)}
-      onChangeEndDate={date => applyDate(endDateChange(date, dateStart), setDateEnd)}
+      onChangeStartDate={date => applyDateChange(startDateChange(date, dateEnd), setDateStart)}
+      onChangeEndDate={date => applyDateChange(endDateChange(date, dateStart), setDateEnd)}
       showCalendar={showCalendar}
       setShowCalendar={setShowCalendar}
       user={userQuery.data.user ?? undefined}

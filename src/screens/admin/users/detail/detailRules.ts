@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { parseDay, toDay, type Day } from '../../../../common/utils/dayRange';
+import type { Day } from '../../../../common/utils/dayRange';
 import type { TextKey } from '../../../../common/strings';
 import { readTypedNumber } from '../../../../common/utils/readTypedNumber';
 
@@ -21,20 +21,6 @@ export const defaultWindow = (now: Date): { dateStart: Day; dateEnd: Day } => ({
   dateStart: dayjs(now).subtract(1, 'year').format('YYYY-MM-DD'),
   dateEnd: dayjs(now).add(1, 'day').format('YYYY-MM-DD'),
 });
-
-export type DateChange = { day: Day } | { refused: TextKey };
-
-/** A start after the start of the end's day is refused. */
-export const startDateChange = (date: Date, dateEnd: Day): DateChange =>
-  date.getTime() > parseDay(dateEnd).getTime()
-    ? { refused: 'startDateCannotBeLessThanEndDate' }
-    : { day: toDay(date) };
-
-/** An end is taken only after the start of the start's day. */
-export const endDateChange = (date: Date, dateStart: Day): DateChange =>
-  date.getTime() > parseDay(dateStart).getTime()
-    ? { day: toDay(date) }
-    : { refused: 'endDateCannotBeLessThanStartDate' };
 
 export type FundsAction = 'add' | 'deduct';
 

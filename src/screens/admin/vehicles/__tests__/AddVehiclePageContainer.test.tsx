@@ -44,7 +44,6 @@ describe('adding vehicles', () => {
     const test = renderAdd();
     fireEvent.changeText(await screen.findByTestId('qr-b3'), 'QN3');
     fireEvent.changeText(screen.getByTestId('qr-b1'), ' QN1 ');
-    fireEvent.changeText(screen.getByTestId('qr-b2'), '  ');
     fireEvent.press(screen.getAllByTestId('type-ebike')[2]);
     fireEvent.press(screen.getByTestId('submitVehicles'));
     await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
@@ -52,12 +51,24 @@ describe('adding vehicles', () => {
     expect(test.sentOf('CreateVehicles')).toEqual([
       {
         vehicles: [
-          { iotImei: 'b1', isActive: true, qrCode: 'QN1', type: 'scooter' },
+          { iotImei: 'b1', isActive: true, qrCode: ' QN1 ', type: 'scooter' },
           { iotImei: 'b3', isActive: true, qrCode: 'QN3', type: 'ebike' },
         ],
       },
     ]);
     expect(getSnackBarState().bar?.text).toBe('Success, number of created scooters: 2');
+  });
+
+  it('takes a QR text of one blank and sends it unchanged', async () => {
+    const test = renderAdd({ CreateVehicles: { createVehicles: { affected_rows: 1 } } });
+    fireEvent.changeText(await screen.findByTestId('qr-b2'), ' ');
+    fireEvent.press(screen.getByTestId('submitVehicles'));
+    await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+    expect(test.sentOf('GetLastIotMetric')).toEqual([{ imei: 'b2' }]);
+    expect(test.sentOf('CreateVehicles')).toEqual([
+      { vehicles: [{ iotImei: 'b2', isActive: true, qrCode: ' ', type: 'scooter' }] },
+    ]);
+    expect(getSnackBarState().bar?.text).toBe('Success, number of created scooters: 1');
   });
 
   it('creates nothing when a taken box has no location, names it, and asks the server again next time', async () => {

@@ -1,5 +1,6 @@
 import Slider from '@react-native-community/slider';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Calendar } from 'react-native-calendars';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { apiClient } from '../../../../common/api/apiClient';
 import { getSnackBarState } from '../../../../common/components/snackBars';
 import { Permission_Enum as P } from '../../../../graphql/generated';
@@ -168,5 +169,22 @@ describe('the vehicle detail', () => {
         },
       },
     ]);
+  });
+
+  it('labels the IMEI with the colon first', async () => {
+    renderDetail();
+    expect(await screen.findByTestId('detailImeiLabel')).toHaveTextContent(': IMEI');
+  });
+
+  it('refuses an end date at the start of the start day', async () => {
+    renderDetail();
+    const dayOf = (bound: 'dateStart' | 'dateEnd') =>
+      within(screen.getByTestId(bound)).getByText(/^\d{4}-\d{2}-\d{2}$/).props.children as string;
+    await screen.findByTestId('dateStart');
+    const [startDay, endDay] = [dayOf('dateStart'), dayOf('dateEnd')];
+    fireEvent.press(screen.getByTestId('dateEnd'));
+    act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: startDay }));
+    expect(getSnackBarState().bar?.text).toBe('End date cannot be less than start date');
+    expect(dayOf('dateEnd')).toBe(endDay);
   });
 });

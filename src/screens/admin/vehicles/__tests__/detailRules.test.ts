@@ -4,12 +4,10 @@ import {
   createPointFeature,
   currentReading,
   detailFeeText,
-  endDateChange,
   historyWhere,
   positionOf,
   shownReading,
   sliderDateOf,
-  startDateChange,
   vehicleEditSet,
   zoneNameText,
 } from '../detail/detailRules';
@@ -63,28 +61,6 @@ describe('the history slider', () => {
     ['elsewhere before any report: the vehicle itself', 100, undefined, current],
   ])('%s', (_case, range, history, shown) => {
     expect(shownReading(range, history, current)).toBe(shown);
-  });
-});
-
-describe('the date window', () => {
-  const day = (text: string, hour = 0) => new Date(`${text}T${String(hour).padStart(2, '0')}:00:00`);
-
-  it.each([
-    ['a start before the end', day('2025-03-09'), { day: '2025-03-09' }],
-    ['a start on the end day, at midnight', day('2025-03-10'), { day: '2025-03-10' }],
-    ['a start on the end day, later that day', day('2025-03-10', 15), { day: '2025-03-10' }],
-    ['a start after the end', day('2025-03-11'), { refused: 'startDateCannotBeLessThanEndDate' }],
-  ])('%s', (_case, date, change) => {
-    expect(startDateChange(date, '2025-03-10')).toEqual(change);
-  });
-
-  it.each([
-    ['an end after the start', day('2025-03-11'), { day: '2025-03-11' }],
-    ['an end on the start day, at midnight', day('2025-03-10'), { day: '2025-03-10' }],
-    ['an end on the start day, later that day', day('2025-03-10', 15), { day: '2025-03-10' }],
-    ['an end before the start', day('2025-03-09', 23), { refused: 'endDateCannotBeLessThanStartDate' }],
-  ])('%s', (_case, date, change) => {
-    expect(endDateChange(date, '2025-03-10')).toEqual(change);
   });
 });
 

@@ -134,7 +134,7 @@ describe('adding vehicles', () => {
     expect(unassignedIotsWhere(search)).toEqual(where);
   });
 
-  it('takes the rows with a QR text, trimmed and in list order, and skips blank ones', () => {
+  it('takes the rows with a QR text as typed and in list order, blanks counting as text', () => {
     const row = (imei: string, qrCode: string, type = VehicleType_Enum.Scooter) => ({
       imei,
       qrCode,
@@ -148,7 +148,8 @@ describe('adding vehicles', () => {
       row('d', 'QN2', VehicleType_Enum.Bike),
     ]);
     expect(vehiclesOf(taken)).toEqual([
-      { iotImei: 'a', isActive: true, qrCode: 'QN1', type: 'scooter' },
+      { iotImei: 'a', isActive: true, qrCode: ' QN1 ', type: 'scooter' },
+      { iotImei: 'c', isActive: true, qrCode: '   ', type: 'scooter' },
       { iotImei: 'd', isActive: true, qrCode: 'QN2', type: 'bike' },
     ]);
   });

@@ -19,15 +19,8 @@ export const unassignedIotsWhere = (search: string): Iot_Bool_Exp => ({
 export const rowsOf = (iots: readonly IotFragment[]): IotRow[] =>
   iots.map(({ imei }) => ({ imei, qrCode: '', type: VehicleType_Enum.Scooter, isActive: true }));
 
-/**
- * The rows that become vehicles. A QR text is taken without its outer blanks, and a text of
- * blanks alone is no QR text: it would make a vehicle whose code nobody can type.
- */
-export const takenRows = (rows: readonly IotRow[]): IotRow[] =>
-  rows.flatMap(row => {
-    const qrCode = row.qrCode.trim();
-    return qrCode === '' ? [] : [{ ...row, qrCode }];
-  });
+/** The rows that become vehicles: those with a QR text, which is sent as typed. */
+export const takenRows = (rows: readonly IotRow[]): IotRow[] => rows.filter(row => row.qrCode !== '');
 
 export const vehiclesOf = (rows: readonly IotRow[]): Vehicle_Insert_Input[] =>
   rows.map(row => ({ iotImei: row.imei, isActive: true, qrCode: row.qrCode, type: row.type }));

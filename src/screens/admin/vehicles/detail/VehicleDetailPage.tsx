@@ -107,6 +107,7 @@ export const TypeButtons = ({
   </View>
 );
 
+// The icon set no longer holds "android-messages": its nearest glyph stands in.
 const ChatIcon = () => <MaterialDesignIcons name="message-text" size={15} color={Color.White} />;
 const ScooterIcon = () => <MaterialDesignIcons name="scooter" size={15} color={Color.White} />;
 
@@ -122,7 +123,7 @@ export const VehicleDetailPage = (props: VehicleDetailPageProps) => {
         testID="vehicleDetail">
         <View style={[styles.identity, paddingEnd(spacing(3))]} testID="detailIdentity">
           <View style={[styles.orange, roundedEnd(30)]}>
-            <Txt color={Color.White} size={14}>{`${t('Imei')} :`}</Txt>
+            <Txt color={Color.White} size={14} testID="detailImeiLabel">{`: ${t('Imei')}`}</Txt>
             <Txt color={Color.White} size={14} bold testID="detailImei">
               {data.imei}
             </Txt>

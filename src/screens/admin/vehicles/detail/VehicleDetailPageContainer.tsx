@@ -7,7 +7,6 @@ import {
   EmptyView,
   ErrorView,
   feedBackError,
-  feedBackInfo,
   feedBackSuccess,
   type KeyboardAwarePageRef,
 } from '../../../../common/components';
@@ -33,6 +32,7 @@ import {
   useVehicleCommand,
   VehicleActivityActions,
 } from '../../../vehicles/vehicleCommands';
+import { applyDateChange, endDateChange, startDateChange } from '../../shared/dateRangeChange';
 import { LoadingView } from '../../shared/LoadingView';
 import {
   HISTORY_LIMIT,
@@ -40,16 +40,13 @@ import {
   TIMES_METRIC,
   actionScrollOf,
   currentReading,
-  endDateChange,
   historyWhere,
   initialWindow,
   shownReading,
   sliderDateOf,
-  startDateChange,
   vehicleEditSet,
   vehicleTypeOf,
   type ActionScroll,
-  type DateChange,
   type VehicleEdits,
 } from './detailRules';
 import { VehicleDetailPage } from './VehicleDetailPage';
@@ -188,14 +185,6 @@ export const VehicleDetailPageContainer = ({ route }: StackRouteProps<'VehicleDe
     setSliderDate(sliderDateOf(value, new Date()));
   };
 
-  const applyDate = (change: DateChange, set: (day: string) => void) => {
-    if ('day' in change) {
-      set(change.day);
-    } else {
-      feedBackInfo({ msg: t(change.refused) });
-    }
-  };
-
   const scrollActionSwitch = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setActionScroll(actionScrollOf(event.nativeEvent));
   const scrollTo = (where: 'end' | 'top') => {
@@ -253,8 +242,8 @@ export const VehicleDetailPageContainer = ({ route }: StackRouteProps<'VehicleDe
       sliderDate={sliderDate}
       dateStart={dateStart}
       dateEnd={dateEnd}
-      onChangeStartDate={date => applyDate(startDateChange(date, dateEnd), setDateStart)}
-      onChangeEndDate={date => applyDate(endDateChange(date, dateStart), setDateEnd)}
+      onChangeStartDate={date => applyDateChange(startDateChange(date, dateEnd), setDateStart)}
+      onChangeEndDate={date => applyDateChange(endDateChange(date, dateStart), setDateEnd)}
       listRef={listRef}
       mapRef={mapRef}
       scrollTo={scrollTo}

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import type { Feature, Point } from 'geojson';
 import { addDays, toDay, type Day } from '../../../../common/utils/dayRange';
-import type { TextKey } from '../../../../common/strings';
 import {
   VehicleType_Enum,
   type IotMetrics_Bool_Exp,
@@ -81,15 +80,6 @@ export const initialWindow = (now: Date): { dateStart: Day; dateEnd: Day } => ({
   dateStart: addDays(toDay(now), -1),
   dateEnd: addDays(toDay(now), 1),
 });
-
-export type DateChange = { day: Day } | { refused: TextKey };
-
-// Both bounds compare by whole days, so a start or an end on the other bound's day is taken.
-export const startDateChange = (date: Date, dateEnd: Day): DateChange =>
-  toDay(date) > dateEnd ? { refused: 'startDateCannotBeLessThanEndDate' } : { day: toDay(date) };
-
-export const endDateChange = (date: Date, dateStart: Day): DateChange =>
-  toDay(date) < dateStart ? { refused: 'endDateCannotBeLessThanStartDate' } : { day: toDay(date) };
 
 export type VehicleEdits = { isActive: boolean; qrCode: string; type: VehicleType_Enum; iccid: string };
 

@@ -6,6 +6,7 @@ import { SnackBarHost } from '../../../../common/components';
 import type { AuthUser } from '../../../../common/store/authSlice';
 import { Permission_Enum as P } from '../../../../graphql/generated';
 import type { StackRouteProps } from '../../../../navigation/types';
+import { ConditionZoneContainer } from '../ConditionZoneContainer';
 import { OperationalZoneContainer } from '../OperationalZoneContainer';
 import { ParkZoneContainer } from '../ParkZoneContainer';
 
@@ -192,7 +193,11 @@ describe('the operational zone editor', () => {
     );
     await settle();
     fireEvent.changeText(screen.getByTestId('zone-name'), 'Olaya Centre');
+    // Digits are taken as typed: an Arabic-Indic one reads as no number and keeps Save off.
     fireEvent.changeText(screen.getByTestId('zone-unlockFee'), '٤');
+    expect(screen.getByTestId('zone-unlockFee').props.value).toBe('٤');
+    expect(screen.getByTestId('zone-save')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('zone-unlockFee'), '4');
     fireEvent.press(screen.getByTestId('zone-save'));
     await settle();
     const update = test.sent.find(operation => operation.operationName === 'UpdateZone');
@@ -216,5 +221,119 @@ describe('the operational zone editor', () => {
     await settle();
     expect(screen.getByText('You dont have permission canAccessZones')).toBeTruthy();
     expect(test.sentNames()).toEqual(['GetZone']);
+  });
+});
+
+const conditionProps = (zoneId?: number) =>
+  ({
+    route: { params: zoneId === undefined ? {} : { zoneId } },
+    navigation: mockNavigation,
+  }) as unknown as StackRouteProps<'ConditionZone'>;
+
+describe('the condition zone editor', () => {
+  const created = { insert_ConditionZones_one: { id: 3, type: 'restricted' } };
+  const openNew = (found: Array<number | undefined> = [5, 5, 5]) =>
+    renderScreen(<ConditionZoneContainer {...conditionProps()} />, operator([P.CanAccessOperationalZones]), {
+      GetOprationalZoneId: zonesAt(found),
+      CreateConditionZone: created,
+    });
+  const saveAndSettle = async () => {
+    fireEvent.press(screen.getByTestId('zone-save'));
+    await settle();
+    await settle();
+  };
+  const sentObject = (test: ReturnType<typeof renderScreen>) =>
+    test.sent.find(operation => operation.operationName === 'CreateConditionZone')?.variables.object;
+
+  it('starts as an active restricted zone without a speed field, and saves it without a speed', async () => {
+    const test = openNew();
+    expect(screen.queryByTestId('zone-speed')).toBeNull();
+    await drawTriangle();
+    await saveAndSettle();
+    expect(sentObject(test)).toMatchObject({ isActive: true, type: 'restricted', zoneId: 5 });
+    expect(sentObject(test)).not.toHaveProperty('speed');
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Arabic-Indic digits for 30', '٣٠', '30', 30],
+    ['80 followed by letters', '80 km', '80 km', 80],
+    ['blanks before the number', '  25', '  25', 25],
+  ])('reads a speed of %s', async (_case, typed, shown, sent) => {
+    const test = openNew();
+    await drawTriangle();
+    fireEvent.press(screen.getByTestId('zone-type-speedLimit'));
+    fireEvent.changeText(screen.getByTestId('zone-speed'), typed);
+    expect(screen.getByTestId('zone-speed').props.value).toBe(shown);
+    await saveAndSettle();
+    expect(sentObject(test)).toMatchObject({ type: 'speedLimit', speed: sent });
+  });
+
+  it.each([
+    ['empty', ''],
+    ['without a number', 'fast'],
+  ])(
+    'saves a speed-limit zone whose speed text is %s without a speed, and no refusal of its own',
+    async (_case, typed) => {
+      const test = openNew();
+      await drawTriangle();
+      fireEvent.press(screen.getByTestId('zone-type-speedLimit'));
+      fireEvent.changeText(screen.getByTestId('zone-speed'), typed);
+      await saveAndSettle();
+      expect(screen.queryByText('Max Speed?')).toBeNull();
+      expect(sentObject(test)).toMatchObject({ type: 'speedLimit' });
+      expect(sentObject(test)).not.toHaveProperty('speed');
+    },
+  );
+
+  it('asks for the shape first, before the speed and before any lookup', async () => {
+    const test = openNew();
+    fireEvent.press(screen.getByTestId('zone-type-speedLimit'));
+    await saveAndSettle();
+    expect(screen.getByText('Zone?')).toBeTruthy();
+    expect(test.sent).toEqual([]);
+  });
+
+  it('keeps the speed of a speed-limit zone switched to restricted', async () => {
+    const stored = {
+      __typename: 'ConditionZones',
+      id: 8,
+      boundary: { type: 'Polygon', coordinates: [TAPS.map(tap => [tap.longitude, tap.latitude])] },
+      isActive: true,
+      type: 'speedLimit',
+      speed: 20,
+      created_at: '2024-03-05T10:00:00Z',
+    };
+    const test = renderScreen(
+      <ConditionZoneContainer {...conditionProps(8)} />,
+      operator([P.CanAccessOperationalZones]),
+      {
+        GetConditionZone: { ConditionZones_by_pk: stored },
+        GetOprationalZoneId: zonesAt([5, 5, 5]),
+        UpdateConditionZone: { update_ConditionZones_by_pk: { id: 8 } },
+      },
+    );
+    await settle();
+    expect(screen.getByTestId('zone-speed').props.value).toBe('20');
+    fireEvent.press(screen.getByTestId('zone-type-restricted'));
+    expect(screen.queryByTestId('zone-speed')).toBeNull();
+    await saveAndSettle();
+    const update = test.sent.find(operation => operation.operationName === 'UpdateConditionZone');
+    expect(update?.variables).toMatchObject({ id: 8, _set: { type: 'restricted', speed: 20, zoneId: 5 } });
+  });
+
+  it('refuses a shape outside the operator’s zones after the lookup and writes nothing', async () => {
+    const test = renderScreen(
+      <ConditionZoneContainer {...conditionProps()} />,
+      operator([P.CanAccessSpecificOperationalZones], ['3', '5']),
+      { GetOprationalZoneId: zonesAt([7, 7, 7]), CreateConditionZone: created },
+    );
+    await drawTriangle();
+    fireEvent.press(screen.getByTestId('zone-type-speedLimit'));
+    await saveAndSettle();
+    expect(
+      screen.getByText("You don't have permission to add zone here, must be inside your region"),
+    ).toBeTruthy();
+    expect(test.sentNames()).not.toContain('CreateConditionZone');
   });
 });

@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import { clearSnackBar } from '../../../../../../jest/clearSnackBar';
 import { makeTestClient, type Answer } from '../../../../../../jest/graphqlTestClient';
@@ -7,6 +6,7 @@ import { renderWithProviders } from '../../../../../../jest/renderWithProviders'
 import { apiClient } from '../../../../../common/api/apiClient';
 import { getSnackBarState } from '../../../../../common/components/snackBars';
 import { Permission_Enum as P } from '../../../../../graphql/generated';
+import { TicketDetailsModal, ZOOM_MS } from '../TicketDetailsModal';
 import { TicketDetailsPageContainer } from '../TicketDetailsPageContainer';
 
 jest.mock('../../../../../common/api/recordError', () => ({ recordError: jest.fn() }));
@@ -161,19 +161,18 @@ describe('free funds from a ticket', () => {
 });
 
 describe('status and phone changes', () => {
-  const acceptLastAlert = (alert: jest.SpyInstance) => {
-    const buttons = alert.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
-    act(() => buttons[1].onPress?.());
+  const zoomedOut = async () => {
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, ZOOM_MS * 2)));
+    expect(screen.queryByTestId('ticketStatusDialog')).toBeNull();
   };
 
   it('escalates after the confirmation and writes the comment, emptying a typed draft', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
     const { sent } = open();
     fireEvent.changeText(await screen.findByTestId('commentInput'), 'draft');
     fireEvent.press(screen.getByTestId('markEscalated'));
-    expect(alert.mock.calls[0][0]).toBe('Are you sure?');
+    expect(within(screen.getByTestId('ticketStatusDialog')).getByText('Are you sure?')).toBeTruthy();
     expect(sent.some(op => op.operationName === 'UpdateTicket')).toBe(false);
-    acceptLastAlert(alert);
+    fireEvent.press(screen.getByTestId('ticketStatusAccept'));
     await waitFor(() =>
       expect(comments(sent)).toEqual([{ message: 'changed status to escalated', ticketId: 2, userId: 'op' }]),
     );
@@ -182,13 +181,29 @@ describe('status and phone changes', () => {
       _set: { status: 'escalated' },
     });
     await waitFor(() => expect(screen.getByTestId('commentInput').props.value).toBe(''));
+    await zoomedOut();
+  });
+
+  it('writes nothing when the question is answered no, and forgets the status it was asked for', async () => {
+    const { sent } = open();
+    fireEvent.press(await screen.findByTestId('markClosed'));
+    fireEvent.press(screen.getByTestId('ticketStatusReject'));
+    await zoomedOut();
+    expect(sent.some(op => op.operationName === 'UpdateTicket')).toBe(false);
+    fireEvent.press(screen.getByTestId('markOpen'));
+    fireEvent.press(screen.getByTestId('ticketStatusAccept'));
+    await waitFor(() =>
+      expect(sent.find(op => op.operationName === 'UpdateTicket')?.variables).toEqual({
+        id: 2,
+        _set: { status: 'open' },
+      }),
+    );
   });
 
   it('writes no comment when the status write fails', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
     const { sent } = open({ answers: { UpdateTicket: new Error('refused') } });
     fireEvent.press(await screen.findByTestId('markClosed'));
-    acceptLastAlert(alert);
+    fireEvent.press(screen.getByTestId('ticketStatusAccept'));
     await waitFor(() => expect(snackText()).toBe('Failed'));
     expect(comments(sent)).toEqual([]);
   });
@@ -287,5 +302,31 @@ describe('the ticket number of the route', () => {
     const { sent } = open({ ticketNumber: '2' });
     await screen.findByText('Fahad');
     expect(sent.find(op => op.operationName === 'GetTicket')?.variables).toEqual({ id: 2 });
+  });
+});
+
+describe('the status question', () => {
+  it('tells its closer once it has zoomed out of sight', async () => {
+    const onClose = jest.fn();
+    const view = renderWithProviders(
+      <TicketDetailsModal
+        visible
+        onAcceptCallback={jest.fn()}
+        onRejectCallback={jest.fn()}
+        onCloseCallback={onClose}
+      />,
+    );
+    view.rerender(
+      <TicketDetailsModal
+        visible={false}
+        onAcceptCallback={jest.fn()}
+        onRejectCallback={jest.fn()}
+        onCloseCallback={onClose}
+      />,
+    );
+    expect(onClose).not.toHaveBeenCalled();
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, ZOOM_MS * 2)));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('ticketStatusDialog')).toBeNull();
   });
 });
