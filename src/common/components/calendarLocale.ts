@@ -32,7 +32,8 @@ LocaleConfig.locales.ar = {
     'ديسمبر',
   ],
   dayNames: ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
-  dayNamesShort: ['أحد', 'اثنين', 'ثلاثاء', 'أربعاء', 'خميس', 'جمعة', 'سبت'],
+  // A weekday's column is too narrow for a whole Arabic name: its initial, as Arabic calendars print.
+  dayNamesShort: ['ح', 'ن', 'ث', 'ر', 'خ', 'ج', 'س'],
   today: 'اليوم',
 };
 
