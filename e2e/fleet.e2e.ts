@@ -147,6 +147,38 @@ describe.each(LANGUAGES)('the fleet ($language)', lang => {
     await app.context.close();
   });
 
+  it('closes the zone picker at a tap beside it, keeping the zone filter as it was', async () => {
+    const w = ready();
+    const app = await openVehiclesAs(w, SEED_USERS.admin.phoneNumber, lang);
+    const { page } = app;
+    await page.getByTestId(`fleetVehicle-${SEED_VEHICLE.qrCode}`).waitFor();
+    const reads = variablesOf(w, 'GetVehicles').length;
+    const height = page.viewportSize()?.height ?? 0;
+    const zoneRow = page.getByTestId('zone-1');
+
+    await page.getByTestId('zoneSelector').click();
+    await zoneRow.waitFor();
+    await page.waitForTimeout(600);
+    await app.screenshot(`fleet-zone-picker-${lang.language}`);
+    expect((await boxOf(zoneRow)).y).toBeLessThan(height);
+
+    // Above the sheet, over the list.
+    await page.touchscreen.tap(195, 120);
+    await page.waitForTimeout(800);
+    await app.screenshot(`fleet-zone-picker-closed-${lang.language}`);
+    // Gone, or moved below the screen's foot.
+    const row = (await zoneRow.count()) > 0 ? await zoneRow.boundingBox() : null;
+    expect(row === null || row.y >= height).toBe(true);
+    expect(await page.getByTestId('zoneSheet-veil').count()).toBe(0);
+    const later = variablesOf(w, 'GetVehicles').slice(reads);
+    expect(later.map(v => JSON.stringify(v.where)).filter(where => where.includes('zoneId'))).toEqual([]);
+    // The list answers taps again.
+    await page.getByTestId(`details-${SEED_VEHICLE.qrCode}`).click();
+    await page.getByTestId('detailImei').waitFor();
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+
   it('refuses the staff member the adding of vehicles', async () => {
     const w = ready();
     const app = await openVehiclesAs(w, OPERATOR_USERS.staff.phoneNumber, lang);
