@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { OPERATOR_USERS, SEED_USERS, SEED_VEHICLE } from '../sandbox/src/service/constants';
 import { openApp, worldPerFile, type World } from './app';
-import { boxOf, charLefts, childEdges } from './layout';
+import { boxOf, charLefts, childEdges, overlap } from './layout';
 import { signInThroughServer, storeSignIn } from './signIn';
 
 const ready = worldPerFile();
@@ -113,6 +113,20 @@ describe.each(LANGUAGES)('the fleet ($language)', lang => {
     // A comment's time reads "4:22:52 PM" in Arabic too: its marker after the figures.
     const [colon, marker] = await charLefts(page.getByTestId(/^activity-/).first(), [':', 'M']);
     expect(colon).toBeLessThan(marker);
+    // At the list's end the floating scroll button covers neither the last comment nor the message box.
+    const detail = await boxOf(page.getByTestId('vehicleDetail'));
+    await page.mouse.move(detail.x + detail.width / 2, detail.y + detail.height / 2);
+    await page.mouse.wheel(0, 5000);
+    await page.waitForTimeout(1500);
+    await app.screenshot(`fleet-comment-end-${lang.language}`);
+    const button = await boxOf(page.getByTestId('scrollButton'));
+    for (const part of [
+      page.getByTestId(/^activity-/).last(),
+      page.getByTestId('commentInput'),
+      page.getByTestId('sendComment'),
+    ]) {
+      expect(overlap(button, await boxOf(part))).toBe(false);
+    }
 
     await page.getByTestId('stackHeaderClose').last().click();
     await page.getByTestId('addVehicles').click();
