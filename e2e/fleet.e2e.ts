@@ -3,7 +3,7 @@ import { OPERATOR_USERS, SEED_USERS, SEED_VEHICLE } from '../sandbox/src/service
 import { ar } from '../src/common/strings/ar';
 import { en } from '../src/common/strings/en';
 import { openApp, worldPerFile, type World } from './app';
-import { boxOf, charLefts, childEdges } from './layout';
+import { boxOf, charLefts, childEdges, overlap } from './layout';
 import { signInThroughServer, storeSignIn } from './signIn';
 
 const ready = worldPerFile();
@@ -132,6 +132,20 @@ describe.each(LANGUAGES)('the fleet ($language)', lang => {
     // A comment's time reads "4:22:52 PM" in Arabic too: its marker after the figures.
     const [colon, marker] = await charLefts(page.getByTestId(/^activity-/).first(), [':', 'M']);
     expect(colon).toBeLessThan(marker);
+    // At the list's end the floating scroll button covers neither the last comment nor the message box.
+    const detail = await boxOf(page.getByTestId('vehicleDetail'));
+    await page.mouse.move(detail.x + detail.width / 2, detail.y + detail.height / 2);
+    await page.mouse.wheel(0, 5000);
+    await page.waitForTimeout(1500);
+    await app.screenshot(`fleet-comment-end-${lang.language}`);
+    const button = await boxOf(page.getByTestId('scrollButton'));
+    for (const part of [
+      page.getByTestId(/^activity-/).last(),
+      page.getByTestId('commentInput'),
+      page.getByTestId('sendComment'),
+    ]) {
+      expect(overlap(button, await boxOf(part))).toBe(false);
+    }
 
     await page.getByTestId('stackHeaderClose').last().click();
     await page.getByTestId('addVehicles').click();
@@ -163,6 +177,38 @@ describe.each(LANGUAGES)('the fleet ($language)', lang => {
     await again.press('Enter');
     await page.getByTestId(`fleetVehicle-QN${lang.language.toUpperCase()}1 `).waitFor();
     await app.screenshot(`fleet-added-${lang.language}`);
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+
+  it('closes the zone picker at a tap beside it, keeping the zone filter as it was', async () => {
+    const w = ready();
+    const app = await openVehiclesAs(w, SEED_USERS.admin.phoneNumber, lang);
+    const { page } = app;
+    await page.getByTestId(`fleetVehicle-${SEED_VEHICLE.qrCode}`).waitFor();
+    const reads = variablesOf(w, 'GetVehicles').length;
+    const height = page.viewportSize()?.height ?? 0;
+    const zoneRow = page.getByTestId('zone-1');
+
+    await page.getByTestId('zoneSelector').click();
+    await zoneRow.waitFor();
+    await page.waitForTimeout(600);
+    await app.screenshot(`fleet-zone-picker-${lang.language}`);
+    expect((await boxOf(zoneRow)).y).toBeLessThan(height);
+
+    // Above the sheet, over the list.
+    await page.touchscreen.tap(195, 120);
+    await page.waitForTimeout(800);
+    await app.screenshot(`fleet-zone-picker-closed-${lang.language}`);
+    // Gone, or moved below the screen's foot.
+    const row = (await zoneRow.count()) > 0 ? await zoneRow.boundingBox() : null;
+    expect(row === null || row.y >= height).toBe(true);
+    expect(await page.getByTestId('zoneSheet-veil').count()).toBe(0);
+    const later = variablesOf(w, 'GetVehicles').slice(reads);
+    expect(later.map(v => JSON.stringify(v.where)).filter(where => where.includes('zoneId'))).toEqual([]);
+    // The list answers taps again.
+    await page.getByTestId(`details-${SEED_VEHICLE.qrCode}`).click();
+    await page.getByTestId('detailImei').waitFor();
     expect(app.problems).toEqual([]);
     await app.context.close();
   });

@@ -4,6 +4,7 @@ import { ar } from '../src/common/strings/ar';
 import { en } from '../src/common/strings/en';
 import { openApp, worldPerFile, type World } from './app';
 import type { AppPage } from './browser';
+import { boxOf, charLefts } from './layout';
 import { signInThroughServer, storeSignIn } from './signIn';
 
 const ready = worldPerFile();
@@ -71,6 +72,45 @@ const openRides = async (w: World, phoneNumber: string, language: Language): Pro
 const card = (page: Page, rideId: string) => page.getByTestId(`ride-${rideId}`);
 // The page label, as a screen reader reads it (on screen it is isolated left to right).
 const pageLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true }).waitFor();
+
+/** Scrolls the rides list to its end, as a wheel over it does. */
+const scrollRidesToEnd = async (page: Page) => {
+  const box = await boxOf(page.getByTestId(/^ride-\d/).first());
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 5000);
+  await page.waitForTimeout(400);
+};
+
+/** Where the topmost ride card is drawn, beside the list's own edges and the search header's foot. */
+const firstRideInView = (page: Page) =>
+  page
+    .getByTestId(/^ride-\d/)
+    .first()
+    .evaluate(node => {
+      let scroller = node.parentElement;
+      // The list's own scroller: the first ancestor that scrolls.
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+        scroller = scroller.parentElement;
+      }
+      if (!scroller) {
+        throw new Error('The ride cards do not scroll');
+      }
+      const list = scroller.getBoundingClientRect();
+      const cards = [...document.querySelectorAll('[data-testid^="ride-"]')]
+        .filter(ride => /^ride-\d/.test(ride.getAttribute('data-testid') ?? ''))
+        .map(ride => ride.getBoundingClientRect())
+        .filter(box => box.height > 0)
+        .sort((a, b) => a.top - b.top);
+      const search = document.querySelector('[data-testid="ridesSearch"]')?.parentElement;
+      if (!cards[0] || !search) {
+        throw new Error('No ride card or no search header');
+      }
+      return {
+        list: { top: list.top, bottom: list.bottom, scrollTop: scroller.scrollTop },
+        first: { top: cards[0].top, bottom: cards[0].bottom },
+        header: { bottom: search.getBoundingClientRect().bottom },
+      };
+    });
 
 describe('the operator rides', () => {
   it.each<[Language]>([['en'], ['ar']])(
@@ -175,6 +215,69 @@ describe('the operator rides', () => {
       await page.getByTestId('ridesSearch').fill('Diriyah');
       await pageLabel(page, `1-7 of ${inZones([3])}`);
 
+      expect(app.problems).toEqual([]);
+      await app.context.close();
+    },
+  );
+
+  it.each<[Language]>([['en'], ['ar']])(
+    'shows a new page or filter from its first ride, not where the last list was scrolled (%s)',
+    async language => {
+      const w = ready();
+      // Seven running rides: more than the list shows at once.
+      const { Ride } = w.sandbox.tables;
+      const running = Ride.find(ride => ride.id === RIDES_SEED.kafdRideId);
+      Ride.push(...[1, 2, 3, 4, 5].map(n => ({ ...running, id: `00000150-0000-4000-8000-00000000010${n}` })));
+      const app = await openRides(w, SEED_USERS.admin.phoneNumber, language);
+      const { page } = app;
+      await pageLabel(page, '1-7 of 7');
+      const total = Ride.length;
+
+      const steps: [string, () => Promise<unknown>, string][] = [
+        ['all rides', () => page.getByTestId('ridesActive').click(), `1-7 of ${total}`],
+        [
+          'the next page',
+          () => page.getByLabel('chevron-right', { exact: true }).click(),
+          `8-14 of ${total}`,
+        ],
+        ['the running rides', () => page.getByTestId('ridesActive').click(), '1-7 of 7'],
+      ];
+      for (const [name, show, label] of steps) {
+        await scrollRidesToEnd(page);
+        await show();
+        await pageLabel(page, label);
+        await page.waitForTimeout(500);
+        await app.screenshot(`rides-from-top-${name.replace(/ /g, '-')}-${language}`);
+        const { list, first, header } = await firstRideInView(page);
+        expect([name, list.scrollTop]).toEqual([name, 0]);
+        expect(first.top).toBeGreaterThanOrEqual(header.bottom);
+        expect(first.top).toBeGreaterThanOrEqual(list.top - 0.5);
+        expect(first.bottom).toBeLessThanOrEqual(list.bottom + 0.5);
+      }
+
+      expect(app.problems).toEqual([]);
+      await app.context.close();
+    },
+  );
+
+  it.each<[Language]>([['en'], ['ar']])(
+    'shows a wallet in debt with its minus in front of the digits on the ride detail (%s)',
+    async language => {
+      const w = ready();
+      const rideId = await riderStartsARide(w);
+      const wallet = w.sandbox.tables.Wallet.find(row => row.userId === SEED_USERS.rider.id);
+      Object.assign(wallet ?? {}, { balance: -6907, freeCredit: 5 });
+      const app = await openRides(w, SEED_USERS.admin.phoneNumber, language);
+      const { page } = app;
+      await card(page, rideId).getByText('Sara Alharbi').click();
+      const before = page.getByTestId('amountBefore');
+      await before.getByText(/6902\.00/).waitFor();
+      await page.waitForTimeout(500);
+      await app.screenshot(`ride-detail-in-debt-${language}`);
+      for (const amount of [before, page.getByTestId('amountAfter')]) {
+        const [minus, digit] = await charLefts(amount, ['-', '6']);
+        expect(minus).toBeLessThan(digit);
+      }
       expect(app.problems).toEqual([]);
       await app.context.close();
     },

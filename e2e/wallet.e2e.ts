@@ -5,11 +5,12 @@ import {
   SANDBOX_CARDS,
   SEED_USERS,
 } from '../sandbox/src/service/constants';
+import { WEEKEND_PASS_PICTURE } from '../sandbox/src/service/seed';
 import { ar } from '../src/common/strings/ar';
 import { en } from '../src/common/strings/en';
 import { openApp, worldPerFile, type World } from './app';
 import { signInThroughServer } from './signIn';
-import { childEdges, withSibling } from './layout';
+import { boxOf, childEdges, withSibling } from './layout';
 
 const ready = worldPerFile();
 
@@ -220,6 +221,76 @@ describe('the wallet', () => {
         selectedItem: { id: 5, price: '19.99', type: 'Package' },
       });
       expect(world.sandbox.tables.Wallet.find(w => w.userId === SEED_USERS.rider.id)?.balance).toBe(50);
+      expect(app.problems).toEqual([]);
+      await app.context.close();
+    },
+  );
+
+  it.each(LANGUAGES)(
+    'keeps a scrolled choice clear of the close button and the drawer badge caption on its picture (%s)',
+    async language => {
+      const world = ready();
+      // The subscriber's own package with a picture, as the weekend pass has, and a longer history,
+      // so that the list scrolls the funds up to its top.
+      const { tables } = world.sandbox;
+      const own = tables.PackageSubscription.find(offer => offer.id === 1);
+      if (own) {
+        own.backgroundURL = WEEKEND_PASS_PICTURE;
+      }
+      const older = tables.Transaction.find(row => row.id === 102);
+      tables.Transaction.push(...[1, 2, 3, 4].map(n => ({ ...older, id: 102 + n })));
+      const app = await openSignedIn(
+        world,
+        SEED_USERS.subscriber.phoneNumber,
+        language === 'en' ? 'en-US' : 'ar-SA',
+      );
+      const { page } = app;
+      await page.getByTestId('map-view').waitFor();
+      await openDrawer(page);
+      const badge = page.getByTestId('drawerPackageBadge');
+      await badge.waitFor();
+      // Until the picture has loaded.
+      await page.waitForTimeout(1000);
+      await app.screenshot(`drawer-package-badge-${language}`);
+      // The caption keeps to the picture as drawn: scaled to fit, and centred in its box.
+      const { picture, caption } = await badge.evaluate(node => {
+        const image = node.querySelector('img');
+        const view = image?.parentElement?.getBoundingClientRect();
+        const text = [...node.querySelectorAll('*')]
+          .find(part => part.children.length === 0 && part.textContent)
+          ?.getBoundingClientRect();
+        if (!image || !view || !text) {
+          throw new Error('The badge has no picture or no caption');
+        }
+        const scale = Math.min(view.width / image.naturalWidth, view.height / image.naturalHeight);
+        const width = image.naturalWidth * scale;
+        const height = image.naturalHeight * scale;
+        const left = view.left + (view.width - width) / 2;
+        const top = view.top + (view.height - height) / 2;
+        return {
+          picture: { left, right: left + width, top, bottom: top + height },
+          caption: { left: text.left, right: text.right, top: text.top, bottom: text.bottom },
+        };
+      });
+      expect(caption.left).toBeGreaterThanOrEqual(picture.left - 0.5);
+      expect(caption.right).toBeLessThanOrEqual(picture.right + 0.5);
+      expect(caption.top).toBeGreaterThanOrEqual(picture.top - 0.5);
+      expect(caption.bottom).toBeLessThanOrEqual(picture.bottom + 0.5);
+
+      await page.getByTestId('drawerItem-Wallet').click();
+      await page.getByTestId('fund-10.00').waitFor();
+      await page.getByTestId('toggleTransactions').click();
+      // After the page's opening run down and back.
+      await page.waitForTimeout(1800);
+      // The choice scrolled up to the list's top edge still starts below the close button.
+      await page.getByTestId('fund-10.00').evaluate(row => row.scrollIntoView({ block: 'start' }));
+      await page.waitForTimeout(300);
+      await app.screenshot(`wallet-scrolled-${language}`);
+      const close = await boxOf(page.getByTestId('stackHeaderClose'));
+      const fund = await boxOf(page.getByTestId('fund-10.00'));
+      expect(fund.y).toBeGreaterThanOrEqual(close.y + close.height);
+      await page.getByTestId('fund-10.00').click();
+      await page.getByTestId('fund-10.00').getByTestId('fundChecked').waitFor();
       expect(app.problems).toEqual([]);
       await app.context.close();
     },

@@ -6,13 +6,16 @@ import { t } from '../common/strings';
 import { HeaderButton } from './headerButton';
 import { findRoute } from './routeSets';
 import { routes } from './routes';
+import { STACK_HEADER_TOP } from './stackHeaderClearance';
 
 /** The floating close button of stack, modal and payment routes. */
 export const StackHeader = ({ navigation, route }: Pick<StackHeaderProps, 'navigation' | 'route'>) => {
   const insets = useSafeAreaInsets();
   const dark = findRoute(routes, route.name)?.headerType === 'dark';
   return (
-    <View pointerEvents="box-none" style={[styles.bar, paddingStart(20), { paddingTop: insets.top + 40 }]}>
+    <View
+      pointerEvents="box-none"
+      style={[styles.bar, paddingStart(20), { paddingTop: insets.top + STACK_HEADER_TOP }]}>
       <HeaderButton
         style={dark ? 'dark' : 'light'}
         icon="close"

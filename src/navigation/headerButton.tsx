@@ -14,7 +14,7 @@ type Props = {
   accessibilityLabel: string;
 };
 
-const SIZE = 40;
+export const HEADER_BUTTON_SIZE = 40;
 
 /** The round floating button both headers draw: one icon, raised off the screen below it. */
 export const HeaderButton = ({ style, icon, onPress, testID, accessibilityLabel }: Props) => (
@@ -31,8 +31,8 @@ export const HeaderButton = ({ style, icon, onPress, testID, accessibilityLabel 
 );
 
 const styles = StyleSheet.create({
-  round: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
+  round: { width: HEADER_BUTTON_SIZE, height: HEADER_BUTTON_SIZE, borderRadius: HEADER_BUTTON_SIZE / 2 },
   light: { backgroundColor: Color.White },
   dark: { backgroundColor: Color.DarkGray },
-  press: { flex: 1, borderRadius: SIZE / 2, alignItems: 'center', justifyContent: 'center' },
+  press: { flex: 1, borderRadius: HEADER_BUTTON_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
 import { isRTL } from '../strings';
 import { Color } from '../theme';
+import { applyCalendarLocale } from './calendarLocale';
 import { Ionicons } from './Icon';
 import { daysOf, type Day } from '../utils/dayRange';
 
@@ -51,6 +52,7 @@ const renderArrow = (direction: 'left' | 'right') => (
 
 const RangeCalendarBase = ({ startDate, endDate, onDayPress }: RangeCalendarProps) => {
   const markedDates = useMemo(() => rangeMarks(startDate, endDate), [startDate, endDate]);
+  applyCalendarLocale();
   return (
     <Calendar
       testID="rangeCalendar"

@@ -3,7 +3,13 @@ import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { Color } from '../theme';
 import { snackBarActionStyle } from './snackBarAction';
-import { dismissSnackBar, getSnackBarState, subscribeSnackBar } from './snackBars';
+import {
+  dismissSnackBar,
+  getSnackBarClearance,
+  getSnackBarState,
+  subscribeSnackBar,
+  subscribeSnackBarClearance,
+} from './snackBars';
 import { Txt } from './Txt';
 
 const styles = StyleSheet.create({
@@ -16,6 +22,7 @@ const styles = StyleSheet.create({
 /** Shows the snack bars asked for through `feedBack…`; the app root mounts it once. */
 export const SnackBarHost = () => {
   const { bar, visible } = useSyncExternalStore(subscribeSnackBar, getSnackBarState);
+  const bottom = useSyncExternalStore(subscribeSnackBarClearance, getSnackBarClearance);
   const barId = bar?.id;
   const dismiss = useCallback(() => {
     if (barId !== undefined) {
@@ -34,7 +41,7 @@ export const SnackBarHost = () => {
       onDismiss={dismiss}
       duration={bar.duration}
       style={{ backgroundColor: bar.background }}
-      wrapperStyle={styles.wrapper}
+      wrapperStyle={[styles.wrapper, { bottom }]}
       action={{
         label: bar.actionLabel,
         onPress: bar.onAction,

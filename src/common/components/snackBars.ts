@@ -69,6 +69,38 @@ const show = (
   });
 };
 
+// Screens whose buttons stand at their foot keep the bars above them: each owner gives the room it
+// needs below the bars, and the tallest wins.
+const clearances = new Map<object, number>();
+const clearanceListeners = new Set<() => void>();
+let clearance = 0;
+
+/** The room kept below the bars: the largest asked for, none when nothing asks. */
+export const bottomClearance = (asked: Iterable<number>): number => Math.max(0, ...asked);
+
+/** Asks for `points` of room below the bars on behalf of `owner`; null withdraws the ask. */
+export const setSnackBarClearance = (owner: object, points: number | null): void => {
+  if (points === null) {
+    clearances.delete(owner);
+  } else {
+    clearances.set(owner, points);
+  }
+  const next = bottomClearance(clearances.values());
+  if (next !== clearance) {
+    clearance = next;
+    clearanceListeners.forEach(listener => listener());
+  }
+};
+
+export const getSnackBarClearance = (): number => clearance;
+
+export const subscribeSnackBarClearance = (listener: () => void): (() => void) => {
+  clearanceListeners.add(listener);
+  return () => {
+    clearanceListeners.delete(listener);
+  };
+};
+
 // Callers pass a failed request's server `message` here; a time-out or a lost connection has none,
 // and an empty bar would tell the rider nothing.
 export const feedBackError = (request: SnackBarRequest = {}): void =>

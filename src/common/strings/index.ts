@@ -8,7 +8,7 @@ import { en, type TextKey } from './en';
 
 export type { TextKey, Translations } from './en';
 export { getDeviceLocale } from './direction';
-export { ltrIsolate } from './isolate';
+export { amountText, ltrIsolate } from './isolate';
 
 export type Language = 'en' | 'ar';
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Btn, Txt } from '../../common/components';
+import { useContainedSize } from '../../common/hooks/useContainedSize';
 import { FontAwesome5, MaterialDesignIcons } from '../../common/components/Icon';
 import { insetEnd } from '../../common/components/inset';
 import { t } from '../../common/strings';
@@ -44,6 +45,30 @@ const Figure = ({
   </View>
 );
 
+const BADGE = { width: 40, height: 60 };
+
+/** The package's picture with its comment over the drawn picture's bottom end corner, not the box's. */
+const Badge = ({ badge }: { badge: PackageBadge }) => {
+  const drawn = useContainedSize(badge.uri, BADGE);
+  return (
+    <View style={styles.badge} testID="drawerPackageBadge">
+      <View style={[styles.badgeDrawn, drawn]} testID="drawerPackagePicture">
+        {badge.uri ? (
+          <Image
+            source={{ uri: badge.uri }}
+            style={drawn}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+        <Txt subTitle size={6} style={[styles.badgeComment, insetEnd(0)]} testID="drawerPackageComment">
+          {badge.comment}
+        </Txt>
+      </View>
+    </View>
+  );
+};
+
 export const DrawerPage = ({
   greeting,
   figures,
@@ -55,21 +80,7 @@ export const DrawerPage = ({
 }: DrawerPageProps) => (
   <View style={styles.fill}>
     <View style={styles.header}>
-      {figures?.badge ? (
-        <View style={styles.badge} testID="drawerPackageBadge">
-          {figures.badge.uri ? (
-            <Image
-              source={{ uri: figures.badge.uri }}
-              style={styles.badgePicture}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-            />
-          ) : null}
-          <Txt subTitle size={6} style={[styles.badgeComment, insetEnd(0)]}>
-            {figures.badge.comment}
-          </Txt>
-        </View>
-      ) : null}
+      {figures?.badge ? <Badge badge={figures.badge} /> : null}
       <Txt subTitle size={24} testID="drawerGreeting">
         {`${t('hi')} ${greeting}`}
       </Txt>
@@ -117,8 +128,8 @@ export const DrawerPage = ({
 const styles = StyleSheet.create({
   fill: { flex: 1, padding: spacing(5) },
   header: { flexDirection: 'row', alignItems: 'center', marginTop: spacing(6), gap: spacing(3) },
-  badge: { width: 40, height: 60 },
-  badgePicture: { width: 40, height: 60 },
+  badge: { ...BADGE, alignItems: 'center', justifyContent: 'center' },
+  badgeDrawn: { overflow: 'hidden' },
   badgeComment: { position: 'absolute', bottom: 0 },
   figures: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: spacing(6) },
   figure: { alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { Fragment, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import Animated, {
@@ -9,9 +9,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { Txt } from '../../common/components';
-import { t } from '../../common/strings';
+import { isRTL, t } from '../../common/strings';
 import { Color, Radius, spacing } from '../../common/theme';
 import type { UserPackage } from '../../common/utils/validPackages';
+import { settleOnRelease } from './carouselPan';
+import { restingSlide } from './carouselRest';
 import { FundRow } from './FundRow';
 import { PackageCard } from './PackageCard';
 import { fundItem, isFundSelected, isPackageSelected, packageItem, type SelectedItem } from './selectedItem';
@@ -57,7 +59,10 @@ export const FundsPage = ({
   const [activeDot, setActiveDot] = useState(startIndex);
   const slideWidth = width * SLIDE_SHARE;
 
+  const resting = useRef(startIndex);
+
   const onSnap = (index: number) => {
+    resting.current = index;
     const offer = packages[index];
     if (offer) {
       setPayment(packageItem(offer));
@@ -68,6 +73,28 @@ export const FundsPage = ({
   const goTo = (index: number) => {
     carousel.current?.scrollTo({ index, animated: true });
   };
+
+  const settle = (draggedX: number, velocityX: number) => {
+    // The carousel reads its slides in the language's direction.
+    const reading = isRTL() ? -1 : 1;
+    const target = restingSlide({
+      from: resting.current,
+      dragged: draggedX * reading,
+      velocity: velocityX * reading,
+      slideSize: width,
+      count: packages.length,
+    });
+    if (target !== resting.current) {
+      goTo(target);
+    }
+  };
+  // The carousel makes its gesture anew whenever this changes, which loses a drag under way.
+  const latestSettle = useRef(settle);
+  latestSettle.current = settle;
+  const configurePan = useMemo(
+    () => settleOnRelease((draggedX, velocityX) => latestSettle.current(draggedX, velocityX)),
+    [],
+  );
 
   return (
     <View>
@@ -89,6 +116,7 @@ export const FundsPage = ({
               offset: width * (1 - NEIGHBOUR_SHARE),
             }}
             onSnapToItem={onSnap}
+            onConfigurePanGesture={configurePan}
             testID="packagesCarousel"
             renderItem={({ item, index, relativeProgress }) => (
               <Slide progress={relativeProgress}>

@@ -2,6 +2,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 import { recordError } from '../../common/api/recordError';
 import { Btn, Txt } from '../../common/components';
+import { useSnackBarClearance } from '../../common/components/useSnackBarClearance';
 import { TERMS_LINK } from '../../common/config';
 import { t } from '../../common/strings';
 import { Color, Radius, spacing } from '../../common/theme';
@@ -19,47 +20,50 @@ const openTerms = () => {
   Linking.openURL(TERMS_LINK).catch(recordError);
 };
 
-export const PayButton = ({ onApplePayPress, onCreditCardPress, showApplePay, disabled }: PayButtonProps) => (
-  <Surface style={styles.bar} elevation={3}>
-    <View style={styles.terms}>
-      <Txt size={12} center>{`${t('BycontinuingyouconfirmthatyouagreetoQuivel')} `}</Txt>
-      <Btn type="transparent" onPress={openTerms} testID="termsLink">
-        <Txt size={12} color={Color.Black} style={styles.link}>
-          {t('terms')}
+export const PayButton = ({ onApplePayPress, onCreditCardPress, showApplePay, disabled }: PayButtonProps) => {
+  const keepSnackBarsAbove = useSnackBarClearance();
+  return (
+    <Surface style={styles.bar} elevation={3} onLayout={keepSnackBarsAbove}>
+      <View style={styles.terms}>
+        <Txt size={12} center>{`${t('BycontinuingyouconfirmthatyouagreetoQuivel')} `}</Txt>
+        <Btn type="transparent" onPress={openTerms} testID="termsLink">
+          <Txt size={12} color={Color.Black} style={styles.link}>
+            {t('terms')}
+          </Txt>
+        </Btn>
+        <Txt size={12} color={Color.DarkRed} ms={spacing(1)}>
+          {t('nonRefundable')}
         </Txt>
-      </Btn>
-      <Txt size={12} color={Color.DarkRed} ms={spacing(1)}>
-        {t('nonRefundable')}
-      </Txt>
-    </View>
-    <View style={styles.buttons}>
-      {showApplePay ? (
-        <View
-          style={[styles.half, styles.applePay, disabled && styles.off]}
-          pointerEvents={disabled ? 'none' : 'auto'}>
-          <ApplePayButton
-            type="pay"
-            buttonStyle="black"
-            height={45}
-            width="100%"
-            onPress={onApplePayPress}
-            testID="applePayButton"
-          />
-        </View>
-      ) : null}
-      <Btn
-        type="contained"
-        icon="credit-card-outline"
-        height={45}
-        style={styles.half}
-        disabled={disabled}
-        onPress={onCreditCardPress}
-        testID="payWithCard">
-        {t('payWithCard')}
-      </Btn>
-    </View>
-  </Surface>
-);
+      </View>
+      <View style={styles.buttons}>
+        {showApplePay ? (
+          <View
+            style={[styles.half, styles.applePay, disabled && styles.off]}
+            pointerEvents={disabled ? 'none' : 'auto'}>
+            <ApplePayButton
+              type="pay"
+              buttonStyle="black"
+              height={45}
+              width="100%"
+              onPress={onApplePayPress}
+              testID="applePayButton"
+            />
+          </View>
+        ) : null}
+        <Btn
+          type="contained"
+          icon="credit-card-outline"
+          height={45}
+          style={styles.half}
+          disabled={disabled}
+          onPress={onCreditCardPress}
+          testID="payWithCard">
+          {t('payWithCard')}
+        </Btn>
+      </View>
+    </Surface>
+  );
+};
 
 const styles = StyleSheet.create({
   bar: {

@@ -4,8 +4,9 @@ import { IconButton, TouchableRipple } from 'react-native-paper';
 import { EmptyView, FailedRead, Txt, type ReadFailure } from '../../common/components';
 import { MaterialDesignIcons } from '../../common/components/Icon';
 import { isRTL, t } from '../../common/strings';
-import { Color, safeSpacing, spacing } from '../../common/theme';
+import { Color, spacing } from '../../common/theme';
 import { userPackageOf } from '../../common/utils/validPackages';
+import { useStackHeaderClearance } from '../../navigation/stackHeaderClearance';
 import { WalletImages } from './assets/images';
 import { FundsPayment } from './FundsPayment';
 import { PayButton } from './PayButton';
@@ -92,6 +93,8 @@ export const WalletPage = ({
   // Fixed for the page's life: the server's setting is read once, when the page opens.
   const [showApplePay] = useState(() => showApplePayOf(setting, Platform.OS));
   useOpeningMovement(listRef);
+  // The list starts below the floating close button, so no scrolled row passes under it.
+  const headerClearance = useStackHeaderClearance();
 
   const handlePayPress = (kind: 'applePay' | 'card') => {
     if (!payment) {
@@ -159,7 +162,7 @@ export const WalletPage = ({
   );
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { paddingTop: headerClearance + spacing(2) }]}>
       <FlatList
         ref={listRef}
         data={openTransactions ? transactions : []}
@@ -190,7 +193,7 @@ const PROMO = 50;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.LightGray },
-  content: { paddingTop: safeSpacing(10), paddingBottom: spacing(4) },
+  content: { paddingBottom: spacing(4) },
   promoRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing(4) },
   promo: {
     width: PROMO,

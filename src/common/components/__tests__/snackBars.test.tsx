@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
@@ -9,8 +9,10 @@ import {
   feedBackInfo,
   feedBackNotification,
   feedBackSuccess,
+  getSnackBarClearance,
   type SnackBarRequest,
 } from '../snackBars';
+import { useSnackBarClearance } from '../useSnackBarClearance';
 
 const ANIMATIONS_MS = 1000;
 
@@ -112,5 +114,56 @@ describe('snack bars', () => {
     feedBackSuccess({ msg: 'Comment added' });
     renderWithProviders(<SnackBarHost />);
     expect(screen.getByText('Comment added')).toBeOnTheScreen();
+  });
+});
+
+/** A block of buttons at the screen's foot, `gap` above it. */
+const FootButtons = ({ gap, testID }: { gap?: number; testID: string }) => (
+  <View onLayout={useSnackBarClearance(gap)} testID={testID} />
+);
+
+const laidOut = (testID: string, height: number) =>
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+  });
+
+/** The bottom offset of the element around the bar's text that carries one. */
+const barBottom = (text: string) => {
+  let node: ReactTestInstance | null = screen.getByText(text);
+  while (node) {
+    const bottom = StyleSheet.flatten(node.props.style)?.bottom;
+    if (bottom !== undefined) {
+      return bottom;
+    }
+    node = node.parent;
+  }
+  return undefined;
+};
+
+describe('room below the snack bars', () => {
+  it('keeps a bar above the tallest block of foot buttons shown, and drops the room with them', () => {
+    const { rerender } = renderWithProviders(
+      <>
+        <FootButtons gap={8} testID="panel" />
+        <FootButtons testID="payBar" />
+        <SnackBarHost />
+      </>,
+    );
+    expect(getSnackBarClearance()).toBe(0);
+    laidOut('panel', 120);
+    laidOut('payBar', 90);
+    act(() => feedBackError({ msg: 'Zone?' }));
+    expect(barBottom('Zone?')).toBe(128);
+
+    rerender(
+      <>
+        <FootButtons testID="payBar" />
+        <SnackBarHost />
+      </>,
+    );
+    laidOut('payBar', 90);
+    expect(barBottom('Zone?')).toBe(90);
+    rerender(<SnackBarHost />);
+    expect(barBottom('Zone?')).toBe(0);
   });
 });

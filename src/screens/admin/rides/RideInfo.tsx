@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MaterialDesignIcons, MaterialIcons, Octicons } from '../../../common/components/Icon';
 import { Txt } from '../../../common/components';
-import { ltrIsolate, t } from '../../../common/strings';
+import { amountText, ltrIsolate, t } from '../../../common/strings';
 import { Color, Radius, spacing, TxtSize } from '../../../common/theme';
 import type { RideDetailsFragment } from '../../../graphql/generated';
 import { rideDuration } from './rideAmounts';
@@ -29,7 +29,7 @@ const InfoLine = ({ mark, label, children }: { mark: ReactNode; label: string; c
 
 const Amount = ({ value }: { value: string }) => (
   <View style={styles.amount}>
-    <Txt size={TxtSize.Subtitle1}>{`${t('sar')} ${value}`}</Txt>
+    <Txt size={TxtSize.Subtitle1}>{`${t('sar')} ${amountText(value)}`}</Txt>
   </View>
 );
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { AntDesign } from '../../../common/components/Icon';
 import { Txt } from '../../../common/components';
-import { ltrIsolate, t } from '../../../common/strings';
+import { amountText, ltrIsolate, t } from '../../../common/strings';
 import { Color, Radius, spacing } from '../../../common/theme';
 import type { UserFragment } from '../../../graphql/generated';
 import { calcBalance, riderBalance } from './rideAmounts';
@@ -31,12 +31,12 @@ export const RideUser = ({ user, finaleCost }: RideUserProps) => {
         </View>
       </View>
       <View style={styles.amounts}>
-        <Txt bold size={10} testID="amountBefore">{`${sar} ${amountBeforeDeduct}`}</Txt>
+        <Txt bold size={10} testID="amountBefore">{`${sar} ${amountText(amountBeforeDeduct)}`}</Txt>
         <Txt bold size={10} color={Color.DarkRed} testID="amountCost">
-          {`${sar} ${finaleCost === null || finaleCost === undefined ? '' : finaleCost.toFixed(2)}`}
+          {`${sar} ${finaleCost === null || finaleCost === undefined ? '' : amountText(finaleCost.toFixed(2))}`}
         </Txt>
         <Txt bold size={10} color={Color.Green} testID="amountAfter">
-          {`${sar} ${amountAfterDeduct}`}
+          {`${sar} ${amountText(amountAfterDeduct)}`}
         </Txt>
       </View>
     </View>

@@ -1,5 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, DataTable } from 'react-native-paper';
 import { EmptyView } from '../../../common/components';
@@ -51,6 +51,18 @@ export const RidesListPage = ({
     [endingUserIds, updateRide, onNavigate],
   );
 
+  // A page is a new answer, not more of the last one: the first answer of another filter or page
+  // starts at the top, while a poll of the same one leaves the operator where they are.
+  const list = useRef<FlashListRef<RideDetailsFragment>>(null);
+  const shownQuery = useRef<string | undefined>(undefined);
+  const query = JSON.stringify([isActive, search, ridesPage]);
+  useEffect(() => {
+    if (data.length > 0 && shownQuery.current !== query) {
+      shownQuery.current = query;
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+    }
+  }, [data, query]);
+
   return (
     <View style={styles.screen}>
       <RidesListPageHeader
@@ -62,7 +74,13 @@ export const RidesListPage = ({
       {loading ? <ActivityIndicator style={styles.loading} color={Color.Secondary} /> : null}
       {!loading && data.length === 0 ? <EmptyView text={t('noPastRides')} /> : null}
       <View style={styles.list}>
-        <FlashList data={data} renderItem={renderItem} keyExtractor={ride => ride.id} />
+        <FlashList
+          ref={list}
+          data={data}
+          renderItem={renderItem}
+          keyExtractor={ride => ride.id}
+          maintainVisibleContentPosition={NEW_ANSWER_AT_TOP}
+        />
       </View>
       <DataTable.Pagination
         style={styles.pagination}
@@ -77,6 +95,8 @@ export const RidesListPage = ({
     </View>
   );
 };
+
+const NEW_ANSWER_AT_TOP = { disabled: true };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.Grey },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
+import { applyCalendarLocale } from '../../../common/components/calendarLocale';
 import { Btn } from '../../../common/components';
 import { Color, TxtSize } from '../../../common/theme';
 import { parseDay } from '../../../common/utils/dayRange';
@@ -17,6 +18,7 @@ export const DateRangeBar = ({
 }: DateRangeBarProps) => {
   const [picking, setPicking] = useState<Bound | null>(null);
   const current = picking === 'end' ? dateEnd : dateStart;
+  applyCalendarLocale();
   return (
     <View style={styles.bar}>
       <View style={styles.row}>

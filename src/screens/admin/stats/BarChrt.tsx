@@ -1,20 +1,19 @@
 import { memo } from 'react';
 import { BarChart } from 'react-native-gifted-charts';
 import { ChartFrame } from './ChartFrame';
-import { splitChartProps, STANDARD_BAR_WIDTH, type ChartWrapperProps } from './chartConfig';
+import { barSlots, splitChartProps, STANDARD_BAR_WIDTH, type ChartWrapperProps } from './chartConfig';
 
 type Props = ChartWrapperProps & Omit<Parameters<typeof BarChart>[0], 'data' | 'width' | 'height'>;
-
-const MIN_SPACING = 4;
-// The chart draws one unit past the width it is given.
-const OVERDRAW = 2;
 
 /** One bar per point, in the points' order, spread over the chart's width. */
 const BarChrtBase = (props: Props) => {
   const { config, frame, shared, chartProps } = splitChartProps('bar', props);
   const { data, yAxisLabel, yAxisSuffix, width, height } = shared;
-  const barWidth = STANDARD_BAR_WIDTH * config.barPercentage;
-  const spacing = Math.max(MIN_SPACING, (width - OVERDRAW - data.length * barWidth) / (data.length + 1));
+  const { barWidth, spacing, initialSpacing } = barSlots(
+    width,
+    data.length,
+    STANDARD_BAR_WIDTH * config.barPercentage,
+  );
   return (
     <ChartFrame config={config} width={width} {...frame}>
       <BarChart
@@ -23,7 +22,7 @@ const BarChrtBase = (props: Props) => {
         height={height}
         barWidth={barWidth}
         spacing={spacing}
-        initialSpacing={spacing}
+        initialSpacing={initialSpacing}
         endSpacing={0}
         maxValue={Math.max(...data.map(point => point.value), 1)}
         noOfSections={4}

@@ -19,6 +19,8 @@ export type ChartStatsProps = {
 
 export const CHART_HEIGHT = 140;
 
+const BAR_CONFIG = { barPercentage: 0.6 };
+
 const white: ColorScheme = {
   backgroundColor: Color.White,
   backgroundGradientFrom: Color.White,
@@ -41,7 +43,7 @@ const ChartStatsBase = ({ count, title, data, chartType, prefix, loading, testID
           {loading ? (
             <View style={styles.placeholder} />
           ) : chartType === 'bar' ? (
-            <BarChrt {...chart} hideYAxisText yAxisLabelWidth={0} />
+            <BarChrt {...chart} chartConfig={BAR_CONFIG} hideYAxisText yAxisLabelWidth={0} />
           ) : (
             <LineChrt {...chart} />
           )}

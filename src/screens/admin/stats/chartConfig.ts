@@ -85,3 +85,21 @@ export const splitChartProps = <P extends ChartWrapperProps>(
   shared: { data, yAxisLabel, yAxisSuffix, width, height },
   chartProps,
 });
+
+// The chart starts its first bar its initial spacing from the axis twice over (its scroll content
+// and its bar row each pad by it), and draws one unit past the width it is given.
+const OVERDRAW = 2;
+const MIN_GAP = 4;
+
+export type BarSlots = { barWidth: number; spacing: number; initialSpacing: number };
+
+/**
+ * Bars of the given width spread over the chart with equal gaps before, between and after them;
+ * when they do not fit with the smallest gap, they narrow instead of running past the edge.
+ */
+export const barSlots = (width: number, count: number, barWidth: number): BarSlots => {
+  const room = width - OVERDRAW;
+  const fitting = Math.min(barWidth, Math.max(0, (room - (count + 1) * MIN_GAP) / Math.max(count, 1)));
+  const gap = (room - count * fitting) / (count + 1);
+  return { barWidth: fitting, spacing: gap, initialSpacing: gap / 2 };
+};

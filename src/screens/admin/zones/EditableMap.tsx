@@ -33,6 +33,7 @@ export type EditableMapProps = {
 };
 
 const LAYER = 'zone-drawing';
+const STORED_LAYER = 'zone-stored';
 const IOS = Platform.OS === 'ios';
 
 const selectedText = (feature: Feature) => {
@@ -52,22 +53,26 @@ const EditableMapBase = ({ boundary, onAddBoundery, fill, outline, style, mb }: 
   const line = drawing.find(isLine);
   const region = useMemo(() => boundaryRegion(boundary), [boundary]);
 
-  const layers = useMemo<GeoLayer[]>(
-    () => [
+  const layers = useMemo<GeoLayer[]>(() => {
+    const colours = {
+      fillColor: fill || Color.PrimaryLowOpacity,
+      strokeColor: outline || Color.Secondary,
+      strokeWidth: 2,
+      pointColor: Color.Black,
+    };
+    return [
+      // The stored shape is not part of the drawing, so its "Remove Zone" could remove nothing: a tap
+      // on it or inside it is a tap on the map, and a new shape can be drawn over the old one.
+      { id: STORED_LAYER, features: createFeatures(boundary ? [boundary] : []), ...colours },
       {
         id: LAYER,
-        features: createFeatures(boundary ? [boundary] : [], undefined, drawing),
-        fillColor: fill || Color.PrimaryLowOpacity,
-        strokeColor: outline || Color.Secondary,
-        strokeWidth: 2,
-        pointColor: Color.Black,
+        features: createFeatures([], undefined, drawing),
+        ...colours,
         tappable: true,
-        // Taps inside a shape draw over it; the vertices and the line answer to taps.
         passFillTaps: true,
       },
-    ],
-    [boundary, drawing, fill, outline],
-  );
+    ];
+  }, [boundary, drawing, fill, outline]);
 
   const tapMap = useCallback(
     (tap: LatLng) =>

@@ -6,6 +6,7 @@ import { Txt } from '../../../common/components';
 import { insetStart } from '../../../common/components/inset';
 import type { MaterialDesignIcons } from '../../../common/components/Icon';
 import { IconSwitch } from '../../../common/components/IconSwitch';
+import { useSnackBarClearance } from '../../../common/components/useSnackBarClearance';
 import { Color, Radius, TxtSize } from '../../../common/theme';
 
 type Glyph = ComponentProps<typeof MaterialDesignIcons>['name'];
@@ -67,9 +68,12 @@ export const SearchField = ({
  */
 export const EditorPanel = ({ children, slideIn }: { children: ReactNode; slideIn?: boolean }) => {
   const { width, height } = useWindowDimensions();
-  const place = { width: width * 0.9, bottom: height * 0.01, ...insetStart(width * 0.05) };
+  const bottom = height * 0.01;
+  const place = { width: width * 0.9, bottom, ...insetStart(width * 0.05) };
+  const keepSnackBarsAbove = useSnackBarClearance(bottom);
   return (
     <Animatable.View
+      onLayout={keepSnackBarsAbove}
       animation={slideIn ? 'slideInUp' : undefined}
       duration={400}
       style={[styles.panel, place]}

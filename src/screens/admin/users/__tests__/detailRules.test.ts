@@ -135,7 +135,9 @@ describe('the cells', () => {
 
   it('writes a time as the day over the time of day, in English', () => {
     strings.setLanguage('ar');
-    expect(dateOverTime(new Date(2025, 4, 5, 14, 3, 9).toISOString())).toBe('2025-05-05\n2:03:09 PM');
+    expect(dateOverTime(new Date(2025, 4, 5, 14, 3, 9).toISOString())).toBe(
+      '2025\u201105\u201105\n2:03:09 PM',
+    );
     expect(dateOverTime(null)).toBe('-');
     strings.setLanguage('en');
   });

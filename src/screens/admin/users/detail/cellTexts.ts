@@ -11,8 +11,13 @@ export const walletCell = (
 ): string => (wallet ? `${t('sar')} ${money(wallet[field])}` : t('sar'));
 
 /** The day over the time of day with seconds, in the phone's time zone. */
+// A narrow cell would break the date at a hyphen ("2026-03-" over "05"): its hyphens do not break.
+const UNBROKEN_HYPHEN = '\u2011';
+
 export const dateOverTime = (iso: string | null | undefined): string =>
-  iso ? dayjs(iso).format('YYYY-MM-DD\nh:mm:ss A') : '-';
+  iso
+    ? `${dayjs(iso).format('YYYY-MM-DD').replace(/-/g, UNBROKEN_HYPHEN)}\n${dayjs(iso).format('h:mm:ss A')}`
+    : '-';
 
 export const paymentTime = (iso: string): string => dayjs(iso).format('YYYY-MM-DD hh:mm:ss A');
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { Btn, Txt } from '../../../../common/components';
+import { useSnackBarClearance } from '../../../../common/components/useSnackBarClearance';
 import { MaterialIcons } from '../../../../common/components/Icon';
 import { t } from '../../../../common/strings';
 import { Color, Radius, spacing } from '../../../../common/theme';
@@ -40,43 +41,49 @@ export const AddVehiclePage = ({
   setSearch,
   onSubmit,
   ...setters
-}: Props) => (
-  <FlatList
-    style={styles.page}
-    contentContainerStyle={styles.content}
-    data={iots}
-    keyExtractor={item => item.imei}
-    keyboardShouldPersistTaps="handled"
-    ListHeaderComponent={<SearchBar search={search} setSearch={setSearch} />}
-    renderItem={({ item }) => <AddVehiclePageCard {...item} {...setters} />}
-    ListEmptyComponent={
-      <View style={styles.empty} testID="noIots">
-        <MaterialIcons name="error-outline" size={30} color={Color.Secondary} />
-        <Txt>{t('noVehicleFound')}</Txt>
-      </View>
-    }
-    ListFooterComponent={
-      <View style={styles.footer}>
-        <Btn
-          type="contained"
-          icon="check"
-          loading={loadingAddVehicles}
-          disabled={loadingAddVehicles}
-          onPress={onSubmit}
-          testID="submitVehicles">
-          {t('submit')}
-        </Btn>
-      </View>
-    }
-  />
-);
+}: Props) => {
+  // The list ends with Submit, this far above the screen's foot once scrolled to the end.
+  const keepSnackBarsAbove = useSnackBarClearance(FOOT_ROOM);
+  return (
+    <FlatList
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      data={iots}
+      keyExtractor={item => item.imei}
+      keyboardShouldPersistTaps="handled"
+      ListHeaderComponent={<SearchBar search={search} setSearch={setSearch} />}
+      renderItem={({ item }) => <AddVehiclePageCard {...item} {...setters} />}
+      ListEmptyComponent={
+        <View style={styles.empty} testID="noIots">
+          <MaterialIcons name="error-outline" size={30} color={Color.Secondary} />
+          <Txt>{t('noVehicleFound')}</Txt>
+        </View>
+      }
+      ListFooterComponent={
+        <View style={styles.footer} onLayout={keepSnackBarsAbove}>
+          <Btn
+            type="contained"
+            icon="check"
+            loading={loadingAddVehicles}
+            disabled={loadingAddVehicles}
+            onPress={onSubmit}
+            testID="submitVehicles">
+            {t('submit')}
+          </Btn>
+        </View>
+      }
+    />
+  );
+};
+
+const FOOT_ROOM = spacing(10);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.LightGray },
   content: {
     paddingTop: spacing(30),
     paddingHorizontal: spacing(3),
-    paddingBottom: spacing(10),
+    paddingBottom: FOOT_ROOM,
     gap: spacing(3),
   },
   search: {

@@ -120,6 +120,7 @@ export const VehicleDetailPage = (props: VehicleDetailPageProps) => {
         extraScrollHeight={Dimensions.get('window').height / 10}
         onScroll={props.scrollActionSwitch}
         style={styles.list}
+        contentContainerStyle={styles.listEnd}
         testID="vehicleDetail">
         <View style={[styles.identity, paddingEnd(spacing(3))]} testID="detailIdentity">
           <View style={[styles.orange, roundedEnd(30)]}>
@@ -230,6 +231,9 @@ export const VehicleDetailPage = (props: VehicleDetailPageProps) => {
   );
 };
 
+const SCROLL_BUTTON_BOTTOM = 80;
+const SCROLL_BUTTON_SIZE = 56;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.LightGray },
   list: { flex: 1, marginTop: spacing(Platform.OS === 'ios' ? 40 : 30) },
@@ -272,5 +276,7 @@ const styles = StyleSheet.create({
     color: Color.TextPrimary,
   },
   qr: { padding: spacing(2), borderRadius: Radius.Small, backgroundColor: Color.White },
-  scrollButton: { position: 'absolute', bottom: 80, right: 15 },
+  scrollButton: { position: 'absolute', bottom: SCROLL_BUTTON_BOTTOM, right: 15 },
+  // The list's end clears the floating scroll button, so the last comment is never under it.
+  listEnd: { paddingBottom: SCROLL_BUTTON_BOTTOM + SCROLL_BUTTON_SIZE },
 });

@@ -14,7 +14,8 @@ type Props = { item: VehicleFragment; onNavigate: (vehicleId: number | null, ime
 const Row = ({ label, children }: { label: TextKey; children: React.ReactNode }) => (
   <View style={styles.row}>
     <Txt size={10} color={Color.Secondary}>
-      {t(label)}:{' '}
+      {/* A blank at a text's end is dropped where the value beside it has to shrink. */}
+      {`${t(label)}:\u00a0`}
     </Txt>
     {typeof children === 'string' ? (
       <Txt size={10} bold style={styles.value} numberOfLines={1}>
