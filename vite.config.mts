@@ -65,8 +65,27 @@ const nativeOnlyStandIns: Plugin = {
   },
 };
 
+// The icon sets read their glyph maps and fonts from the subsets of the glyphs the app names
+// (`npm run icons`), so the whole fonts never reach the build.
+const iconSubsets = fileURLToPath(new URL('./src/common/icons/', import.meta.url));
+const iconSubsetFiles: Plugin = {
+  name: 'quivel:icon-subsets',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    const file = /[\\/](glyphmaps[\\/]\w+\.json|fonts[\\/]\w+\.ttf)$/.exec(source);
+    return file && importer?.includes('@react-native-vector-icons') ? `${iconSubsets}${file[1]}` : null;
+  },
+};
+
 export default defineConfig({
-  plugins: [directionFromPage, nativeOnlyStandIns, reactNativeWeb(), react(), failOnShimmedExport],
+  plugins: [
+    directionFromPage,
+    nativeOnlyStandIns,
+    iconSubsetFiles,
+    reactNativeWeb(),
+    react(),
+    failOnShimmedExport,
+  ],
   define: {
     ...defineConfigKeys,
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version),

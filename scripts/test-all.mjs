@@ -55,6 +55,7 @@ const checks = [
   () =>
     !existsSync('scripts/check-codegen.mjs') ||
     step('generated GraphQL is current', 'node', ['scripts/check-codegen.mjs']),
+  () => step('icon subsets hold every named glyph', 'node', ['scripts/icons/check.mjs']),
   () => {
     const ok = step('unit tests', npx, ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
     return readJestCounts(jestReport) && ok;
