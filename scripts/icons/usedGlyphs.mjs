@@ -35,9 +35,34 @@ const literalsOf = type => {
   return shown.every(part => part.isStringLiteral()) ? shown.map(part => part.value) : undefined;
 };
 
-const isAliasOf = (type, name) =>
-  type.aliasSymbol?.name === name ||
-  (type.isUnion() && type.types.some(part => part.aliasSymbol?.name === name));
+// Through the expressions that pass a value on unchanged: `a ? 'x' : 'y'`, `(…)`, `{…}` in JSX.
+const PASSING = new Set([
+  ts.SyntaxKind.ConditionalExpression,
+  ts.SyntaxKind.ParenthesizedExpression,
+  ts.SyntaxKind.JsxExpression,
+  ts.SyntaxKind.BinaryExpression,
+  ts.SyntaxKind.AsExpression,
+  ts.SyntaxKind.SatisfiesExpression,
+]);
+
+/** The JSX attribute (`icon=…`) or object property (`icon: …`) a value ends up in, if any. */
+const slotOf = node => {
+  let value = node;
+  while (value.parent && PASSING.has(value.parent.kind)) {
+    value = value.parent;
+  }
+  const at = value.parent;
+  if (at && ts.isJsxAttribute(at) && at.initializer === value) {
+    return at.name.getText();
+  }
+  return at && ts.isPropertyAssignment(at) && at.initializer === value ? `${at.name.getText()}:` : undefined;
+};
+
+// Paper's parts take an icon as text (`IconSource`) and draw it with the family the app gives
+// Paper; the app's own buttons pass such text on.
+const PAPER_SLOTS = new Set(['icon', 'source', 'icon:']);
+const isPaperIcon = (checker, node, contextual) =>
+  PAPER_SLOTS.has(slotOf(node)) || (contextual && checker.typeToString(contextual).includes('IconSource'));
 
 /** The icon names of Paper's own parts, which it draws with the family it is given. */
 const paperNames = names => {
@@ -103,21 +128,39 @@ export const usedGlyphs = () => {
       const { line } = sourceFile.getLineAndCharacterOfPosition(node.getStart(sourceFile));
       unreadable.add(`${path.relative(root, sourceFile.fileName)}:${line + 1} ${node.getText(sourceFile)}`);
     };
+    // A value in a Paper icon slot: its literals when it has them; plain text can't be read.
+    const paperIcon = (node, sourceFile) => {
+      if (ts.isStringLiteralLike(node)) {
+        if (names.get(PAPER_FAMILY).has(node.text)) {
+          used.get(PAPER_FAMILY).add(node.text);
+        }
+        return;
+      }
+      const type = checker.getTypeAtLocation(node);
+      const literals = literalsOf(type);
+      if (literals) {
+        // A whole family's list comes from the literals read where they were written.
+        literals
+          .filter(name => literals.length < WHOLE_FAMILY && names.get(PAPER_FAMILY).has(name))
+          .forEach(name => used.get(PAPER_FAMILY).add(name));
+      } else if (type.flags === ts.TypeFlags.String && !PASSING.has(node.kind)) {
+        const { line } = sourceFile.getLineAndCharacterOfPosition(node.getStart(sourceFile));
+        unreadable.add(`${path.relative(root, sourceFile.fileName)}:${line + 1} ${node.getText(sourceFile)}`);
+      }
+    };
     const visit = sourceFile => {
       const walk = node => {
-        if (ts.isExpression(node) && !ts.isJsxElement(node) && !ts.isJsxSelfClosingElement(node)) {
+        // Values only: not the element itself, nor the name of an attribute or a property.
+        const isName = node.parent !== undefined && 'name' in node.parent && node.parent.name === node;
+        if (ts.isExpression(node) && !isName && !ts.isJsxElement(node) && !ts.isJsxSelfClosingElement(node)) {
           const contextual = checker.getContextualType(node);
           if (contextual) {
             for (const family of familiesOf(contextual)) {
               take(family, node, sourceFile);
             }
-            if (
-              ts.isStringLiteralLike(node) &&
-              isAliasOf(contextual, 'IconSource') &&
-              names.get(PAPER_FAMILY).has(node.text)
-            ) {
-              used.get(PAPER_FAMILY).add(node.text);
-            }
+          }
+          if (isPaperIcon(checker, node, contextual)) {
+            paperIcon(node, sourceFile);
           }
         }
         ts.forEachChild(node, walk);
