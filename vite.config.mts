@@ -97,6 +97,18 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      output: {
+        // The two largest libraries of the start in chunks of their own, which the browser fetches
+        // and compiles beside the app's instead of after it.
+        codeSplitting: {
+          groups: [
+            { name: 'maplibre', test: /node_modules[\\/]maplibre-gl[\\/]/ },
+            { name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/ },
+          ],
+        },
+      },
+    },
   },
   assetsInclude: ['**/*.mp3', '**/*.ttf'],
 });

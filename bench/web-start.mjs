@@ -45,12 +45,20 @@ const buildPage = (root, outDir, label) =>
 buildPage('bench/mapAnchor', anchorDist, 'map anchor build');
 buildPage('bench/bare/web', bareDist, 'bare build');
 
-// The chunk the page's own script tag loads: everything the start has to compile.
-const entryChunk = dist => {
-  const [, file] = readFileSync(path.join(dist, 'index.html'), 'utf8').match(/<script[^>]*src="\/([^"]+)"/);
-  return statSync(path.join(dist, file)).size;
+// The chunk the page's own script tag loads, and with it the chunks the page preloads: all the
+// start has to fetch and compile.
+const startChunks = dist => {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const size = file => statSync(path.join(dist, file)).size;
+  const [, entry] = html.match(/<script[^>]*src="\/([^"]+)"/);
+  const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map(
+    ([, file]) => file,
+  );
+  return { entry: size(entry), all: [entry, ...preloaded].reduce((sum, file) => sum + size(file), 0) };
 };
-const appMainChunkKiB = Math.round(entryChunk(appDist) / 1024);
+const appStart = startChunks(appDist);
+const appMainChunkKiB = Math.round(appStart.entry / 1024);
+const appStartKiB = Math.round(appStart.all / 1024);
 run(['tsc', '-p', 'sandbox/tsconfig.json'], 'sandbox build');
 
 const { startSandbox } = await import(path.resolve('sandbox/dist/sandbox/src/server.js'));
@@ -143,9 +151,10 @@ const figures = {
   bareMs: Math.round(medians.bare),
   ratioToMapAnchor: Number((medians.app / medians.anchor).toFixed(2)),
   appMainChunkKiB,
+  appStartKiB,
 };
 console.log(
   `ratio app/map anchor: ${figures.ratioToMapAnchor.toFixed(2)} (app/bare ${(medians.app / medians.bare).toFixed(2)})`,
 );
-console.log(`app start chunk: ${appMainChunkKiB} KiB`);
+console.log(`app start: main chunk ${appMainChunkKiB} KiB, ${appStartKiB} KiB with the chunks it preloads`);
 writeBenchJson(figures);
