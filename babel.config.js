@@ -7,6 +7,8 @@ module.exports = api => {
     plugins: [
       // Bundles carry the configuration of the environment they were built in; tests read it live.
       ...(isTest ? [] : [['transform-inline-environment-variables', { include: configKeys }]]),
+      // Metro and Vite split on `import()` themselves; Jest's module system needs it as a require.
+      ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : []),
       'react-native-worklets/plugin',
     ],
   };

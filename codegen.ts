@@ -64,6 +64,7 @@ const config: CodegenConfig = {
         withComponent: false,
         withHOC: false,
         addDocBlocks: false,
+        documentMode: 'documentNode',
       },
     },
   },

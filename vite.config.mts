@@ -65,8 +65,27 @@ const nativeOnlyStandIns: Plugin = {
   },
 };
 
+// The icon sets read their glyph maps and fonts from the subsets of the glyphs the app names
+// (`npm run icons`), so the whole fonts never reach the build.
+const iconSubsets = fileURLToPath(new URL('./src/common/icons/', import.meta.url));
+const iconSubsetFiles: Plugin = {
+  name: 'quivel:icon-subsets',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    const file = /[\\/](glyphmaps[\\/]\w+\.json|fonts[\\/]\w+\.ttf)$/.exec(source);
+    return file && importer?.includes('@react-native-vector-icons') ? `${iconSubsets}${file[1]}` : null;
+  },
+};
+
 export default defineConfig({
-  plugins: [directionFromPage, nativeOnlyStandIns, reactNativeWeb(), react(), failOnShimmedExport],
+  plugins: [
+    directionFromPage,
+    nativeOnlyStandIns,
+    iconSubsetFiles,
+    reactNativeWeb(),
+    react(),
+    failOnShimmedExport,
+  ],
   define: {
     ...defineConfigKeys,
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version),
@@ -78,6 +97,18 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      output: {
+        // The two largest libraries of the start in chunks of their own, which the browser fetches
+        // and compiles beside the app's instead of after it.
+        codeSplitting: {
+          groups: [
+            { name: 'maplibre', test: /node_modules[\\/]maplibre-gl[\\/]/ },
+            { name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/ },
+          ],
+        },
+      },
+    },
   },
   assetsInclude: ['**/*.mp3', '**/*.ttf'],
 });

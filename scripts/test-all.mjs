@@ -53,6 +53,7 @@ const checks = [
   () => step('typecheck (phone)', npx, ['tsc', '--noEmit', '-p', 'tsconfig.json']),
   () => step('typecheck (web)', npx, ['tsc', '--noEmit', '-p', 'tsconfig.web.json']),
   () => step('generated GraphQL is current', 'node', ['scripts/check-codegen.mjs']),
+  () => step('icon subsets hold every named glyph', 'node', ['scripts/icons/check.mjs']),
   () => {
     const ok = step('unit tests', npx, ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
     return readJestCounts(jestReport) && ok;

@@ -1,16 +1,17 @@
 // On the phone the icon fonts are native assets; in the browser each family needs an @font-face
-// under the name the icon sets ask for.
-import antDesign from '@react-native-vector-icons/ant-design/fonts/AntDesign.ttf?url';
-import entypo from '@react-native-vector-icons/entypo/fonts/Entypo.ttf?url';
-import feather from '@react-native-vector-icons/feather/fonts/Feather.ttf?url';
-import fontAwesome from '@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf?url';
-import fa5Brands from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Brands.ttf?url';
-import fa5Regular from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Regular.ttf?url';
-import fa5Solid from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Solid.ttf?url';
-import ionicons from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf?url';
-import materialDesign from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
-import materialIcons from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?url';
-import octicons from '@react-native-vector-icons/octicons/fonts/Octicons.ttf?url';
+// under the name the icon sets ask for. The faces are the subsets of the glyphs the app names
+// (`npm run icons`), a few kilobytes where the whole fonts are megabytes.
+import antDesign from '../src/common/icons/fonts/AntDesign.ttf?url';
+import entypo from '../src/common/icons/fonts/Entypo.ttf?url';
+import feather from '../src/common/icons/fonts/Feather.ttf?url';
+import fontAwesome from '../src/common/icons/fonts/FontAwesome.ttf?url';
+import fa5Brands from '../src/common/icons/fonts/FontAwesome5_Brands.ttf?url';
+import fa5Regular from '../src/common/icons/fonts/FontAwesome5_Regular.ttf?url';
+import fa5Solid from '../src/common/icons/fonts/FontAwesome5_Solid.ttf?url';
+import ionicons from '../src/common/icons/fonts/Ionicons.ttf?url';
+import materialDesign from '../src/common/icons/fonts/MaterialDesignIcons.ttf?url';
+import materialIcons from '../src/common/icons/fonts/MaterialIcons.ttf?url';
+import octicons from '../src/common/icons/fonts/Octicons.ttf?url';
 
 const families: Record<string, string> = {
   AntDesign: antDesign,

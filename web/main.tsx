@@ -1,3 +1,4 @@
+import './startMap';
 import { AppRegistry } from 'react-native';
 import './fonts';
 import { AppWrapper } from '../src/App';

@@ -6,7 +6,7 @@ import type { GeoJsonPoint } from './scalars';
 import type { GeoJsonPolygon } from './scalars';
 import type * as Types from './generated';
 
-import { gql } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
 import * as Apollo from '@apollo/client';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -8426,336 +8426,26 @@ export type UpdateZoneMutationVariables = Exact<{
 
 export type UpdateZoneMutation = { updateZone: { id: number } | null };
 
-export const ConditionZoneFragmentDoc = gql`
-    fragment conditionZone on ConditionZones {
-  boundary
-  created_at
-  id
-  isActive
-  type
-  speed
-}
-    `;
-export const IotFragmentDoc = gql`
-    fragment iot on Iot {
-  imei
-  manufacturer
-  createdAt
-}
-    `;
-export const IotMetricsFragmentDoc = gql`
-    fragment iotMetrics on IotMetrics {
-  location
-  rssi
-  power
-  altitude
-  speed
-  hdop
-  iotImei
-  lastLocationTimestamp
-  timestamp
-}
-    `;
-export const PackageSubscriptionFragmentDoc = gql`
-    fragment packageSubscription on PackageSubscription {
-  commentAR
-  commentEN
-  dailyFreeCredit
-  id
-  isActive
-  price
-  validDays
-  backgroundURL
-  isBackgroundOnly
-  maxRides
-}
-    `;
-export const ParkZoneFragmentDoc = gql`
-    fragment parkZone on ParkZone {
-  boundary
-  created_at
-  id
-  isActive
-}
-    `;
-export const PaymentFragmentDoc = gql`
-    fragment payment on Payment {
-  amount
-  createdAt
-  description
-  id
-  invoiceId
-  paymentId
-  status
-  type
-  userId
-  vat
-  user {
-    name
-    phoneNumber
-  }
-}
-    `;
-export const RideFragmentDoc = gql`
-    fragment ride on Ride {
-  id
-  unlockFee
-  runningFee
-  startTime
-  endTime
-  vehicleId
-  vehicleInfo {
-    id
-    qrCode
-    power
-    type
-  }
-  zone {
-    name
-  }
-  finaleCost
-}
-    `;
-export const RideDetailsFragmentDoc = gql`
-    fragment rideDetails on Ride {
-  id
-  cost
-  createdAt
-  duration
-  endTime
-  zoneId
-  finaleCost
-  unlockFee
-  runningFee
-  startTime
-  userId
-  vehicleInfo {
-    id
-    qrCode
-    power
-    type
-  }
-  user {
-    name
-    phoneNumber
-  }
-  vehicle {
-    iotImei
-    qrCode
-  }
-  zone {
-    name
-  }
-}
-    `;
-export const RideMetricsFragmentDoc = gql`
-    fragment rideMetrics on RideMetrics {
-  created_at
-  rideId
-  timestamp
-  userLocation
-  vehicleLocation
-}
-    `;
-export const SimFragmentDoc = gql`
-    fragment sim on SIM {
-  ICCID
-  custom
-  Vehicle {
-    qrCode
-  }
-}
-    `;
-export const TicketFragmentDoc = gql`
-    fragment ticket on Ticket {
-  createdAt
-  description
-  id
-  name
-  phoneNumber
-  updatedAt
-  userId
-  status
-}
-    `;
-export const TransactionFragmentDoc = gql`
-    fragment transaction on Transaction {
-  id
-  amount
-  freeCredit
-  tempCredit
-  type
-  createdAt
-  description
-  rideId
-}
-    `;
-export const UserFragmentDoc = gql`
-    fragment user on User {
-  id
-  name
-  phoneNumber
-  wallet {
-    freeCredit
-    balance
-    tempCredit
-  }
-  createdAt
-  role {
-    name
-  }
-}
-    `;
-export const UserDetialsFragmentDoc = gql`
-    fragment userDetials on User {
-  id
-  phoneNumber
-  name
-  createdAt
-  countryCode
-  email
-  preferredLang
-  roleId
-  role {
-    name
-  }
-  wallet {
-    balance
-    freeCredit
-    tempCredit
-  }
-  Transactions(order_by: {createdAt: desc}) {
-    amount
-    description
-    freeCredit
-    id
-    type
-  }
-  Payments(order_by: {createdAt: desc}) {
-    amount
-    createdAt
-    description
-    id
-    invoiceId
-    paymentId
-    status
-    type
-    vat
-  }
-  Payments_aggregate {
-    aggregate {
-      count
-      sum {
-        amount
-      }
-      avg {
-        amount
-      }
-    }
-  }
-  Tickets(order_by: {createdAt: desc}) {
-    description
-    id
-    status
-    name
-    createdAt
-  }
-  Tickets_aggregate {
-    aggregate {
-      count
-    }
-  }
-  rides(order_by: {createdAt: desc}) {
-    id
-    cost
-    createdAt
-    duration
-    endTime
-    runningFee
-    startTime
-    unlockFee
-    vehicle {
-      iotImei
-      qrCode
-    }
-    zone {
-      name
-    }
-  }
-  rides_aggregate {
-    aggregate {
-      count
-    }
-  }
-}
-    `;
-export const UserPermissionFragmentDoc = gql`
-    fragment userPermission on UserPermission {
-  id
-  permission
-  userId
-}
-    `;
-export const UserVehicleAccessFragmentDoc = gql`
-    fragment userVehicleAccess on UserVehicleAccess {
-  userId
-  vehicleId
-  id
-}
-    `;
-export const VehicleFragmentDoc = gql`
-    fragment vehicle on VehicleInfo {
-  id
-  imei
-  location
-  isLocked
-  isOnline
-  isActive
-  qrCode
-  power
-  zoneName
-  unlockFee
-  runningFee
-  status
-  lastLocationTimestamp
-  lastStatusTimestamp
-  type
-  ICCID
-}
-    `;
-export const VehicleActivityFragmentDoc = gql`
-    fragment vehicleActivity on VehicleActivity {
-  User {
-    name
-    phoneNumber
-  }
-  action
-  content
-  created_at
-  id
-}
-    `;
-export const ZoneFragmentDoc = gql`
-    fragment zone on Zone {
-  id
-  name
-  createdAt
-  isActive
-  maxSpeed
-  runningFee
-  unlockFee
-  boundary
-  requierEndInPark
-  pauseRideIfOutOfZone
-}
-    `;
-export const CreateUserPermissionDocument = gql`
-    mutation CreateUserPermission($object: UserPermission_insert_input!) {
-  insert_UserPermission_one(object: $object) {
-    id
-  }
-}
-    `;
+export const ConditionZoneFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"conditionZone"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConditionZones"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"boundary"}},{"kind":"Field","name":{"kind":"Name","value":"created_at"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"speed"}}]}}]} as unknown as DocumentNode;
+export const IotFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"iot"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Iot"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"imei"}},{"kind":"Field","name":{"kind":"Name","value":"manufacturer"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]} as unknown as DocumentNode;
+export const IotMetricsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"iotMetrics"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"IotMetrics"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"location"}},{"kind":"Field","name":{"kind":"Name","value":"rssi"}},{"kind":"Field","name":{"kind":"Name","value":"power"}},{"kind":"Field","name":{"kind":"Name","value":"altitude"}},{"kind":"Field","name":{"kind":"Name","value":"speed"}},{"kind":"Field","name":{"kind":"Name","value":"hdop"}},{"kind":"Field","name":{"kind":"Name","value":"iotImei"}},{"kind":"Field","name":{"kind":"Name","value":"lastLocationTimestamp"}},{"kind":"Field","name":{"kind":"Name","value":"timestamp"}}]}}]} as unknown as DocumentNode;
+export const PackageSubscriptionFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"packageSubscription"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PackageSubscription"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"commentAR"}},{"kind":"Field","name":{"kind":"Name","value":"commentEN"}},{"kind":"Field","name":{"kind":"Name","value":"dailyFreeCredit"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"validDays"}},{"kind":"Field","name":{"kind":"Name","value":"backgroundURL"}},{"kind":"Field","name":{"kind":"Name","value":"isBackgroundOnly"}},{"kind":"Field","name":{"kind":"Name","value":"maxRides"}}]}}]} as unknown as DocumentNode;
+export const ParkZoneFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"parkZone"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ParkZone"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"boundary"}},{"kind":"Field","name":{"kind":"Name","value":"created_at"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}}]}}]} as unknown as DocumentNode;
+export const PaymentFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"payment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Payment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"invoiceId"}},{"kind":"Field","name":{"kind":"Name","value":"paymentId"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"vat"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}}]}}]}}]} as unknown as DocumentNode;
+export const RideFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ride"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Ride"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"unlockFee"}},{"kind":"Field","name":{"kind":"Name","value":"runningFee"}},{"kind":"Field","name":{"kind":"Name","value":"startTime"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"vehicleId"}},{"kind":"Field","name":{"kind":"Name","value":"vehicleInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"qrCode"}},{"kind":"Field","name":{"kind":"Name","value":"power"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"Field","name":{"kind":"Name","value":"zone"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"finaleCost"}}]}}]} as unknown as DocumentNode;
+export const RideDetailsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"rideDetails"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Ride"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"cost"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"zoneId"}},{"kind":"Field","name":{"kind":"Name","value":"finaleCost"}},{"kind":"Field","name":{"kind":"Name","value":"unlockFee"}},{"kind":"Field","name":{"kind":"Name","value":"runningFee"}},{"kind":"Field","name":{"kind":"Name","value":"startTime"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"vehicleInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"qrCode"}},{"kind":"Field","name":{"kind":"Name","value":"power"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}}]}},{"kind":"Field","name":{"kind":"Name","value":"vehicle"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iotImei"}},{"kind":"Field","name":{"kind":"Name","value":"qrCode"}}]}},{"kind":"Field","name":{"kind":"Name","value":"zone"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode;
+export const RideMetricsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"rideMetrics"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RideMetrics"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"created_at"}},{"kind":"Field","name":{"kind":"Name","value":"rideId"}},{"kind":"Field","name":{"kind":"Name","value":"timestamp"}},{"kind":"Field","name":{"kind":"Name","value":"userLocation"}},{"kind":"Field","name":{"kind":"Name","value":"vehicleLocation"}}]}}]} as unknown as DocumentNode;
+export const SimFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"sim"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SIM"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ICCID"}},{"kind":"Field","name":{"kind":"Name","value":"custom"}},{"kind":"Field","name":{"kind":"Name","value":"Vehicle"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"qrCode"}}]}}]}}]} as unknown as DocumentNode;
+export const TicketFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ticket"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Ticket"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]} as unknown as DocumentNode;
+export const TransactionFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"transaction"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Transaction"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"freeCredit"}},{"kind":"Field","name":{"kind":"Name","value":"tempCredit"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"rideId"}}]}}]} as unknown as DocumentNode;
+export const UserFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"user"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"wallet"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"freeCredit"}},{"kind":"Field","name":{"kind":"Name","value":"balance"}},{"kind":"Field","name":{"kind":"Name","value":"tempCredit"}}]}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"role"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode;
+export const UserDetialsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"userDetials"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"countryCode"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"preferredLang"}},{"kind":"Field","name":{"kind":"Name","value":"roleId"}},{"kind":"Field","name":{"kind":"Name","value":"role"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"wallet"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"balance"}},{"kind":"Field","name":{"kind":"Name","value":"freeCredit"}},{"kind":"Field","name":{"kind":"Name","value":"tempCredit"}}]}},{"kind":"Field","name":{"kind":"Name","value":"Transactions"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"order_by"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"createdAt"},"value":{"kind":"EnumValue","value":"desc"}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"freeCredit"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"Field","name":{"kind":"Name","value":"Payments"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"order_by"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"createdAt"},"value":{"kind":"EnumValue","value":"desc"}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"invoiceId"}},{"kind":"Field","name":{"kind":"Name","value":"paymentId"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"vat"}}]}},{"kind":"Field","name":{"kind":"Name","value":"Payments_aggregate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"aggregate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"sum"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}}]}},{"kind":"Field","name":{"kind":"Name","value":"avg"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"Tickets"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"order_by"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"createdAt"},"value":{"kind":"EnumValue","value":"desc"}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}},{"kind":"Field","name":{"kind":"Name","value":"Tickets_aggregate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"aggregate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"rides"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"order_by"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"createdAt"},"value":{"kind":"EnumValue","value":"desc"}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"cost"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"runningFee"}},{"kind":"Field","name":{"kind":"Name","value":"startTime"}},{"kind":"Field","name":{"kind":"Name","value":"unlockFee"}},{"kind":"Field","name":{"kind":"Name","value":"vehicle"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iotImei"}},{"kind":"Field","name":{"kind":"Name","value":"qrCode"}}]}},{"kind":"Field","name":{"kind":"Name","value":"zone"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"rides_aggregate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"aggregate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}}]}}]}}]}}]} as unknown as DocumentNode;
+export const UserPermissionFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"userPermission"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserPermission"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"permission"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}}]}}]} as unknown as DocumentNode;
+export const UserVehicleAccessFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"userVehicleAccess"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserVehicleAccess"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"vehicleId"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]} as unknown as DocumentNode;
+export const VehicleFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"vehicle"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"VehicleInfo"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"imei"}},{"kind":"Field","name":{"kind":"Name","value":"location"}},{"kind":"Field","name":{"kind":"Name","value":"isLocked"}},{"kind":"Field","name":{"kind":"Name","value":"isOnline"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"qrCode"}},{"kind":"Field","name":{"kind":"Name","value":"power"}},{"kind":"Field","name":{"kind":"Name","value":"zoneName"}},{"kind":"Field","name":{"kind":"Name","value":"unlockFee"}},{"kind":"Field","name":{"kind":"Name","value":"runningFee"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"lastLocationTimestamp"}},{"kind":"Field","name":{"kind":"Name","value":"lastStatusTimestamp"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"ICCID"}}]}}]} as unknown as DocumentNode;
+export const VehicleActivityFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"vehicleActivity"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"VehicleActivity"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"User"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}}]}},{"kind":"Field","name":{"kind":"Name","value":"action"}},{"kind":"Field","name":{"kind":"Name","value":"content"}},{"kind":"Field","name":{"kind":"Name","value":"created_at"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]} as unknown as DocumentNode;
+export const ZoneFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"zone"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Zone"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"maxSpeed"}},{"kind":"Field","name":{"kind":"Name","value":"runningFee"}},{"kind":"Field","name":{"kind":"Name","value":"unlockFee"}},{"kind":"Field","name":{"kind":"Name","value":"boundary"}},{"kind":"Field","name":{"kind":"Name","value":"requierEndInPark"}},{"kind":"Field","name":{"kind":"Name","value":"pauseRideIfOutOfZone"}}]}}]} as unknown as DocumentNode;
+export const CreateUserPermissionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreateUserPermission"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"object"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UserPermission_insert_input"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"insert_UserPermission_one"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"object"},"value":{"kind":"Variable","name":{"kind":"Name","value":"object"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type CreateUserPermissionMutationFn = Apollo.MutationFunction<CreateUserPermissionMutation, CreateUserPermissionMutationVariables>;
 export function useCreateUserPermissionMutation(baseOptions?: Apollo.MutationHookOptions<CreateUserPermissionMutation, CreateUserPermissionMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -8764,13 +8454,7 @@ export function useCreateUserPermissionMutation(baseOptions?: Apollo.MutationHoo
 export type CreateUserPermissionMutationHookResult = ReturnType<typeof useCreateUserPermissionMutation>;
 export type CreateUserPermissionMutationResult = Apollo.MutationResult<CreateUserPermissionMutation>;
 export type CreateUserPermissionMutationOptions = Apollo.BaseMutationOptions<CreateUserPermissionMutation, CreateUserPermissionMutationVariables>;
-export const CreateUserVehicleAccessDocument = gql`
-    mutation CreateUserVehicleAccess($object: UserVehicleAccess_insert_input!) {
-  insert_UserVehicleAccess_one(object: $object) {
-    id
-  }
-}
-    `;
+export const CreateUserVehicleAccessDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreateUserVehicleAccess"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"object"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UserVehicleAccess_insert_input"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"insert_UserVehicleAccess_one"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"object"},"value":{"kind":"Variable","name":{"kind":"Name","value":"object"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type CreateUserVehicleAccessMutationFn = Apollo.MutationFunction<CreateUserVehicleAccessMutation, CreateUserVehicleAccessMutationVariables>;
 export function useCreateUserVehicleAccessMutation(baseOptions?: Apollo.MutationHookOptions<CreateUserVehicleAccessMutation, CreateUserVehicleAccessMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -8779,13 +8463,7 @@ export function useCreateUserVehicleAccessMutation(baseOptions?: Apollo.Mutation
 export type CreateUserVehicleAccessMutationHookResult = ReturnType<typeof useCreateUserVehicleAccessMutation>;
 export type CreateUserVehicleAccessMutationResult = Apollo.MutationResult<CreateUserVehicleAccessMutation>;
 export type CreateUserVehicleAccessMutationOptions = Apollo.BaseMutationOptions<CreateUserVehicleAccessMutation, CreateUserVehicleAccessMutationVariables>;
-export const CreateUserZoneAccessDocument = gql`
-    mutation CreateUserZoneAccess($object: UserZoneAccess_insert_input!) {
-  insert_UserZoneAccess_one(object: $object) {
-    id
-  }
-}
-    `;
+export const CreateUserZoneAccessDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreateUserZoneAccess"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"object"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UserZoneAccess_insert_input"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"insert_UserZoneAccess_one"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"object"},"value":{"kind":"Variable","name":{"kind":"Name","value":"object"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type CreateUserZoneAccessMutationFn = Apollo.MutationFunction<CreateUserZoneAccessMutation, CreateUserZoneAccessMutationVariables>;
 export function useCreateUserZoneAccessMutation(baseOptions?: Apollo.MutationHookOptions<CreateUserZoneAccessMutation, CreateUserZoneAccessMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -8794,13 +8472,7 @@ export function useCreateUserZoneAccessMutation(baseOptions?: Apollo.MutationHoo
 export type CreateUserZoneAccessMutationHookResult = ReturnType<typeof useCreateUserZoneAccessMutation>;
 export type CreateUserZoneAccessMutationResult = Apollo.MutationResult<CreateUserZoneAccessMutation>;
 export type CreateUserZoneAccessMutationOptions = Apollo.BaseMutationOptions<CreateUserZoneAccessMutation, CreateUserZoneAccessMutationVariables>;
-export const DeleteUserPermissionDocument = gql`
-    mutation DeleteUserPermission($id: Int!) {
-  delete_UserPermission_by_pk(id: $id) {
-    id
-  }
-}
-    `;
+export const DeleteUserPermissionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DeleteUserPermission"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"delete_UserPermission_by_pk"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type DeleteUserPermissionMutationFn = Apollo.MutationFunction<DeleteUserPermissionMutation, DeleteUserPermissionMutationVariables>;
 export function useDeleteUserPermissionMutation(baseOptions?: Apollo.MutationHookOptions<DeleteUserPermissionMutation, DeleteUserPermissionMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -8809,13 +8481,7 @@ export function useDeleteUserPermissionMutation(baseOptions?: Apollo.MutationHoo
 export type DeleteUserPermissionMutationHookResult = ReturnType<typeof useDeleteUserPermissionMutation>;
 export type DeleteUserPermissionMutationResult = Apollo.MutationResult<DeleteUserPermissionMutation>;
 export type DeleteUserPermissionMutationOptions = Apollo.BaseMutationOptions<DeleteUserPermissionMutation, DeleteUserPermissionMutationVariables>;
-export const DeleteUserVehicleAccessDocument = gql`
-    mutation DeleteUserVehicleAccess($id: Int!) {
-  delete_UserVehicleAccess_by_pk(id: $id) {
-    id
-  }
-}
-    `;
+export const DeleteUserVehicleAccessDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DeleteUserVehicleAccess"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"delete_UserVehicleAccess_by_pk"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type DeleteUserVehicleAccessMutationFn = Apollo.MutationFunction<DeleteUserVehicleAccessMutation, DeleteUserVehicleAccessMutationVariables>;
 export function useDeleteUserVehicleAccessMutation(baseOptions?: Apollo.MutationHookOptions<DeleteUserVehicleAccessMutation, DeleteUserVehicleAccessMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -8824,13 +8490,7 @@ export function useDeleteUserVehicleAccessMutation(baseOptions?: Apollo.Mutation
 export type DeleteUserVehicleAccessMutationHookResult = ReturnType<typeof useDeleteUserVehicleAccessMutation>;
 export type DeleteUserVehicleAccessMutationResult = Apollo.MutationResult<DeleteUserVehicleAccessMutation>;
 export type DeleteUserVehicleAccessMutationOptions = Apollo.BaseMutationOptions<DeleteUserVehicleAccessMutation, DeleteUserVehicleAccessMutationVariables>;
-export const DeleteUserZoneAccessDocument = gql`
-    mutation DeleteUserZoneAccess($id: Int!) {
-  delete_UserZoneAccess_by_pk(id: $id) {
-    id
-  }
-}
-    `;
+export const DeleteUserZoneAccessDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DeleteUserZoneAccess"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"delete_UserZoneAccess_by_pk"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type DeleteUserZoneAccessMutationFn = Apollo.MutationFunction<DeleteUserZoneAccessMutation, DeleteUserZoneAccessMutationVariables>;
 export function useDeleteUserZoneAccessMutation(baseOptions?: Apollo.MutationHookOptions<DeleteUserZoneAccessMutation, DeleteUserZoneAccessMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -8839,13 +8499,7 @@ export function useDeleteUserZoneAccessMutation(baseOptions?: Apollo.MutationHoo
 export type DeleteUserZoneAccessMutationHookResult = ReturnType<typeof useDeleteUserZoneAccessMutation>;
 export type DeleteUserZoneAccessMutationResult = Apollo.MutationResult<DeleteUserZoneAccessMutation>;
 export type DeleteUserZoneAccessMutationOptions = Apollo.BaseMutationOptions<DeleteUserZoneAccessMutation, DeleteUserZoneAccessMutationVariables>;
-export const GetUserPermissionsDocument = gql`
-    query GetUserPermissions($where: UserPermission_bool_exp) {
-  UserPermission(where: $where) {
-    ...userPermission
-  }
-}
-    ${UserPermissionFragmentDoc}`;
+export const GetUserPermissionsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetUserPermissions"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"UserPermission_bool_exp"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"UserPermission"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"userPermission"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"userPermission"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserPermission"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"permission"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}}]}}]} as unknown as DocumentNode;
 export function useGetUserPermissionsQuery(baseOptions?: Apollo.QueryHookOptions<GetUserPermissionsQuery, GetUserPermissionsQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetUserPermissionsQuery, GetUserPermissionsQueryVariables>(GetUserPermissionsDocument, options);
@@ -8857,13 +8511,7 @@ export function useGetUserPermissionsLazyQuery(baseOptions?: Apollo.LazyQueryHoo
 export type GetUserPermissionsQueryHookResult = ReturnType<typeof useGetUserPermissionsQuery>;
 export type GetUserPermissionsLazyQueryHookResult = ReturnType<typeof useGetUserPermissionsLazyQuery>;
 export type GetUserPermissionsQueryResult = Apollo.QueryResult<GetUserPermissionsQuery, GetUserPermissionsQueryVariables>;
-export const GetUserVehicleAccessDocument = gql`
-    query GetUserVehicleAccess($where: UserVehicleAccess_bool_exp!) {
-  UserVehicleAccess(where: $where) {
-    ...userVehicleAccess
-  }
-}
-    ${UserVehicleAccessFragmentDoc}`;
+export const GetUserVehicleAccessDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetUserVehicleAccess"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UserVehicleAccess_bool_exp"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"UserVehicleAccess"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"userVehicleAccess"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"userVehicleAccess"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserVehicleAccess"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"vehicleId"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]} as unknown as DocumentNode;
 export function useGetUserVehicleAccessQuery(baseOptions: Apollo.QueryHookOptions<GetUserVehicleAccessQuery, GetUserVehicleAccessQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetUserVehicleAccessQuery, GetUserVehicleAccessQueryVariables>(GetUserVehicleAccessDocument, options);
@@ -8875,15 +8523,7 @@ export function useGetUserVehicleAccessLazyQuery(baseOptions?: Apollo.LazyQueryH
 export type GetUserVehicleAccessQueryHookResult = ReturnType<typeof useGetUserVehicleAccessQuery>;
 export type GetUserVehicleAccessLazyQueryHookResult = ReturnType<typeof useGetUserVehicleAccessLazyQuery>;
 export type GetUserVehicleAccessQueryResult = Apollo.QueryResult<GetUserVehicleAccessQuery, GetUserVehicleAccessQueryVariables>;
-export const GetUserZoneAccessDocument = gql`
-    query GetUserZoneAccess($where: UserZoneAccess_bool_exp!) {
-  UserZoneAccess(where: $where) {
-    userId
-    zoneId
-    id
-  }
-}
-    `;
+export const GetUserZoneAccessDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetUserZoneAccess"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UserZoneAccess_bool_exp"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"UserZoneAccess"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"zoneId"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export function useGetUserZoneAccessQuery(baseOptions: Apollo.QueryHookOptions<GetUserZoneAccessQuery, GetUserZoneAccessQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetUserZoneAccessQuery, GetUserZoneAccessQueryVariables>(GetUserZoneAccessDocument, options);
@@ -8895,13 +8535,7 @@ export function useGetUserZoneAccessLazyQuery(baseOptions?: Apollo.LazyQueryHook
 export type GetUserZoneAccessQueryHookResult = ReturnType<typeof useGetUserZoneAccessQuery>;
 export type GetUserZoneAccessLazyQueryHookResult = ReturnType<typeof useGetUserZoneAccessLazyQuery>;
 export type GetUserZoneAccessQueryResult = Apollo.QueryResult<GetUserZoneAccessQuery, GetUserZoneAccessQueryVariables>;
-export const GetActiveRidesDocument = gql`
-    query GetActiveRides($userId: String) {
-  activeRides: rides(where: {endTime: {_is_null: true}, userId: {_eq: $userId}}) {
-    ...ride
-  }
-}
-    ${RideFragmentDoc}`;
+export const GetActiveRidesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetActiveRides"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"activeRides"},"name":{"kind":"Name","value":"rides"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"endTime"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"_is_null"},"value":{"kind":"BooleanValue","value":true}}]}},{"kind":"ObjectField","name":{"kind":"Name","value":"userId"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"_eq"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}}]}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ride"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ride"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Ride"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"unlockFee"}},{"kind":"Field","name":{"kind":"Name","value":"runningFee"}},{"kind":"Field","name":{"kind":"Name","value":"startTime"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"vehicleId"}},{"kind":"Field","name":{"kind":"Name","value":"vehicleInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"qrCode"}},{"kind":"Field","name":{"kind":"Name","value":"power"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"Field","name":{"kind":"Name","value":"zone"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"finaleCost"}}]}}]} as unknown as DocumentNode;
 export function useGetActiveRidesQuery(baseOptions?: Apollo.QueryHookOptions<GetActiveRidesQuery, GetActiveRidesQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetActiveRidesQuery, GetActiveRidesQueryVariables>(GetActiveRidesDocument, options);
@@ -8913,18 +8547,7 @@ export function useGetActiveRidesLazyQuery(baseOptions?: Apollo.LazyQueryHookOpt
 export type GetActiveRidesQueryHookResult = ReturnType<typeof useGetActiveRidesQuery>;
 export type GetActiveRidesLazyQueryHookResult = ReturnType<typeof useGetActiveRidesLazyQuery>;
 export type GetActiveRidesQueryResult = Apollo.QueryResult<GetActiveRidesQuery, GetActiveRidesQueryVariables>;
-export const GetAllRidesDocument = gql`
-    query GetAllRides($where: Ride_bool_exp, $limit: Int, $offset: Int) {
-  rides(
-    where: $where
-    limit: $limit
-    offset: $offset
-    order_by: [{endTime: desc}]
-  ) {
-    ...ride
-  }
-}
-    ${RideFragmentDoc}`;
+export const GetAllRidesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetAllRides"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Ride_bool_exp"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offset"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rides"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"offset"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offset"}}},{"kind":"Argument","name":{"kind":"Name","value":"order_by"},"value":{"kind":"ListValue","values":[{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"endTime"},"value":{"kind":"EnumValue","value":"desc"}}]}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ride"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ride"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Ride"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"unlockFee"}},{"kind":"Field","name":{"kind":"Name","value":"runningFee"}},{"kind":"Field","name":{"kind":"Name","value":"startTime"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"vehicleId"}},{"kind":"Field","name":{"kind":"Name","value":"vehicleInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"qrCode"}},{"kind":"Field","name":{"kind":"Name","value":"power"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"Field","name":{"kind":"Name","value":"zone"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"finaleCost"}}]}}]} as unknown as DocumentNode;
 export function useGetAllRidesQuery(baseOptions?: Apollo.QueryHookOptions<GetAllRidesQuery, GetAllRidesQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetAllRidesQuery, GetAllRidesQueryVariables>(GetAllRidesDocument, options);
@@ -8936,16 +8559,7 @@ export function useGetAllRidesLazyQuery(baseOptions?: Apollo.LazyQueryHookOption
 export type GetAllRidesQueryHookResult = ReturnType<typeof useGetAllRidesQuery>;
 export type GetAllRidesLazyQueryHookResult = ReturnType<typeof useGetAllRidesLazyQuery>;
 export type GetAllRidesQueryResult = Apollo.QueryResult<GetAllRidesQuery, GetAllRidesQueryVariables>;
-export const GetPastRidesDocument = gql`
-    query GetPastRides($userId: String) {
-  rides(
-    where: {endTime: {_is_null: false}, userId: {_eq: $userId}}
-    order_by: [{startTime: desc}]
-  ) {
-    ...ride
-  }
-}
-    ${RideFragmentDoc}`;
+export const GetPastRidesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetPastRides"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rides"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"endTime"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"_is_null"},"value":{"kind":"BooleanValue","value":false}}]}},{"kind":"ObjectField","name":{"kind":"Name","value":"userId"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"_eq"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}}]}}]}},{"kind":"Argument","name":{"kind":"Name","value":"order_by"},"value":{"kind":"ListValue","values":[{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"startTime"},"value":{"kind":"EnumValue","value":"desc"}}]}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ride"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ride"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Ride"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"unlockFee"}},{"kind":"Field","name":{"kind":"Name","value":"runningFee"}},{"kind":"Field","name":{"kind":"Name","value":"startTime"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"vehicleId"}},{"kind":"Field","name":{"kind":"Name","value":"vehicleInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"qrCode"}},{"kind":"Field","name":{"kind":"Name","value":"power"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"Field","name":{"kind":"Name","value":"zone"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"finaleCost"}}]}}]} as unknown as DocumentNode;
 export function useGetPastRidesQuery(baseOptions?: Apollo.QueryHookOptions<GetPastRidesQuery, GetPastRidesQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetPastRidesQuery, GetPastRidesQueryVariables>(GetPastRidesDocument, options);
@@ -8957,13 +8571,7 @@ export function useGetPastRidesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptio
 export type GetPastRidesQueryHookResult = ReturnType<typeof useGetPastRidesQuery>;
 export type GetPastRidesLazyQueryHookResult = ReturnType<typeof useGetPastRidesLazyQuery>;
 export type GetPastRidesQueryResult = Apollo.QueryResult<GetPastRidesQuery, GetPastRidesQueryVariables>;
-export const GetRideDocument = gql`
-    query GetRide($id: uuid!) {
-  ride(id: $id) {
-    ...rideDetails
-  }
-}
-    ${RideDetailsFragmentDoc}`;
+export const GetRideDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetRide"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"uuid"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ride"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"rideDetails"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"rideDetails"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Ride"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"cost"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"zoneId"}},{"kind":"Field","name":{"kind":"Name","value":"finaleCost"}},{"kind":"Field","name":{"kind":"Name","value":"unlockFee"}},{"kind":"Field","name":{"kind":"Name","value":"runningFee"}},{"kind":"Field","name":{"kind":"Name","value":"startTime"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"vehicleInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"qrCode"}},{"kind":"Field","name":{"kind":"Name","value":"power"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}}]}},{"kind":"Field","name":{"kind":"Name","value":"vehicle"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iotImei"}},{"kind":"Field","name":{"kind":"Name","value":"qrCode"}}]}},{"kind":"Field","name":{"kind":"Name","value":"zone"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode;
 export function useGetRideQuery(baseOptions: Apollo.QueryHookOptions<GetRideQuery, GetRideQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetRideQuery, GetRideQueryVariables>(GetRideDocument, options);
@@ -8975,13 +8583,7 @@ export function useGetRideLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<Ge
 export type GetRideQueryHookResult = ReturnType<typeof useGetRideQuery>;
 export type GetRideLazyQueryHookResult = ReturnType<typeof useGetRideLazyQuery>;
 export type GetRideQueryResult = Apollo.QueryResult<GetRideQuery, GetRideQueryVariables>;
-export const GetRideMetricsDocument = gql`
-    query GetRideMetrics($where: RideMetrics_bool_exp!) {
-  RideMetrics(where: $where) {
-    ...rideMetrics
-  }
-}
-    ${RideMetricsFragmentDoc}`;
+export const GetRideMetricsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetRideMetrics"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"RideMetrics_bool_exp"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"RideMetrics"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"rideMetrics"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"rideMetrics"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RideMetrics"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"created_at"}},{"kind":"Field","name":{"kind":"Name","value":"rideId"}},{"kind":"Field","name":{"kind":"Name","value":"timestamp"}},{"kind":"Field","name":{"kind":"Name","value":"userLocation"}},{"kind":"Field","name":{"kind":"Name","value":"vehicleLocation"}}]}}]} as unknown as DocumentNode;
 export function useGetRideMetricsQuery(baseOptions: Apollo.QueryHookOptions<GetRideMetricsQuery, GetRideMetricsQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetRideMetricsQuery, GetRideMetricsQueryVariables>(GetRideMetricsDocument, options);
@@ -8993,23 +8595,7 @@ export function useGetRideMetricsLazyQuery(baseOptions?: Apollo.LazyQueryHookOpt
 export type GetRideMetricsQueryHookResult = ReturnType<typeof useGetRideMetricsQuery>;
 export type GetRideMetricsLazyQueryHookResult = ReturnType<typeof useGetRideMetricsLazyQuery>;
 export type GetRideMetricsQueryResult = Apollo.QueryResult<GetRideMetricsQuery, GetRideMetricsQueryVariables>;
-export const GetRidesAndCountDocument = gql`
-    query GetRidesAndCount($limit: Int, $offset: Int, $where: Ride_bool_exp) {
-  rides(
-    limit: $limit
-    offset: $offset
-    order_by: {createdAt: desc}
-    where: $where
-  ) {
-    ...rideDetails
-  }
-  ridesStats(where: $where) {
-    aggregate {
-      count
-    }
-  }
-}
-    ${RideDetailsFragmentDoc}`;
+export const GetRidesAndCountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetRidesAndCount"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offset"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Ride_bool_exp"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rides"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"offset"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offset"}}},{"kind":"Argument","name":{"kind":"Name","value":"order_by"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"createdAt"},"value":{"kind":"EnumValue","value":"desc"}}]}},{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"rideDetails"}}]}},{"kind":"Field","name":{"kind":"Name","value":"ridesStats"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"aggregate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"rideDetails"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Ride"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"cost"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"zoneId"}},{"kind":"Field","name":{"kind":"Name","value":"finaleCost"}},{"kind":"Field","name":{"kind":"Name","value":"unlockFee"}},{"kind":"Field","name":{"kind":"Name","value":"runningFee"}},{"kind":"Field","name":{"kind":"Name","value":"startTime"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"vehicleInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"qrCode"}},{"kind":"Field","name":{"kind":"Name","value":"power"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}}]}},{"kind":"Field","name":{"kind":"Name","value":"vehicle"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iotImei"}},{"kind":"Field","name":{"kind":"Name","value":"qrCode"}}]}},{"kind":"Field","name":{"kind":"Name","value":"zone"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode;
 export function useGetRidesAndCountQuery(baseOptions?: Apollo.QueryHookOptions<GetRidesAndCountQuery, GetRidesAndCountQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetRidesAndCountQuery, GetRidesAndCountQueryVariables>(GetRidesAndCountDocument, options);
@@ -9021,15 +8607,7 @@ export function useGetRidesAndCountLazyQuery(baseOptions?: Apollo.LazyQueryHookO
 export type GetRidesAndCountQueryHookResult = ReturnType<typeof useGetRidesAndCountQuery>;
 export type GetRidesAndCountLazyQueryHookResult = ReturnType<typeof useGetRidesAndCountLazyQuery>;
 export type GetRidesAndCountQueryResult = Apollo.QueryResult<GetRidesAndCountQuery, GetRidesAndCountQueryVariables>;
-export const GetRidesStatsDocument = gql`
-    query GetRidesStats($where: Ride_bool_exp) {
-  ridesStats(where: $where) {
-    aggregate {
-      count
-    }
-  }
-}
-    `;
+export const GetRidesStatsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetRidesStats"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Ride_bool_exp"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ridesStats"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"aggregate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}}]}}]}}]}}]} as unknown as DocumentNode;
 export function useGetRidesStatsQuery(baseOptions?: Apollo.QueryHookOptions<GetRidesStatsQuery, GetRidesStatsQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetRidesStatsQuery, GetRidesStatsQueryVariables>(GetRidesStatsDocument, options);
@@ -9041,15 +8619,7 @@ export function useGetRidesStatsLazyQuery(baseOptions?: Apollo.LazyQueryHookOpti
 export type GetRidesStatsQueryHookResult = ReturnType<typeof useGetRidesStatsQuery>;
 export type GetRidesStatsLazyQueryHookResult = ReturnType<typeof useGetRidesStatsLazyQuery>;
 export type GetRidesStatsQueryResult = Apollo.QueryResult<GetRidesStatsQuery, GetRidesStatsQueryVariables>;
-export const GetWatchRidesCountDocument = gql`
-    query GetWatchRidesCount($where: Ride_bool_exp) {
-  ridesStats(where: $where) {
-    aggregate {
-      count
-    }
-  }
-}
-    `;
+export const GetWatchRidesCountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetWatchRidesCount"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Ride_bool_exp"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ridesStats"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"aggregate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}}]}}]}}]}}]} as unknown as DocumentNode;
 export function useGetWatchRidesCountQuery(baseOptions?: Apollo.QueryHookOptions<GetWatchRidesCountQuery, GetWatchRidesCountQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetWatchRidesCountQuery, GetWatchRidesCountQueryVariables>(GetWatchRidesCountDocument, options);
@@ -9061,13 +8631,7 @@ export function useGetWatchRidesCountLazyQuery(baseOptions?: Apollo.LazyQueryHoo
 export type GetWatchRidesCountQueryHookResult = ReturnType<typeof useGetWatchRidesCountQuery>;
 export type GetWatchRidesCountLazyQueryHookResult = ReturnType<typeof useGetWatchRidesCountLazyQuery>;
 export type GetWatchRidesCountQueryResult = Apollo.QueryResult<GetWatchRidesCountQuery, GetWatchRidesCountQueryVariables>;
-export const InsertRideMetricsDocument = gql`
-    mutation InsertRideMetrics($objects: [RideMetrics_insert_input!]!) {
-  insert_RideMetrics(objects: $objects) {
-    affected_rows
-  }
-}
-    `;
+export const InsertRideMetricsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"InsertRideMetrics"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"objects"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"RideMetrics_insert_input"}}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"insert_RideMetrics"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"objects"},"value":{"kind":"Variable","name":{"kind":"Name","value":"objects"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"affected_rows"}}]}}]}}]} as unknown as DocumentNode;
 export type InsertRideMetricsMutationFn = Apollo.MutationFunction<InsertRideMetricsMutation, InsertRideMetricsMutationVariables>;
 export function useInsertRideMetricsMutation(baseOptions?: Apollo.MutationHookOptions<InsertRideMetricsMutation, InsertRideMetricsMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -9076,26 +8640,14 @@ export function useInsertRideMetricsMutation(baseOptions?: Apollo.MutationHookOp
 export type InsertRideMetricsMutationHookResult = ReturnType<typeof useInsertRideMetricsMutation>;
 export type InsertRideMetricsMutationResult = Apollo.MutationResult<InsertRideMetricsMutation>;
 export type InsertRideMetricsMutationOptions = Apollo.BaseMutationOptions<InsertRideMetricsMutation, InsertRideMetricsMutationVariables>;
-export const WatchActiveRidesDocument = gql`
-    subscription WatchActiveRides($userId: String) {
-  activeRides: rides(where: {endTime: {_is_null: true}, userId: {_eq: $userId}}) {
-    ...ride
-  }
-}
-    ${RideFragmentDoc}`;
+export const WatchActiveRidesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"subscription","name":{"kind":"Name","value":"WatchActiveRides"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"activeRides"},"name":{"kind":"Name","value":"rides"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"endTime"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"_is_null"},"value":{"kind":"BooleanValue","value":true}}]}},{"kind":"ObjectField","name":{"kind":"Name","value":"userId"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"_eq"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}}]}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ride"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ride"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Ride"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"unlockFee"}},{"kind":"Field","name":{"kind":"Name","value":"runningFee"}},{"kind":"Field","name":{"kind":"Name","value":"startTime"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"vehicleId"}},{"kind":"Field","name":{"kind":"Name","value":"vehicleInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"qrCode"}},{"kind":"Field","name":{"kind":"Name","value":"power"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"Field","name":{"kind":"Name","value":"zone"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"finaleCost"}}]}}]} as unknown as DocumentNode;
 export function useWatchActiveRidesSubscription(baseOptions?: Apollo.SubscriptionHookOptions<WatchActiveRidesSubscription, WatchActiveRidesSubscriptionVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useSubscription<WatchActiveRidesSubscription, WatchActiveRidesSubscriptionVariables>(WatchActiveRidesDocument, options);
       }
 export type WatchActiveRidesSubscriptionHookResult = ReturnType<typeof useWatchActiveRidesSubscription>;
 export type WatchActiveRidesSubscriptionResult = Apollo.SubscriptionResult<WatchActiveRidesSubscription>;
-export const CreateTicketDocument = gql`
-    mutation CreateTicket($ticket: Ticket_insert_input!) {
-  createTicket(object: $ticket) {
-    id
-  }
-}
-    `;
+export const CreateTicketDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreateTicket"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"ticket"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Ticket_insert_input"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createTicket"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"object"},"value":{"kind":"Variable","name":{"kind":"Name","value":"ticket"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type CreateTicketMutationFn = Apollo.MutationFunction<CreateTicketMutation, CreateTicketMutationVariables>;
 export function useCreateTicketMutation(baseOptions?: Apollo.MutationHookOptions<CreateTicketMutation, CreateTicketMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -9104,13 +8656,7 @@ export function useCreateTicketMutation(baseOptions?: Apollo.MutationHookOptions
 export type CreateTicketMutationHookResult = ReturnType<typeof useCreateTicketMutation>;
 export type CreateTicketMutationResult = Apollo.MutationResult<CreateTicketMutation>;
 export type CreateTicketMutationOptions = Apollo.BaseMutationOptions<CreateTicketMutation, CreateTicketMutationVariables>;
-export const DeleteTopicUserDocument = gql`
-    mutation DeleteTopicUser($id: Int!) {
-  delete_TopicUser_by_pk(id: $id) {
-    id
-  }
-}
-    `;
+export const DeleteTopicUserDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DeleteTopicUser"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"delete_TopicUser_by_pk"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type DeleteTopicUserMutationFn = Apollo.MutationFunction<DeleteTopicUserMutation, DeleteTopicUserMutationVariables>;
 export function useDeleteTopicUserMutation(baseOptions?: Apollo.MutationHookOptions<DeleteTopicUserMutation, DeleteTopicUserMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -9119,33 +8665,7 @@ export function useDeleteTopicUserMutation(baseOptions?: Apollo.MutationHookOpti
 export type DeleteTopicUserMutationHookResult = ReturnType<typeof useDeleteTopicUserMutation>;
 export type DeleteTopicUserMutationResult = Apollo.MutationResult<DeleteTopicUserMutation>;
 export type DeleteTopicUserMutationOptions = Apollo.BaseMutationOptions<DeleteTopicUserMutation, DeleteTopicUserMutationVariables>;
-export const GetTicketDocument = gql`
-    query GetTicket($id: Int!) {
-  ticket(id: $id) {
-    createdAt
-    description
-    id
-    name
-    phoneNumber
-    userId
-    status
-    comments(order_by: {created_at: desc}) {
-      attachment
-      created_at
-      id
-      message
-      userId
-      User {
-        name
-        phoneNumber
-        role {
-          name
-        }
-      }
-    }
-  }
-}
-    `;
+export const GetTicketDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetTicket"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ticket"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"comments"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"order_by"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"created_at"},"value":{"kind":"EnumValue","value":"desc"}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"attachment"}},{"kind":"Field","name":{"kind":"Name","value":"created_at"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"message"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"User"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"role"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 export function useGetTicketQuery(baseOptions: Apollo.QueryHookOptions<GetTicketQuery, GetTicketQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetTicketQuery, GetTicketQueryVariables>(GetTicketDocument, options);
@@ -9157,18 +8677,7 @@ export function useGetTicketLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<
 export type GetTicketQueryHookResult = ReturnType<typeof useGetTicketQuery>;
 export type GetTicketLazyQueryHookResult = ReturnType<typeof useGetTicketLazyQuery>;
 export type GetTicketQueryResult = Apollo.QueryResult<GetTicketQuery, GetTicketQueryVariables>;
-export const GetTicketsDocument = gql`
-    query GetTickets($where: Ticket_bool_exp, $limit: Int, $offset: Int) {
-  tickets(
-    order_by: {createdAt: desc}
-    where: $where
-    limit: $limit
-    offset: $offset
-  ) {
-    ...ticket
-  }
-}
-    ${TicketFragmentDoc}`;
+export const GetTicketsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetTickets"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Ticket_bool_exp"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offset"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tickets"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"order_by"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"createdAt"},"value":{"kind":"EnumValue","value":"desc"}}]}},{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"offset"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offset"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ticket"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ticket"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Ticket"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"status"}}]}}]} as unknown as DocumentNode;
 export function useGetTicketsQuery(baseOptions?: Apollo.QueryHookOptions<GetTicketsQuery, GetTicketsQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetTicketsQuery, GetTicketsQueryVariables>(GetTicketsDocument, options);
@@ -9180,15 +8689,7 @@ export function useGetTicketsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions
 export type GetTicketsQueryHookResult = ReturnType<typeof useGetTicketsQuery>;
 export type GetTicketsLazyQueryHookResult = ReturnType<typeof useGetTicketsLazyQuery>;
 export type GetTicketsQueryResult = Apollo.QueryResult<GetTicketsQuery, GetTicketsQueryVariables>;
-export const GetTicketsStatsDocument = gql`
-    query GetTicketsStats($where: Ticket_bool_exp) {
-  ticketsStats(where: $where) {
-    aggregate {
-      count(columns: id)
-    }
-  }
-}
-    `;
+export const GetTicketsStatsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetTicketsStats"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Ticket_bool_exp"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ticketsStats"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"aggregate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"columns"},"value":{"kind":"EnumValue","value":"id"}}]}]}}]}}]}}]} as unknown as DocumentNode;
 export function useGetTicketsStatsQuery(baseOptions?: Apollo.QueryHookOptions<GetTicketsStatsQuery, GetTicketsStatsQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetTicketsStatsQuery, GetTicketsStatsQueryVariables>(GetTicketsStatsDocument, options);
@@ -9200,13 +8701,7 @@ export function useGetTicketsStatsLazyQuery(baseOptions?: Apollo.LazyQueryHookOp
 export type GetTicketsStatsQueryHookResult = ReturnType<typeof useGetTicketsStatsQuery>;
 export type GetTicketsStatsLazyQueryHookResult = ReturnType<typeof useGetTicketsStatsLazyQuery>;
 export type GetTicketsStatsQueryResult = Apollo.QueryResult<GetTicketsStatsQuery, GetTicketsStatsQueryVariables>;
-export const GetTopicsDocument = gql`
-    query GetTopics {
-  Topic {
-    name
-  }
-}
-    `;
+export const GetTopicsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetTopics"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"Topic"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode;
 export function useGetTopicsQuery(baseOptions?: Apollo.QueryHookOptions<GetTopicsQuery, GetTopicsQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetTopicsQuery, GetTopicsQueryVariables>(GetTopicsDocument, options);
@@ -9218,14 +8713,7 @@ export function useGetTopicsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<
 export type GetTopicsQueryHookResult = ReturnType<typeof useGetTopicsQuery>;
 export type GetTopicsLazyQueryHookResult = ReturnType<typeof useGetTopicsLazyQuery>;
 export type GetTopicsQueryResult = Apollo.QueryResult<GetTopicsQuery, GetTopicsQueryVariables>;
-export const GetTopicsUsersDocument = gql`
-    query GetTopicsUsers($where: TopicUser_bool_exp) {
-  TopicUser(where: $where) {
-    id
-    topicId
-  }
-}
-    `;
+export const GetTopicsUsersDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetTopicsUsers"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"TopicUser_bool_exp"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"TopicUser"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"topicId"}}]}}]}}]} as unknown as DocumentNode;
 export function useGetTopicsUsersQuery(baseOptions?: Apollo.QueryHookOptions<GetTopicsUsersQuery, GetTopicsUsersQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetTopicsUsersQuery, GetTopicsUsersQueryVariables>(GetTopicsUsersDocument, options);
@@ -9237,13 +8725,7 @@ export function useGetTopicsUsersLazyQuery(baseOptions?: Apollo.LazyQueryHookOpt
 export type GetTopicsUsersQueryHookResult = ReturnType<typeof useGetTopicsUsersQuery>;
 export type GetTopicsUsersLazyQueryHookResult = ReturnType<typeof useGetTopicsUsersLazyQuery>;
 export type GetTopicsUsersQueryResult = Apollo.QueryResult<GetTopicsUsersQuery, GetTopicsUsersQueryVariables>;
-export const InsertTopicUserDocument = gql`
-    mutation InsertTopicUser($object: TopicUser_insert_input!) {
-  insert_TopicUser_one(object: $object) {
-    id
-  }
-}
-    `;
+export const InsertTopicUserDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"InsertTopicUser"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"object"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TopicUser_insert_input"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"insert_TopicUser_one"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"object"},"value":{"kind":"Variable","name":{"kind":"Name","value":"object"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type InsertTopicUserMutationFn = Apollo.MutationFunction<InsertTopicUserMutation, InsertTopicUserMutationVariables>;
 export function useInsertTopicUserMutation(baseOptions?: Apollo.MutationHookOptions<InsertTopicUserMutation, InsertTopicUserMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -9252,13 +8734,7 @@ export function useInsertTopicUserMutation(baseOptions?: Apollo.MutationHookOpti
 export type InsertTopicUserMutationHookResult = ReturnType<typeof useInsertTopicUserMutation>;
 export type InsertTopicUserMutationResult = Apollo.MutationResult<InsertTopicUserMutation>;
 export type InsertTopicUserMutationOptions = Apollo.BaseMutationOptions<InsertTopicUserMutation, InsertTopicUserMutationVariables>;
-export const Insert_TicketComment_OneDocument = gql`
-    mutation Insert_TicketComment_one($object: TicketComment_insert_input!) {
-  insert_TicketComment_one(object: $object) {
-    id
-  }
-}
-    `;
+export const Insert_TicketComment_OneDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"Insert_TicketComment_one"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"object"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TicketComment_insert_input"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"insert_TicketComment_one"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"object"},"value":{"kind":"Variable","name":{"kind":"Name","value":"object"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type Insert_TicketComment_OneMutationFn = Apollo.MutationFunction<Insert_TicketComment_OneMutation, Insert_TicketComment_OneMutationVariables>;
 export function useInsert_TicketComment_OneMutation(baseOptions?: Apollo.MutationHookOptions<Insert_TicketComment_OneMutation, Insert_TicketComment_OneMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -9267,13 +8743,7 @@ export function useInsert_TicketComment_OneMutation(baseOptions?: Apollo.Mutatio
 export type Insert_TicketComment_OneMutationHookResult = ReturnType<typeof useInsert_TicketComment_OneMutation>;
 export type Insert_TicketComment_OneMutationResult = Apollo.MutationResult<Insert_TicketComment_OneMutation>;
 export type Insert_TicketComment_OneMutationOptions = Apollo.BaseMutationOptions<Insert_TicketComment_OneMutation, Insert_TicketComment_OneMutationVariables>;
-export const UpdateTicketDocument = gql`
-    mutation UpdateTicket($id: Int!, $_set: Ticket_set_input!) {
-  updateTicket(pk_columns: {id: $id}, _set: $_set) {
-    id
-  }
-}
-    `;
+export const UpdateTicketDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateTicket"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"_set"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Ticket_set_input"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateTicket"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"pk_columns"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}},{"kind":"Argument","name":{"kind":"Name","value":"_set"},"value":{"kind":"Variable","name":{"kind":"Name","value":"_set"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type UpdateTicketMutationFn = Apollo.MutationFunction<UpdateTicketMutation, UpdateTicketMutationVariables>;
 export function useUpdateTicketMutation(baseOptions?: Apollo.MutationHookOptions<UpdateTicketMutation, UpdateTicketMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -9282,16 +8752,7 @@ export function useUpdateTicketMutation(baseOptions?: Apollo.MutationHookOptions
 export type UpdateTicketMutationHookResult = ReturnType<typeof useUpdateTicketMutation>;
 export type UpdateTicketMutationResult = Apollo.MutationResult<UpdateTicketMutation>;
 export type UpdateTicketMutationOptions = Apollo.BaseMutationOptions<UpdateTicketMutation, UpdateTicketMutationVariables>;
-export const CreateFcmTokenDocument = gql`
-    mutation CreateFcmToken($token: String!) {
-  createFcmToken(
-    object: {token: $token}
-    on_conflict: {constraint: FcmToken_token_key, update_columns: [token]}
-  ) {
-    id
-  }
-}
-    `;
+export const CreateFcmTokenDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreateFcmToken"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"token"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createFcmToken"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"object"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"token"},"value":{"kind":"Variable","name":{"kind":"Name","value":"token"}}}]}},{"kind":"Argument","name":{"kind":"Name","value":"on_conflict"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"constraint"},"value":{"kind":"EnumValue","value":"FcmToken_token_key"}},{"kind":"ObjectField","name":{"kind":"Name","value":"update_columns"},"value":{"kind":"ListValue","values":[{"kind":"EnumValue","value":"token"}]}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type CreateFcmTokenMutationFn = Apollo.MutationFunction<CreateFcmTokenMutation, CreateFcmTokenMutationVariables>;
 export function useCreateFcmTokenMutation(baseOptions?: Apollo.MutationHookOptions<CreateFcmTokenMutation, CreateFcmTokenMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -9300,15 +8761,7 @@ export function useCreateFcmTokenMutation(baseOptions?: Apollo.MutationHookOptio
 export type CreateFcmTokenMutationHookResult = ReturnType<typeof useCreateFcmTokenMutation>;
 export type CreateFcmTokenMutationResult = Apollo.MutationResult<CreateFcmTokenMutation>;
 export type CreateFcmTokenMutationOptions = Apollo.BaseMutationOptions<CreateFcmTokenMutation, CreateFcmTokenMutationVariables>;
-export const GetFundsDocument = gql`
-    query GetFunds {
-  funds(order_by: {amount: asc}) {
-    id
-    amount
-    credit
-  }
-}
-    `;
+export const GetFundsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetFunds"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"funds"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"order_by"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"amount"},"value":{"kind":"EnumValue","value":"asc"}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"credit"}}]}}]}}]} as unknown as DocumentNode;
 export function useGetFundsQuery(baseOptions?: Apollo.QueryHookOptions<GetFundsQuery, GetFundsQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetFundsQuery, GetFundsQueryVariables>(GetFundsDocument, options);
@@ -9320,13 +8773,7 @@ export function useGetFundsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<G
 export type GetFundsQueryHookResult = ReturnType<typeof useGetFundsQuery>;
 export type GetFundsLazyQueryHookResult = ReturnType<typeof useGetFundsLazyQuery>;
 export type GetFundsQueryResult = Apollo.QueryResult<GetFundsQuery, GetFundsQueryVariables>;
-export const GetPackageSubscriptionDocument = gql`
-    query GetPackageSubscription($where: PackageSubscription_bool_exp) {
-  PackageSubscription(where: $where, order_by: {id: asc}) {
-    ...packageSubscription
-  }
-}
-    ${PackageSubscriptionFragmentDoc}`;
+export const GetPackageSubscriptionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetPackageSubscription"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"PackageSubscription_bool_exp"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"PackageSubscription"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}},{"kind":"Argument","name":{"kind":"Name","value":"order_by"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"id"},"value":{"kind":"EnumValue","value":"asc"}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"packageSubscription"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"packageSubscription"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PackageSubscription"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"commentAR"}},{"kind":"Field","name":{"kind":"Name","value":"commentEN"}},{"kind":"Field","name":{"kind":"Name","value":"dailyFreeCredit"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"validDays"}},{"kind":"Field","name":{"kind":"Name","value":"backgroundURL"}},{"kind":"Field","name":{"kind":"Name","value":"isBackgroundOnly"}},{"kind":"Field","name":{"kind":"Name","value":"maxRides"}}]}}]} as unknown as DocumentNode;
 export function useGetPackageSubscriptionQuery(baseOptions?: Apollo.QueryHookOptions<GetPackageSubscriptionQuery, GetPackageSubscriptionQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetPackageSubscriptionQuery, GetPackageSubscriptionQueryVariables>(GetPackageSubscriptionDocument, options);
@@ -9338,18 +8785,7 @@ export function useGetPackageSubscriptionLazyQuery(baseOptions?: Apollo.LazyQuer
 export type GetPackageSubscriptionQueryHookResult = ReturnType<typeof useGetPackageSubscriptionQuery>;
 export type GetPackageSubscriptionLazyQueryHookResult = ReturnType<typeof useGetPackageSubscriptionLazyQuery>;
 export type GetPackageSubscriptionQueryResult = Apollo.QueryResult<GetPackageSubscriptionQuery, GetPackageSubscriptionQueryVariables>;
-export const GetPaymentStatsDocument = gql`
-    query GetPaymentStats($where: Payment_bool_exp) {
-  paymentsStats(where: $where) {
-    aggregate {
-      count
-      sum {
-        amount
-      }
-    }
-  }
-}
-    `;
+export const GetPaymentStatsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetPaymentStats"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Payment_bool_exp"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"paymentsStats"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"aggregate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"sum"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 export function useGetPaymentStatsQuery(baseOptions?: Apollo.QueryHookOptions<GetPaymentStatsQuery, GetPaymentStatsQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetPaymentStatsQuery, GetPaymentStatsQueryVariables>(GetPaymentStatsDocument, options);
@@ -9361,18 +8797,7 @@ export function useGetPaymentStatsLazyQuery(baseOptions?: Apollo.LazyQueryHookOp
 export type GetPaymentStatsQueryHookResult = ReturnType<typeof useGetPaymentStatsQuery>;
 export type GetPaymentStatsLazyQueryHookResult = ReturnType<typeof useGetPaymentStatsLazyQuery>;
 export type GetPaymentStatsQueryResult = Apollo.QueryResult<GetPaymentStatsQuery, GetPaymentStatsQueryVariables>;
-export const GetPaymentsDocument = gql`
-    query GetPayments($where: Payment_bool_exp, $limit: Int, $offset: Int) {
-  payments(
-    where: $where
-    limit: $limit
-    offset: $offset
-    order_by: [{createdAt: desc}]
-  ) {
-    ...payment
-  }
-}
-    ${PaymentFragmentDoc}`;
+export const GetPaymentsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetPayments"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Payment_bool_exp"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offset"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"payments"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"offset"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offset"}}},{"kind":"Argument","name":{"kind":"Name","value":"order_by"},"value":{"kind":"ListValue","values":[{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"createdAt"},"value":{"kind":"EnumValue","value":"desc"}}]}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"payment"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"payment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Payment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"invoiceId"}},{"kind":"Field","name":{"kind":"Name","value":"paymentId"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"vat"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}}]}}]}}]} as unknown as DocumentNode;
 export function useGetPaymentsQuery(baseOptions?: Apollo.QueryHookOptions<GetPaymentsQuery, GetPaymentsQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetPaymentsQuery, GetPaymentsQueryVariables>(GetPaymentsDocument, options);
@@ -9384,14 +8809,7 @@ export function useGetPaymentsLazyQuery(baseOptions?: Apollo.LazyQueryHookOption
 export type GetPaymentsQueryHookResult = ReturnType<typeof useGetPaymentsQuery>;
 export type GetPaymentsLazyQueryHookResult = ReturnType<typeof useGetPaymentsLazyQuery>;
 export type GetPaymentsQueryResult = Apollo.QueryResult<GetPaymentsQuery, GetPaymentsQueryVariables>;
-export const GetSettingsDocument = gql`
-    query GetSettings($where: Setting_bool_exp) {
-  Setting(where: $where) {
-    name
-    value
-  }
-}
-    `;
+export const GetSettingsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetSettings"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Setting_bool_exp"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"Setting"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}}]}}]} as unknown as DocumentNode;
 export function useGetSettingsQuery(baseOptions?: Apollo.QueryHookOptions<GetSettingsQuery, GetSettingsQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetSettingsQuery, GetSettingsQueryVariables>(GetSettingsDocument, options);
@@ -9403,18 +8821,7 @@ export function useGetSettingsLazyQuery(baseOptions?: Apollo.LazyQueryHookOption
 export type GetSettingsQueryHookResult = ReturnType<typeof useGetSettingsQuery>;
 export type GetSettingsLazyQueryHookResult = ReturnType<typeof useGetSettingsLazyQuery>;
 export type GetSettingsQueryResult = Apollo.QueryResult<GetSettingsQuery, GetSettingsQueryVariables>;
-export const GetTransactionsDocument = gql`
-    query GetTransactions($where: Transaction_bool_exp, $limit: Int, $offset: Int) {
-  transactions(
-    order_by: [{createdAt: desc}]
-    where: $where
-    limit: $limit
-    offset: $offset
-  ) {
-    ...transaction
-  }
-}
-    ${TransactionFragmentDoc}`;
+export const GetTransactionsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetTransactions"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Transaction_bool_exp"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offset"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"transactions"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"order_by"},"value":{"kind":"ListValue","values":[{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"createdAt"},"value":{"kind":"EnumValue","value":"desc"}}]}]}},{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"offset"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offset"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"transaction"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"transaction"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Transaction"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"freeCredit"}},{"kind":"Field","name":{"kind":"Name","value":"tempCredit"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"rideId"}}]}}]} as unknown as DocumentNode;
 export function useGetTransactionsQuery(baseOptions?: Apollo.QueryHookOptions<GetTransactionsQuery, GetTransactionsQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetTransactionsQuery, GetTransactionsQueryVariables>(GetTransactionsDocument, options);
@@ -9426,15 +8833,7 @@ export function useGetTransactionsLazyQuery(baseOptions?: Apollo.LazyQueryHookOp
 export type GetTransactionsQueryHookResult = ReturnType<typeof useGetTransactionsQuery>;
 export type GetTransactionsLazyQueryHookResult = ReturnType<typeof useGetTransactionsLazyQuery>;
 export type GetTransactionsQueryResult = Apollo.QueryResult<GetTransactionsQuery, GetTransactionsQueryVariables>;
-export const GetTransactionsStatsDocument = gql`
-    query GetTransactionsStats($where: Transaction_bool_exp) {
-  transactionsStats(where: $where) {
-    aggregate {
-      count
-    }
-  }
-}
-    `;
+export const GetTransactionsStatsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetTransactionsStats"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Transaction_bool_exp"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"transactionsStats"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"aggregate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}}]}}]}}]}}]} as unknown as DocumentNode;
 export function useGetTransactionsStatsQuery(baseOptions?: Apollo.QueryHookOptions<GetTransactionsStatsQuery, GetTransactionsStatsQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetTransactionsStatsQuery, GetTransactionsStatsQueryVariables>(GetTransactionsStatsDocument, options);
@@ -9446,16 +8845,7 @@ export function useGetTransactionsStatsLazyQuery(baseOptions?: Apollo.LazyQueryH
 export type GetTransactionsStatsQueryHookResult = ReturnType<typeof useGetTransactionsStatsQuery>;
 export type GetTransactionsStatsLazyQueryHookResult = ReturnType<typeof useGetTransactionsStatsLazyQuery>;
 export type GetTransactionsStatsQueryResult = Apollo.QueryResult<GetTransactionsStatsQuery, GetTransactionsStatsQueryVariables>;
-export const GetTranslationsDocument = gql`
-    query GetTranslations {
-  translations {
-    id
-    key
-    en
-    ar
-  }
-}
-    `;
+export const GetTranslationsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetTranslations"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"translations"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"key"}},{"kind":"Field","name":{"kind":"Name","value":"en"}},{"kind":"Field","name":{"kind":"Name","value":"ar"}}]}}]}}]} as unknown as DocumentNode;
 export function useGetTranslationsQuery(baseOptions?: Apollo.QueryHookOptions<GetTranslationsQuery, GetTranslationsQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetTranslationsQuery, GetTranslationsQueryVariables>(GetTranslationsDocument, options);
@@ -9467,24 +8857,7 @@ export function useGetTranslationsLazyQuery(baseOptions?: Apollo.LazyQueryHookOp
 export type GetTranslationsQueryHookResult = ReturnType<typeof useGetTranslationsQuery>;
 export type GetTranslationsLazyQueryHookResult = ReturnType<typeof useGetTranslationsLazyQuery>;
 export type GetTranslationsQueryResult = Apollo.QueryResult<GetTranslationsQuery, GetTranslationsQueryVariables>;
-export const GetUserDocument = gql`
-    query GetUser($id: String!, $where: PackageSubscriptionUser_bool_exp) {
-  user(id: $id) {
-    ...user
-    PackageSubscriptionUsers(where: $where, order_by: {endTime: desc}) {
-      packageSubscriptionId
-      endTime
-      startTime
-      isValid
-      PackageSubscription {
-        backgroundURL
-        commentAR
-        commentEN
-      }
-    }
-  }
-}
-    ${UserFragmentDoc}`;
+export const GetUserDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetUser"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"PackageSubscriptionUser_bool_exp"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"user"}},{"kind":"Field","name":{"kind":"Name","value":"PackageSubscriptionUsers"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}},{"kind":"Argument","name":{"kind":"Name","value":"order_by"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"endTime"},"value":{"kind":"EnumValue","value":"desc"}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"packageSubscriptionId"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"startTime"}},{"kind":"Field","name":{"kind":"Name","value":"isValid"}},{"kind":"Field","name":{"kind":"Name","value":"PackageSubscription"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"backgroundURL"}},{"kind":"Field","name":{"kind":"Name","value":"commentAR"}},{"kind":"Field","name":{"kind":"Name","value":"commentEN"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"user"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"wallet"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"freeCredit"}},{"kind":"Field","name":{"kind":"Name","value":"balance"}},{"kind":"Field","name":{"kind":"Name","value":"tempCredit"}}]}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"role"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode;
 export function useGetUserQuery(baseOptions: Apollo.QueryHookOptions<GetUserQuery, GetUserQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetUserQuery, GetUserQueryVariables>(GetUserDocument, options);
@@ -9496,13 +8869,7 @@ export function useGetUserLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<Ge
 export type GetUserQueryHookResult = ReturnType<typeof useGetUserQuery>;
 export type GetUserLazyQueryHookResult = ReturnType<typeof useGetUserLazyQuery>;
 export type GetUserQueryResult = Apollo.QueryResult<GetUserQuery, GetUserQueryVariables>;
-export const GetUserDetailsDocument = gql`
-    query GetUserDetails($id: String!) {
-  user(id: $id) {
-    ...userDetials
-  }
-}
-    ${UserDetialsFragmentDoc}`;
+export const GetUserDetailsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetUserDetails"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"userDetials"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"userDetials"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"countryCode"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"preferredLang"}},{"kind":"Field","name":{"kind":"Name","value":"roleId"}},{"kind":"Field","name":{"kind":"Name","value":"role"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"wallet"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"balance"}},{"kind":"Field","name":{"kind":"Name","value":"freeCredit"}},{"kind":"Field","name":{"kind":"Name","value":"tempCredit"}}]}},{"kind":"Field","name":{"kind":"Name","value":"Transactions"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"order_by"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"createdAt"},"value":{"kind":"EnumValue","value":"desc"}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"freeCredit"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"Field","name":{"kind":"Name","value":"Payments"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"order_by"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"createdAt"},"value":{"kind":"EnumValue","value":"desc"}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"invoiceId"}},{"kind":"Field","name":{"kind":"Name","value":"paymentId"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"vat"}}]}},{"kind":"Field","name":{"kind":"Name","value":"Payments_aggregate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"aggregate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"sum"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}}]}},{"kind":"Field","name":{"kind":"Name","value":"avg"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"Tickets"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"order_by"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"createdAt"},"value":{"kind":"EnumValue","value":"desc"}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}},{"kind":"Field","name":{"kind":"Name","value":"Tickets_aggregate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"aggregate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"rides"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"order_by"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"createdAt"},"value":{"kind":"EnumValue","value":"desc"}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"cost"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"endTime"}},{"kind":"Field","name":{"kind":"Name","value":"runningFee"}},{"kind":"Field","name":{"kind":"Name","value":"startTime"}},{"kind":"Field","name":{"kind":"Name","value":"unlockFee"}},{"kind":"Field","name":{"kind":"Name","value":"vehicle"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iotImei"}},{"kind":"Field","name":{"kind":"Name","value":"qrCode"}}]}},{"kind":"Field","name":{"kind":"Name","value":"zone"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"rides_aggregate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"aggregate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"count"}}]}}]}}]}}]} as unknown as DocumentNode;
 export function useGetUserDetailsQuery(baseOptions: Apollo.QueryHookOptions<GetUserDetailsQuery, GetUserDetailsQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetUserDetailsQuery, GetUserDetailsQueryVariables>(GetUserDetailsDocument, options);
@@ -9514,18 +8881,7 @@ export function useGetUserDetailsLazyQuery(baseOptions?: Apollo.LazyQueryHookOpt
 export type GetUserDetailsQueryHookResult = ReturnType<typeof useGetUserDetailsQuery>;
 export type GetUserDetailsLazyQueryHookResult = ReturnType<typeof useGetUserDetailsLazyQuery>;
 export type GetUserDetailsQueryResult = Apollo.QueryResult<GetUserDetailsQuery, GetUserDetailsQueryVariables>;
-export const GetUsersDocument = gql`
-    query GetUsers($limit: Int, $offset: Int, $where: User_bool_exp) {
-  users(
-    offset: $offset
-    limit: $limit
-    where: $where
-    order_by: {createdAt: desc}
-  ) {
-    ...user
-  }
-}
-    ${UserFragmentDoc}`;
+export const GetUsersDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetUsers"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offset"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"User_bool_exp"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"users"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"offset"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offset"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}},{"kind":"Argument","name":{"kind":"Name","value":"order_by"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"createdAt"},"value":{"kind":"EnumValue","value":"desc"}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"user"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"user"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"wallet"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"freeCredit"}},{"kind":"Field","name":{"kind":"Name","value":"balance"}},{"kind":"Field","name":{"kind":"Name","value":"tempCredit"}}]}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"role"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode;
 export function useGetUsersQuery(baseOptions?: Apollo.QueryHookOptions<GetUsersQuery, GetUsersQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetUsersQuery, GetUsersQueryVariables>(GetUsersDocument, options);
@@ -9537,14 +8893,7 @@ export function useGetUsersLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<G
 export type GetUsersQueryHookResult = ReturnType<typeof useGetUsersQuery>;
 export type GetUsersLazyQueryHookResult = ReturnType<typeof useGetUsersLazyQuery>;
 export type GetUsersQueryResult = Apollo.QueryResult<GetUsersQuery, GetUsersQueryVariables>;
-export const Setting_By_PkDocument = gql`
-    query Setting_by_pk($name: String!) {
-  Setting_by_pk(name: $name) {
-    name
-    value
-  }
-}
-    `;
+export const Setting_By_PkDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Setting_by_pk"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"name"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"Setting_by_pk"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"name"},"value":{"kind":"Variable","name":{"kind":"Name","value":"name"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}}]}}]} as unknown as DocumentNode;
 export function useSetting_By_PkQuery(baseOptions: Apollo.QueryHookOptions<Setting_By_PkQuery, Setting_By_PkQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<Setting_By_PkQuery, Setting_By_PkQueryVariables>(Setting_By_PkDocument, options);
@@ -9556,13 +8905,7 @@ export function useSetting_By_PkLazyQuery(baseOptions?: Apollo.LazyQueryHookOpti
 export type Setting_By_PkQueryHookResult = ReturnType<typeof useSetting_By_PkQuery>;
 export type Setting_By_PkLazyQueryHookResult = ReturnType<typeof useSetting_By_PkLazyQuery>;
 export type Setting_By_PkQueryResult = Apollo.QueryResult<Setting_By_PkQuery, Setting_By_PkQueryVariables>;
-export const UpdateNameDocument = gql`
-    mutation UpdateName($userId: String!, $name: String!) {
-  updateUser(pk_columns: {id: $userId}, _set: {name: $name}) {
-    id
-  }
-}
-    `;
+export const UpdateNameDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateName"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"name"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateUser"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"pk_columns"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}}]}},{"kind":"Argument","name":{"kind":"Name","value":"_set"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"name"},"value":{"kind":"Variable","name":{"kind":"Name","value":"name"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type UpdateNameMutationFn = Apollo.MutationFunction<UpdateNameMutation, UpdateNameMutationVariables>;
 export function useUpdateNameMutation(baseOptions?: Apollo.MutationHookOptions<UpdateNameMutation, UpdateNameMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -9571,13 +8914,7 @@ export function useUpdateNameMutation(baseOptions?: Apollo.MutationHookOptions<U
 export type UpdateNameMutationHookResult = ReturnType<typeof useUpdateNameMutation>;
 export type UpdateNameMutationResult = Apollo.MutationResult<UpdateNameMutation>;
 export type UpdateNameMutationOptions = Apollo.BaseMutationOptions<UpdateNameMutation, UpdateNameMutationVariables>;
-export const UpdateUserDocument = gql`
-    mutation UpdateUser($id: String!, $_set: User_set_input) {
-  updateUser(pk_columns: {id: $id}, _set: $_set) {
-    id
-  }
-}
-    `;
+export const UpdateUserDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateUser"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"_set"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"User_set_input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateUser"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"pk_columns"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}},{"kind":"Argument","name":{"kind":"Name","value":"_set"},"value":{"kind":"Variable","name":{"kind":"Name","value":"_set"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type UpdateUserMutationFn = Apollo.MutationFunction<UpdateUserMutation, UpdateUserMutationVariables>;
 export function useUpdateUserMutation(baseOptions?: Apollo.MutationHookOptions<UpdateUserMutation, UpdateUserMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -9586,26 +8923,14 @@ export function useUpdateUserMutation(baseOptions?: Apollo.MutationHookOptions<U
 export type UpdateUserMutationHookResult = ReturnType<typeof useUpdateUserMutation>;
 export type UpdateUserMutationResult = Apollo.MutationResult<UpdateUserMutation>;
 export type UpdateUserMutationOptions = Apollo.BaseMutationOptions<UpdateUserMutation, UpdateUserMutationVariables>;
-export const WatchUserDocument = gql`
-    subscription WatchUser($id: String!) {
-  user(id: $id) {
-    ...user
-  }
-}
-    ${UserFragmentDoc}`;
+export const WatchUserDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"subscription","name":{"kind":"Name","value":"WatchUser"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"user"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"user"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"wallet"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"freeCredit"}},{"kind":"Field","name":{"kind":"Name","value":"balance"}},{"kind":"Field","name":{"kind":"Name","value":"tempCredit"}}]}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"role"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode;
 export function useWatchUserSubscription(baseOptions: Apollo.SubscriptionHookOptions<WatchUserSubscription, WatchUserSubscriptionVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useSubscription<WatchUserSubscription, WatchUserSubscriptionVariables>(WatchUserDocument, options);
       }
 export type WatchUserSubscriptionHookResult = ReturnType<typeof useWatchUserSubscription>;
 export type WatchUserSubscriptionResult = Apollo.SubscriptionResult<WatchUserSubscription>;
-export const AddVehicleActivityDocument = gql`
-    mutation AddVehicleActivity($object: VehicleActivity_insert_input!) {
-  insert_VehicleActivity_one(object: $object) {
-    id
-  }
-}
-    `;
+export const AddVehicleActivityDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"AddVehicleActivity"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"object"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"VehicleActivity_insert_input"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"insert_VehicleActivity_one"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"object"},"value":{"kind":"Variable","name":{"kind":"Name","value":"object"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type AddVehicleActivityMutationFn = Apollo.MutationFunction<AddVehicleActivityMutation, AddVehicleActivityMutationVariables>;
 export function useAddVehicleActivityMutation(baseOptions?: Apollo.MutationHookOptions<AddVehicleActivityMutation, AddVehicleActivityMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -9614,13 +8939,7 @@ export function useAddVehicleActivityMutation(baseOptions?: Apollo.MutationHookO
 export type AddVehicleActivityMutationHookResult = ReturnType<typeof useAddVehicleActivityMutation>;
 export type AddVehicleActivityMutationResult = Apollo.MutationResult<AddVehicleActivityMutation>;
 export type AddVehicleActivityMutationOptions = Apollo.BaseMutationOptions<AddVehicleActivityMutation, AddVehicleActivityMutationVariables>;
-export const CreateVehiclesDocument = gql`
-    mutation CreateVehicles($vehicles: [Vehicle_insert_input!]!) {
-  createVehicles(objects: $vehicles) {
-    affected_rows
-  }
-}
-    `;
+export const CreateVehiclesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreateVehicles"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"vehicles"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Vehicle_insert_input"}}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createVehicles"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"objects"},"value":{"kind":"Variable","name":{"kind":"Name","value":"vehicles"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"affected_rows"}}]}}]}}]} as unknown as DocumentNode;
 export type CreateVehiclesMutationFn = Apollo.MutationFunction<CreateVehiclesMutation, CreateVehiclesMutationVariables>;
 export function useCreateVehiclesMutation(baseOptions?: Apollo.MutationHookOptions<CreateVehiclesMutation, CreateVehiclesMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -9629,13 +8948,7 @@ export function useCreateVehiclesMutation(baseOptions?: Apollo.MutationHookOptio
 export type CreateVehiclesMutationHookResult = ReturnType<typeof useCreateVehiclesMutation>;
 export type CreateVehiclesMutationResult = Apollo.MutationResult<CreateVehiclesMutation>;
 export type CreateVehiclesMutationOptions = Apollo.BaseMutationOptions<CreateVehiclesMutation, CreateVehiclesMutationVariables>;
-export const GetAllIotNotAssignedDocument = gql`
-    query GetAllIotNotAssigned($where: Iot_bool_exp) {
-  iots(order_by: {createdAt: desc}, where: $where) {
-    ...iot
-  }
-}
-    ${IotFragmentDoc}`;
+export const GetAllIotNotAssignedDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetAllIotNotAssigned"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Iot_bool_exp"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iots"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"order_by"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"createdAt"},"value":{"kind":"EnumValue","value":"desc"}}]}},{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"iot"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"iot"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Iot"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"imei"}},{"kind":"Field","name":{"kind":"Name","value":"manufacturer"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]} as unknown as DocumentNode;
 export function useGetAllIotNotAssignedQuery(baseOptions?: Apollo.QueryHookOptions<GetAllIotNotAssignedQuery, GetAllIotNotAssignedQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetAllIotNotAssignedQuery, GetAllIotNotAssignedQueryVariables>(GetAllIotNotAssignedDocument, options);
@@ -9647,17 +8960,7 @@ export function useGetAllIotNotAssignedLazyQuery(baseOptions?: Apollo.LazyQueryH
 export type GetAllIotNotAssignedQueryHookResult = ReturnType<typeof useGetAllIotNotAssignedQuery>;
 export type GetAllIotNotAssignedLazyQueryHookResult = ReturnType<typeof useGetAllIotNotAssignedLazyQuery>;
 export type GetAllIotNotAssignedQueryResult = Apollo.QueryResult<GetAllIotNotAssignedQuery, GetAllIotNotAssignedQueryVariables>;
-export const GetIotLocationMetricsDocument = gql`
-    query GetIotLocationMetrics($limit: Int, $where: IotMetrics_bool_exp) {
-  GetIotLocationMetrics: iotsMetrics(
-    limit: $limit
-    order_by: {createdAt: desc}
-    where: $where
-  ) {
-    ...iotMetrics
-  }
-}
-    ${IotMetricsFragmentDoc}`;
+export const GetIotLocationMetricsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetIotLocationMetrics"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"IotMetrics_bool_exp"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"GetIotLocationMetrics"},"name":{"kind":"Name","value":"iotsMetrics"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"order_by"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"createdAt"},"value":{"kind":"EnumValue","value":"desc"}}]}},{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"iotMetrics"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"iotMetrics"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"IotMetrics"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"location"}},{"kind":"Field","name":{"kind":"Name","value":"rssi"}},{"kind":"Field","name":{"kind":"Name","value":"power"}},{"kind":"Field","name":{"kind":"Name","value":"altitude"}},{"kind":"Field","name":{"kind":"Name","value":"speed"}},{"kind":"Field","name":{"kind":"Name","value":"hdop"}},{"kind":"Field","name":{"kind":"Name","value":"iotImei"}},{"kind":"Field","name":{"kind":"Name","value":"lastLocationTimestamp"}},{"kind":"Field","name":{"kind":"Name","value":"timestamp"}}]}}]} as unknown as DocumentNode;
 export function useGetIotLocationMetricsQuery(baseOptions?: Apollo.QueryHookOptions<GetIotLocationMetricsQuery, GetIotLocationMetricsQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetIotLocationMetricsQuery, GetIotLocationMetricsQueryVariables>(GetIotLocationMetricsDocument, options);
@@ -9669,13 +8972,7 @@ export function useGetIotLocationMetricsLazyQuery(baseOptions?: Apollo.LazyQuery
 export type GetIotLocationMetricsQueryHookResult = ReturnType<typeof useGetIotLocationMetricsQuery>;
 export type GetIotLocationMetricsLazyQueryHookResult = ReturnType<typeof useGetIotLocationMetricsLazyQuery>;
 export type GetIotLocationMetricsQueryResult = Apollo.QueryResult<GetIotLocationMetricsQuery, GetIotLocationMetricsQueryVariables>;
-export const GetLastIotMetricDocument = gql`
-    query GetLastIotMetric($imei: String!) {
-  lastIotMetric(iotImei: $imei) {
-    location
-  }
-}
-    `;
+export const GetLastIotMetricDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetLastIotMetric"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"imei"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lastIotMetric"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"iotImei"},"value":{"kind":"Variable","name":{"kind":"Name","value":"imei"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"location"}}]}}]}}]} as unknown as DocumentNode;
 export function useGetLastIotMetricQuery(baseOptions: Apollo.QueryHookOptions<GetLastIotMetricQuery, GetLastIotMetricQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetLastIotMetricQuery, GetLastIotMetricQueryVariables>(GetLastIotMetricDocument, options);
@@ -9687,13 +8984,7 @@ export function useGetLastIotMetricLazyQuery(baseOptions?: Apollo.LazyQueryHookO
 export type GetLastIotMetricQueryHookResult = ReturnType<typeof useGetLastIotMetricQuery>;
 export type GetLastIotMetricLazyQueryHookResult = ReturnType<typeof useGetLastIotMetricLazyQuery>;
 export type GetLastIotMetricQueryResult = Apollo.QueryResult<GetLastIotMetricQuery, GetLastIotMetricQueryVariables>;
-export const GetRideableVehicleDocument = gql`
-    query GetRideableVehicle($qr_code: String!) {
-  GetRideableVehicle: get_rideable_vehicle(args: {qr_code: $qr_code}) {
-    ...vehicle
-  }
-}
-    ${VehicleFragmentDoc}`;
+export const GetRideableVehicleDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetRideableVehicle"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"qr_code"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"GetRideableVehicle"},"name":{"kind":"Name","value":"get_rideable_vehicle"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"args"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"qr_code"},"value":{"kind":"Variable","name":{"kind":"Name","value":"qr_code"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"vehicle"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"vehicle"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"VehicleInfo"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"imei"}},{"kind":"Field","name":{"kind":"Name","value":"location"}},{"kind":"Field","name":{"kind":"Name","value":"isLocked"}},{"kind":"Field","name":{"kind":"Name","value":"isOnline"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"qrCode"}},{"kind":"Field","name":{"kind":"Name","value":"power"}},{"kind":"Field","name":{"kind":"Name","value":"zoneName"}},{"kind":"Field","name":{"kind":"Name","value":"unlockFee"}},{"kind":"Field","name":{"kind":"Name","value":"runningFee"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"lastLocationTimestamp"}},{"kind":"Field","name":{"kind":"Name","value":"lastStatusTimestamp"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"ICCID"}}]}}]} as unknown as DocumentNode;
 export function useGetRideableVehicleQuery(baseOptions: Apollo.QueryHookOptions<GetRideableVehicleQuery, GetRideableVehicleQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetRideableVehicleQuery, GetRideableVehicleQueryVariables>(GetRideableVehicleDocument, options);
@@ -9705,13 +8996,7 @@ export function useGetRideableVehicleLazyQuery(baseOptions?: Apollo.LazyQueryHoo
 export type GetRideableVehicleQueryHookResult = ReturnType<typeof useGetRideableVehicleQuery>;
 export type GetRideableVehicleLazyQueryHookResult = ReturnType<typeof useGetRideableVehicleLazyQuery>;
 export type GetRideableVehicleQueryResult = Apollo.QueryResult<GetRideableVehicleQuery, GetRideableVehicleQueryVariables>;
-export const GetSimsDocument = gql`
-    query GetSIMS($where: SIM_bool_exp) {
-  SIM(where: $where, order_by: {Vehicle: {id: desc}}) {
-    ...sim
-  }
-}
-    ${SimFragmentDoc}`;
+export const GetSimsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetSIMS"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"SIM_bool_exp"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"SIM"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}},{"kind":"Argument","name":{"kind":"Name","value":"order_by"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"Vehicle"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"id"},"value":{"kind":"EnumValue","value":"desc"}}]}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"sim"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"sim"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SIM"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ICCID"}},{"kind":"Field","name":{"kind":"Name","value":"custom"}},{"kind":"Field","name":{"kind":"Name","value":"Vehicle"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"qrCode"}}]}}]}}]} as unknown as DocumentNode;
 export function useGetSimsQuery(baseOptions?: Apollo.QueryHookOptions<GetSimsQuery, GetSimsQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetSimsQuery, GetSimsQueryVariables>(GetSimsDocument, options);
@@ -9723,21 +9008,7 @@ export function useGetSimsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<Ge
 export type GetSimsQueryHookResult = ReturnType<typeof useGetSimsQuery>;
 export type GetSimsLazyQueryHookResult = ReturnType<typeof useGetSimsLazyQuery>;
 export type GetSimsQueryResult = Apollo.QueryResult<GetSimsQuery, GetSimsQueryVariables>;
-export const GetVehicleVehicleActivitesDocument = gql`
-    query GetVehicleVehicleActivites($imei: String) {
-  VehicleActivity(
-    where: {imei: {_eq: $imei}}
-    order_by: {created_at: desc}
-    limit: 100
-  ) {
-    ...vehicleActivity
-  }
-  vehiclesInfo(where: {imei: {_eq: $imei}}) {
-    ...vehicle
-  }
-}
-    ${VehicleActivityFragmentDoc}
-${VehicleFragmentDoc}`;
+export const GetVehicleVehicleActivitesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetVehicleVehicleActivites"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"imei"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"VehicleActivity"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"imei"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"_eq"},"value":{"kind":"Variable","name":{"kind":"Name","value":"imei"}}}]}}]}},{"kind":"Argument","name":{"kind":"Name","value":"order_by"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"created_at"},"value":{"kind":"EnumValue","value":"desc"}}]}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"100"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"vehicleActivity"}}]}},{"kind":"Field","name":{"kind":"Name","value":"vehiclesInfo"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"imei"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"_eq"},"value":{"kind":"Variable","name":{"kind":"Name","value":"imei"}}}]}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"vehicle"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"vehicle"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"VehicleInfo"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"imei"}},{"kind":"Field","name":{"kind":"Name","value":"location"}},{"kind":"Field","name":{"kind":"Name","value":"isLocked"}},{"kind":"Field","name":{"kind":"Name","value":"isOnline"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"qrCode"}},{"kind":"Field","name":{"kind":"Name","value":"power"}},{"kind":"Field","name":{"kind":"Name","value":"zoneName"}},{"kind":"Field","name":{"kind":"Name","value":"unlockFee"}},{"kind":"Field","name":{"kind":"Name","value":"runningFee"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"lastLocationTimestamp"}},{"kind":"Field","name":{"kind":"Name","value":"lastStatusTimestamp"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"ICCID"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"vehicleActivity"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"VehicleActivity"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"User"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}}]}},{"kind":"Field","name":{"kind":"Name","value":"action"}},{"kind":"Field","name":{"kind":"Name","value":"content"}},{"kind":"Field","name":{"kind":"Name","value":"created_at"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]} as unknown as DocumentNode;
 export function useGetVehicleVehicleActivitesQuery(baseOptions?: Apollo.QueryHookOptions<GetVehicleVehicleActivitesQuery, GetVehicleVehicleActivitesQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetVehicleVehicleActivitesQuery, GetVehicleVehicleActivitesQueryVariables>(GetVehicleVehicleActivitesDocument, options);
@@ -9749,13 +9020,7 @@ export function useGetVehicleVehicleActivitesLazyQuery(baseOptions?: Apollo.Lazy
 export type GetVehicleVehicleActivitesQueryHookResult = ReturnType<typeof useGetVehicleVehicleActivitesQuery>;
 export type GetVehicleVehicleActivitesLazyQueryHookResult = ReturnType<typeof useGetVehicleVehicleActivitesLazyQuery>;
 export type GetVehicleVehicleActivitesQueryResult = Apollo.QueryResult<GetVehicleVehicleActivitesQuery, GetVehicleVehicleActivitesQueryVariables>;
-export const GetVehiclesDocument = gql`
-    query GetVehicles($offset: Int, $limit: Int, $where: VehicleInfo_bool_exp) {
-  vehiclesInfo(offset: $offset, limit: $limit, where: $where) {
-    ...vehicle
-  }
-}
-    ${VehicleFragmentDoc}`;
+export const GetVehiclesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetVehicles"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offset"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"VehicleInfo_bool_exp"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"vehiclesInfo"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"offset"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offset"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"vehicle"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"vehicle"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"VehicleInfo"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"imei"}},{"kind":"Field","name":{"kind":"Name","value":"location"}},{"kind":"Field","name":{"kind":"Name","value":"isLocked"}},{"kind":"Field","name":{"kind":"Name","value":"isOnline"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"qrCode"}},{"kind":"Field","name":{"kind":"Name","value":"power"}},{"kind":"Field","name":{"kind":"Name","value":"zoneName"}},{"kind":"Field","name":{"kind":"Name","value":"unlockFee"}},{"kind":"Field","name":{"kind":"Name","value":"runningFee"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"lastLocationTimestamp"}},{"kind":"Field","name":{"kind":"Name","value":"lastStatusTimestamp"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"ICCID"}}]}}]} as unknown as DocumentNode;
 export function useGetVehiclesQuery(baseOptions?: Apollo.QueryHookOptions<GetVehiclesQuery, GetVehiclesQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetVehiclesQuery, GetVehiclesQueryVariables>(GetVehiclesDocument, options);
@@ -9767,23 +9032,7 @@ export function useGetVehiclesLazyQuery(baseOptions?: Apollo.LazyQueryHookOption
 export type GetVehiclesQueryHookResult = ReturnType<typeof useGetVehiclesQuery>;
 export type GetVehiclesLazyQueryHookResult = ReturnType<typeof useGetVehiclesLazyQuery>;
 export type GetVehiclesQueryResult = Apollo.QueryResult<GetVehiclesQuery, GetVehiclesQueryVariables>;
-export const GetVehiclesZonesAnalysisDocument = gql`
-    query GetVehiclesZonesAnalysis($offset: Int, $limit: Int, $where: VehicleInfo_bool_exp) {
-  vehiclesInfo(offset: $offset, limit: $limit, where: $where) {
-    ...vehicle
-  }
-  Analysis(where: {isActive: {_eq: true}}, order_by: {created_at: desc}, limit: 1) {
-    AnalysisZones {
-      zoneId
-      in
-      zoneName
-      Zone {
-        boundary
-      }
-    }
-  }
-}
-    ${VehicleFragmentDoc}`;
+export const GetVehiclesZonesAnalysisDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetVehiclesZonesAnalysis"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offset"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"VehicleInfo_bool_exp"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"vehiclesInfo"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"offset"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offset"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"vehicle"}}]}},{"kind":"Field","name":{"kind":"Name","value":"Analysis"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"isActive"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"_eq"},"value":{"kind":"BooleanValue","value":true}}]}}]}},{"kind":"Argument","name":{"kind":"Name","value":"order_by"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"created_at"},"value":{"kind":"EnumValue","value":"desc"}}]}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"1"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"AnalysisZones"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"zoneId"}},{"kind":"Field","name":{"kind":"Name","value":"in"}},{"kind":"Field","name":{"kind":"Name","value":"zoneName"}},{"kind":"Field","name":{"kind":"Name","value":"Zone"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"boundary"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"vehicle"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"VehicleInfo"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"imei"}},{"kind":"Field","name":{"kind":"Name","value":"location"}},{"kind":"Field","name":{"kind":"Name","value":"isLocked"}},{"kind":"Field","name":{"kind":"Name","value":"isOnline"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"qrCode"}},{"kind":"Field","name":{"kind":"Name","value":"power"}},{"kind":"Field","name":{"kind":"Name","value":"zoneName"}},{"kind":"Field","name":{"kind":"Name","value":"unlockFee"}},{"kind":"Field","name":{"kind":"Name","value":"runningFee"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"lastLocationTimestamp"}},{"kind":"Field","name":{"kind":"Name","value":"lastStatusTimestamp"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"ICCID"}}]}}]} as unknown as DocumentNode;
 export function useGetVehiclesZonesAnalysisQuery(baseOptions?: Apollo.QueryHookOptions<GetVehiclesZonesAnalysisQuery, GetVehiclesZonesAnalysisQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetVehiclesZonesAnalysisQuery, GetVehiclesZonesAnalysisQueryVariables>(GetVehiclesZonesAnalysisDocument, options);
@@ -9795,16 +9044,7 @@ export function useGetVehiclesZonesAnalysisLazyQuery(baseOptions?: Apollo.LazyQu
 export type GetVehiclesZonesAnalysisQueryHookResult = ReturnType<typeof useGetVehiclesZonesAnalysisQuery>;
 export type GetVehiclesZonesAnalysisLazyQueryHookResult = ReturnType<typeof useGetVehiclesZonesAnalysisLazyQuery>;
 export type GetVehiclesZonesAnalysisQueryResult = Apollo.QueryResult<GetVehiclesZonesAnalysisQuery, GetVehiclesZonesAnalysisQueryVariables>;
-export const GetVisibleVehiclesDocument = gql`
-    query GetVisibleVehicles($userLocation: point!) {
-  rideableVehicles: get_rideable_vehicles(args: {user_location: $userLocation}) {
-    ...vehicle
-  }
-  activeVehicles: vehiclesInfo(where: {rides: {endTime: {_is_null: true}}}) {
-    ...vehicle
-  }
-}
-    ${VehicleFragmentDoc}`;
+export const GetVisibleVehiclesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetVisibleVehicles"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userLocation"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"point"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"rideableVehicles"},"name":{"kind":"Name","value":"get_rideable_vehicles"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"args"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"user_location"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userLocation"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"vehicle"}}]}},{"kind":"Field","alias":{"kind":"Name","value":"activeVehicles"},"name":{"kind":"Name","value":"vehiclesInfo"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"rides"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"endTime"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"_is_null"},"value":{"kind":"BooleanValue","value":true}}]}}]}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"vehicle"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"vehicle"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"VehicleInfo"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"imei"}},{"kind":"Field","name":{"kind":"Name","value":"location"}},{"kind":"Field","name":{"kind":"Name","value":"isLocked"}},{"kind":"Field","name":{"kind":"Name","value":"isOnline"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"qrCode"}},{"kind":"Field","name":{"kind":"Name","value":"power"}},{"kind":"Field","name":{"kind":"Name","value":"zoneName"}},{"kind":"Field","name":{"kind":"Name","value":"unlockFee"}},{"kind":"Field","name":{"kind":"Name","value":"runningFee"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"lastLocationTimestamp"}},{"kind":"Field","name":{"kind":"Name","value":"lastStatusTimestamp"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"ICCID"}}]}}]} as unknown as DocumentNode;
 export function useGetVisibleVehiclesQuery(baseOptions: Apollo.QueryHookOptions<GetVisibleVehiclesQuery, GetVisibleVehiclesQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetVisibleVehiclesQuery, GetVisibleVehiclesQueryVariables>(GetVisibleVehiclesDocument, options);
@@ -9816,13 +9056,7 @@ export function useGetVisibleVehiclesLazyQuery(baseOptions?: Apollo.LazyQueryHoo
 export type GetVisibleVehiclesQueryHookResult = ReturnType<typeof useGetVisibleVehiclesQuery>;
 export type GetVisibleVehiclesLazyQueryHookResult = ReturnType<typeof useGetVisibleVehiclesLazyQuery>;
 export type GetVisibleVehiclesQueryResult = Apollo.QueryResult<GetVisibleVehiclesQuery, GetVisibleVehiclesQueryVariables>;
-export const UpdateVehicleDocument = gql`
-    mutation UpdateVehicle($imei: String!, $_set: Vehicle_set_input!) {
-  updateVehicles(where: {iotImei: {_eq: $imei}}, _set: $_set) {
-    affected_rows
-  }
-}
-    `;
+export const UpdateVehicleDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateVehicle"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"imei"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"_set"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Vehicle_set_input"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateVehicles"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"iotImei"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"_eq"},"value":{"kind":"Variable","name":{"kind":"Name","value":"imei"}}}]}}]}},{"kind":"Argument","name":{"kind":"Name","value":"_set"},"value":{"kind":"Variable","name":{"kind":"Name","value":"_set"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"affected_rows"}}]}}]}}]} as unknown as DocumentNode;
 export type UpdateVehicleMutationFn = Apollo.MutationFunction<UpdateVehicleMutation, UpdateVehicleMutationVariables>;
 export function useUpdateVehicleMutation(baseOptions?: Apollo.MutationHookOptions<UpdateVehicleMutation, UpdateVehicleMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -9831,14 +9065,7 @@ export function useUpdateVehicleMutation(baseOptions?: Apollo.MutationHookOption
 export type UpdateVehicleMutationHookResult = ReturnType<typeof useUpdateVehicleMutation>;
 export type UpdateVehicleMutationResult = Apollo.MutationResult<UpdateVehicleMutation>;
 export type UpdateVehicleMutationOptions = Apollo.BaseMutationOptions<UpdateVehicleMutation, UpdateVehicleMutationVariables>;
-export const CreateConditionZoneDocument = gql`
-    mutation CreateConditionZone($object: ConditionZones_insert_input!) {
-  insert_ConditionZones_one(object: $object) {
-    id
-    type
-  }
-}
-    `;
+export const CreateConditionZoneDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreateConditionZone"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"object"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ConditionZones_insert_input"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"insert_ConditionZones_one"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"object"},"value":{"kind":"Variable","name":{"kind":"Name","value":"object"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}}]}}]} as unknown as DocumentNode;
 export type CreateConditionZoneMutationFn = Apollo.MutationFunction<CreateConditionZoneMutation, CreateConditionZoneMutationVariables>;
 export function useCreateConditionZoneMutation(baseOptions?: Apollo.MutationHookOptions<CreateConditionZoneMutation, CreateConditionZoneMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -9847,13 +9074,7 @@ export function useCreateConditionZoneMutation(baseOptions?: Apollo.MutationHook
 export type CreateConditionZoneMutationHookResult = ReturnType<typeof useCreateConditionZoneMutation>;
 export type CreateConditionZoneMutationResult = Apollo.MutationResult<CreateConditionZoneMutation>;
 export type CreateConditionZoneMutationOptions = Apollo.BaseMutationOptions<CreateConditionZoneMutation, CreateConditionZoneMutationVariables>;
-export const CreateParkZoneDocument = gql`
-    mutation CreateParkZone($object: ParkZone_insert_input!) {
-  insert_ParkZone_one(object: $object) {
-    id
-  }
-}
-    `;
+export const CreateParkZoneDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreateParkZone"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"object"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ParkZone_insert_input"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"insert_ParkZone_one"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"object"},"value":{"kind":"Variable","name":{"kind":"Name","value":"object"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type CreateParkZoneMutationFn = Apollo.MutationFunction<CreateParkZoneMutation, CreateParkZoneMutationVariables>;
 export function useCreateParkZoneMutation(baseOptions?: Apollo.MutationHookOptions<CreateParkZoneMutation, CreateParkZoneMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -9862,13 +9083,7 @@ export function useCreateParkZoneMutation(baseOptions?: Apollo.MutationHookOptio
 export type CreateParkZoneMutationHookResult = ReturnType<typeof useCreateParkZoneMutation>;
 export type CreateParkZoneMutationResult = Apollo.MutationResult<CreateParkZoneMutation>;
 export type CreateParkZoneMutationOptions = Apollo.BaseMutationOptions<CreateParkZoneMutation, CreateParkZoneMutationVariables>;
-export const CreateZoneDocument = gql`
-    mutation CreateZone($object: Zone_insert_input!) {
-  createZone(object: $object) {
-    id
-  }
-}
-    `;
+export const CreateZoneDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreateZone"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"object"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Zone_insert_input"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createZone"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"object"},"value":{"kind":"Variable","name":{"kind":"Name","value":"object"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type CreateZoneMutationFn = Apollo.MutationFunction<CreateZoneMutation, CreateZoneMutationVariables>;
 export function useCreateZoneMutation(baseOptions?: Apollo.MutationHookOptions<CreateZoneMutation, CreateZoneMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -9877,13 +9092,7 @@ export function useCreateZoneMutation(baseOptions?: Apollo.MutationHookOptions<C
 export type CreateZoneMutationHookResult = ReturnType<typeof useCreateZoneMutation>;
 export type CreateZoneMutationResult = Apollo.MutationResult<CreateZoneMutation>;
 export type CreateZoneMutationOptions = Apollo.BaseMutationOptions<CreateZoneMutation, CreateZoneMutationVariables>;
-export const GetConditionZoneDocument = gql`
-    query GetConditionZone($id: Int!) {
-  ConditionZones_by_pk(id: $id) {
-    ...conditionZone
-  }
-}
-    ${ConditionZoneFragmentDoc}`;
+export const GetConditionZoneDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetConditionZone"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ConditionZones_by_pk"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"conditionZone"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"conditionZone"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConditionZones"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"boundary"}},{"kind":"Field","name":{"kind":"Name","value":"created_at"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"speed"}}]}}]} as unknown as DocumentNode;
 export function useGetConditionZoneQuery(baseOptions: Apollo.QueryHookOptions<GetConditionZoneQuery, GetConditionZoneQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetConditionZoneQuery, GetConditionZoneQueryVariables>(GetConditionZoneDocument, options);
@@ -9895,13 +9104,7 @@ export function useGetConditionZoneLazyQuery(baseOptions?: Apollo.LazyQueryHookO
 export type GetConditionZoneQueryHookResult = ReturnType<typeof useGetConditionZoneQuery>;
 export type GetConditionZoneLazyQueryHookResult = ReturnType<typeof useGetConditionZoneLazyQuery>;
 export type GetConditionZoneQueryResult = Apollo.QueryResult<GetConditionZoneQuery, GetConditionZoneQueryVariables>;
-export const GetConditionZonesDocument = gql`
-    query GetConditionZones($where: ConditionZones_bool_exp) {
-  ConditionZones(where: $where, order_by: {updated_at: asc}) {
-    ...conditionZone
-  }
-}
-    ${ConditionZoneFragmentDoc}`;
+export const GetConditionZonesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetConditionZones"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ConditionZones_bool_exp"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ConditionZones"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}},{"kind":"Argument","name":{"kind":"Name","value":"order_by"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"updated_at"},"value":{"kind":"EnumValue","value":"asc"}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"conditionZone"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"conditionZone"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConditionZones"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"boundary"}},{"kind":"Field","name":{"kind":"Name","value":"created_at"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"speed"}}]}}]} as unknown as DocumentNode;
 export function useGetConditionZonesQuery(baseOptions?: Apollo.QueryHookOptions<GetConditionZonesQuery, GetConditionZonesQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetConditionZonesQuery, GetConditionZonesQueryVariables>(GetConditionZonesDocument, options);
@@ -9913,15 +9116,7 @@ export function useGetConditionZonesLazyQuery(baseOptions?: Apollo.LazyQueryHook
 export type GetConditionZonesQueryHookResult = ReturnType<typeof useGetConditionZonesQuery>;
 export type GetConditionZonesLazyQueryHookResult = ReturnType<typeof useGetConditionZonesLazyQuery>;
 export type GetConditionZonesQueryResult = Apollo.QueryResult<GetConditionZonesQuery, GetConditionZonesQueryVariables>;
-export const GetOprationalZoneIdDocument = gql`
-    query GetOprationalZoneId($firstpoint: point!) {
-  GetOprationalZoneId: get_oprational_zones_from_point(
-    args: {firstpoint: $firstpoint}
-  ) {
-    id
-  }
-}
-    `;
+export const GetOprationalZoneIdDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetOprationalZoneId"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"firstpoint"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"point"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"GetOprationalZoneId"},"name":{"kind":"Name","value":"get_oprational_zones_from_point"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"args"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"firstpoint"},"value":{"kind":"Variable","name":{"kind":"Name","value":"firstpoint"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export function useGetOprationalZoneIdQuery(baseOptions: Apollo.QueryHookOptions<GetOprationalZoneIdQuery, GetOprationalZoneIdQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetOprationalZoneIdQuery, GetOprationalZoneIdQueryVariables>(GetOprationalZoneIdDocument, options);
@@ -9933,13 +9128,7 @@ export function useGetOprationalZoneIdLazyQuery(baseOptions?: Apollo.LazyQueryHo
 export type GetOprationalZoneIdQueryHookResult = ReturnType<typeof useGetOprationalZoneIdQuery>;
 export type GetOprationalZoneIdLazyQueryHookResult = ReturnType<typeof useGetOprationalZoneIdLazyQuery>;
 export type GetOprationalZoneIdQueryResult = Apollo.QueryResult<GetOprationalZoneIdQuery, GetOprationalZoneIdQueryVariables>;
-export const GetParkZoneDocument = gql`
-    query GetParkZone($id: Int!) {
-  ParkZone_by_pk(id: $id) {
-    ...parkZone
-  }
-}
-    ${ParkZoneFragmentDoc}`;
+export const GetParkZoneDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetParkZone"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ParkZone_by_pk"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"parkZone"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"parkZone"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ParkZone"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"boundary"}},{"kind":"Field","name":{"kind":"Name","value":"created_at"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}}]}}]} as unknown as DocumentNode;
 export function useGetParkZoneQuery(baseOptions: Apollo.QueryHookOptions<GetParkZoneQuery, GetParkZoneQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetParkZoneQuery, GetParkZoneQueryVariables>(GetParkZoneDocument, options);
@@ -9951,13 +9140,7 @@ export function useGetParkZoneLazyQuery(baseOptions?: Apollo.LazyQueryHookOption
 export type GetParkZoneQueryHookResult = ReturnType<typeof useGetParkZoneQuery>;
 export type GetParkZoneLazyQueryHookResult = ReturnType<typeof useGetParkZoneLazyQuery>;
 export type GetParkZoneQueryResult = Apollo.QueryResult<GetParkZoneQuery, GetParkZoneQueryVariables>;
-export const GetParkZonesDocument = gql`
-    query GetParkZones($where: ParkZone_bool_exp) {
-  ParkZone(where: $where, order_by: {created_at: desc}) {
-    ...parkZone
-  }
-}
-    ${ParkZoneFragmentDoc}`;
+export const GetParkZonesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetParkZones"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ParkZone_bool_exp"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ParkZone"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}},{"kind":"Argument","name":{"kind":"Name","value":"order_by"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"created_at"},"value":{"kind":"EnumValue","value":"desc"}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"parkZone"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"parkZone"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ParkZone"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"boundary"}},{"kind":"Field","name":{"kind":"Name","value":"created_at"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}}]}}]} as unknown as DocumentNode;
 export function useGetParkZonesQuery(baseOptions?: Apollo.QueryHookOptions<GetParkZonesQuery, GetParkZonesQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetParkZonesQuery, GetParkZonesQueryVariables>(GetParkZonesDocument, options);
@@ -9969,28 +9152,7 @@ export function useGetParkZonesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptio
 export type GetParkZonesQueryHookResult = ReturnType<typeof useGetParkZonesQuery>;
 export type GetParkZonesLazyQueryHookResult = ReturnType<typeof useGetParkZonesLazyQuery>;
 export type GetParkZonesQueryResult = Apollo.QueryResult<GetParkZonesQuery, GetParkZonesQueryVariables>;
-export const GetZoneDocument = gql`
-    query GetZone($id: Int!) {
-  zone(id: $id) {
-    id
-    name
-    createdAt
-    isActive
-    maxSpeed
-    runningFee
-    unlockFee
-    boundary
-    requierEndInPark
-    pauseRideIfOutOfZone
-    unlockFeeScooter
-    unlockFeeBike
-    unlockFeeEBike
-    runningFeeScooter
-    runningFeeBike
-    runningFeeEBike
-  }
-}
-    `;
+export const GetZoneDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetZone"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"zone"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"maxSpeed"}},{"kind":"Field","name":{"kind":"Name","value":"runningFee"}},{"kind":"Field","name":{"kind":"Name","value":"unlockFee"}},{"kind":"Field","name":{"kind":"Name","value":"boundary"}},{"kind":"Field","name":{"kind":"Name","value":"requierEndInPark"}},{"kind":"Field","name":{"kind":"Name","value":"pauseRideIfOutOfZone"}},{"kind":"Field","name":{"kind":"Name","value":"unlockFeeScooter"}},{"kind":"Field","name":{"kind":"Name","value":"unlockFeeBike"}},{"kind":"Field","name":{"kind":"Name","value":"unlockFeeEBike"}},{"kind":"Field","name":{"kind":"Name","value":"runningFeeScooter"}},{"kind":"Field","name":{"kind":"Name","value":"runningFeeBike"}},{"kind":"Field","name":{"kind":"Name","value":"runningFeeEBike"}}]}}]}}]} as unknown as DocumentNode;
 export function useGetZoneQuery(baseOptions: Apollo.QueryHookOptions<GetZoneQuery, GetZoneQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetZoneQuery, GetZoneQueryVariables>(GetZoneDocument, options);
@@ -10002,13 +9164,7 @@ export function useGetZoneLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<Ge
 export type GetZoneQueryHookResult = ReturnType<typeof useGetZoneQuery>;
 export type GetZoneLazyQueryHookResult = ReturnType<typeof useGetZoneLazyQuery>;
 export type GetZoneQueryResult = Apollo.QueryResult<GetZoneQuery, GetZoneQueryVariables>;
-export const GetZonesDocument = gql`
-    query GetZones($where: Zone_bool_exp) {
-  zones(where: $where, order_by: {createdAt: desc}) {
-    ...zone
-  }
-}
-    ${ZoneFragmentDoc}`;
+export const GetZonesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetZones"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Zone_bool_exp"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"zones"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}},{"kind":"Argument","name":{"kind":"Name","value":"order_by"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"createdAt"},"value":{"kind":"EnumValue","value":"desc"}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"zone"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"zone"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Zone"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"maxSpeed"}},{"kind":"Field","name":{"kind":"Name","value":"runningFee"}},{"kind":"Field","name":{"kind":"Name","value":"unlockFee"}},{"kind":"Field","name":{"kind":"Name","value":"boundary"}},{"kind":"Field","name":{"kind":"Name","value":"requierEndInPark"}},{"kind":"Field","name":{"kind":"Name","value":"pauseRideIfOutOfZone"}}]}}]} as unknown as DocumentNode;
 export function useGetZonesQuery(baseOptions?: Apollo.QueryHookOptions<GetZonesQuery, GetZonesQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetZonesQuery, GetZonesQueryVariables>(GetZonesDocument, options);
@@ -10020,23 +9176,7 @@ export function useGetZonesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<G
 export type GetZonesQueryHookResult = ReturnType<typeof useGetZonesQuery>;
 export type GetZonesLazyQueryHookResult = ReturnType<typeof useGetZonesLazyQuery>;
 export type GetZonesQueryResult = Apollo.QueryResult<GetZonesQuery, GetZonesQueryVariables>;
-export const GetZonesParkZonesDocument = gql`
-    query GetZonesParkZones($whereZone: Zone_bool_exp, $whereParkZone: ParkZone_bool_exp, $whereConditionZones: ConditionZones_bool_exp) {
-  zones(where: $whereZone) {
-    ...zone
-  }
-  ParkZone(where: $whereParkZone) {
-    boundary
-    id
-  }
-  ConditionZones(where: $whereConditionZones) {
-    id
-    boundary
-    speed
-    type
-  }
-}
-    ${ZoneFragmentDoc}`;
+export const GetZonesParkZonesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GetZonesParkZones"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"whereZone"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Zone_bool_exp"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"whereParkZone"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ParkZone_bool_exp"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"whereConditionZones"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ConditionZones_bool_exp"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"zones"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"whereZone"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"zone"}}]}},{"kind":"Field","name":{"kind":"Name","value":"ParkZone"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"whereParkZone"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"boundary"}},{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"ConditionZones"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"whereConditionZones"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"boundary"}},{"kind":"Field","name":{"kind":"Name","value":"speed"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"zone"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Zone"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"isActive"}},{"kind":"Field","name":{"kind":"Name","value":"maxSpeed"}},{"kind":"Field","name":{"kind":"Name","value":"runningFee"}},{"kind":"Field","name":{"kind":"Name","value":"unlockFee"}},{"kind":"Field","name":{"kind":"Name","value":"boundary"}},{"kind":"Field","name":{"kind":"Name","value":"requierEndInPark"}},{"kind":"Field","name":{"kind":"Name","value":"pauseRideIfOutOfZone"}}]}}]} as unknown as DocumentNode;
 export function useGetZonesParkZonesQuery(baseOptions?: Apollo.QueryHookOptions<GetZonesParkZonesQuery, GetZonesParkZonesQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<GetZonesParkZonesQuery, GetZonesParkZonesQueryVariables>(GetZonesParkZonesDocument, options);
@@ -10048,13 +9188,7 @@ export function useGetZonesParkZonesLazyQuery(baseOptions?: Apollo.LazyQueryHook
 export type GetZonesParkZonesQueryHookResult = ReturnType<typeof useGetZonesParkZonesQuery>;
 export type GetZonesParkZonesLazyQueryHookResult = ReturnType<typeof useGetZonesParkZonesLazyQuery>;
 export type GetZonesParkZonesQueryResult = Apollo.QueryResult<GetZonesParkZonesQuery, GetZonesParkZonesQueryVariables>;
-export const UpdateConditionZoneDocument = gql`
-    mutation UpdateConditionZone($_set: ConditionZones_set_input!, $id: Int!) {
-  update_ConditionZones_by_pk(pk_columns: {id: $id}, _set: $_set) {
-    id
-  }
-}
-    `;
+export const UpdateConditionZoneDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateConditionZone"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"_set"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ConditionZones_set_input"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"update_ConditionZones_by_pk"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"pk_columns"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}},{"kind":"Argument","name":{"kind":"Name","value":"_set"},"value":{"kind":"Variable","name":{"kind":"Name","value":"_set"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type UpdateConditionZoneMutationFn = Apollo.MutationFunction<UpdateConditionZoneMutation, UpdateConditionZoneMutationVariables>;
 export function useUpdateConditionZoneMutation(baseOptions?: Apollo.MutationHookOptions<UpdateConditionZoneMutation, UpdateConditionZoneMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -10063,13 +9197,7 @@ export function useUpdateConditionZoneMutation(baseOptions?: Apollo.MutationHook
 export type UpdateConditionZoneMutationHookResult = ReturnType<typeof useUpdateConditionZoneMutation>;
 export type UpdateConditionZoneMutationResult = Apollo.MutationResult<UpdateConditionZoneMutation>;
 export type UpdateConditionZoneMutationOptions = Apollo.BaseMutationOptions<UpdateConditionZoneMutation, UpdateConditionZoneMutationVariables>;
-export const UpdateParkZoneDocument = gql`
-    mutation UpdateParkZone($_set: ParkZone_set_input!, $id: Int!) {
-  update_ParkZone_by_pk(pk_columns: {id: $id}, _set: $_set) {
-    id
-  }
-}
-    `;
+export const UpdateParkZoneDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateParkZone"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"_set"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ParkZone_set_input"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"update_ParkZone_by_pk"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"pk_columns"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}},{"kind":"Argument","name":{"kind":"Name","value":"_set"},"value":{"kind":"Variable","name":{"kind":"Name","value":"_set"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type UpdateParkZoneMutationFn = Apollo.MutationFunction<UpdateParkZoneMutation, UpdateParkZoneMutationVariables>;
 export function useUpdateParkZoneMutation(baseOptions?: Apollo.MutationHookOptions<UpdateParkZoneMutation, UpdateParkZoneMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -10078,13 +9206,7 @@ export function useUpdateParkZoneMutation(baseOptions?: Apollo.MutationHookOptio
 export type UpdateParkZoneMutationHookResult = ReturnType<typeof useUpdateParkZoneMutation>;
 export type UpdateParkZoneMutationResult = Apollo.MutationResult<UpdateParkZoneMutation>;
 export type UpdateParkZoneMutationOptions = Apollo.BaseMutationOptions<UpdateParkZoneMutation, UpdateParkZoneMutationVariables>;
-export const UpdateZoneDocument = gql`
-    mutation UpdateZone($id: Int!, $_set: Zone_set_input!) {
-  updateZone(pk_columns: {id: $id}, _set: $_set) {
-    id
-  }
-}
-    `;
+export const UpdateZoneDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateZone"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"_set"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Zone_set_input"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateZone"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"pk_columns"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}},{"kind":"Argument","name":{"kind":"Name","value":"_set"},"value":{"kind":"Variable","name":{"kind":"Name","value":"_set"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type UpdateZoneMutationFn = Apollo.MutationFunction<UpdateZoneMutation, UpdateZoneMutationVariables>;
 export function useUpdateZoneMutation(baseOptions?: Apollo.MutationHookOptions<UpdateZoneMutation, UpdateZoneMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}

@@ -5,8 +5,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useNotifications } from '../common/hooks/useNotifications';
 import { useAppSelector } from '../common/store';
 import { Color } from '../common/theme';
-import { PaymentWebScreen } from '../screens/payment/PaymentWebScreen';
 import { DrawarScreens } from './DrawarScreens';
+import { lazyScreen } from './lazyScreen';
 import { configurePaymentSdk } from './paymentSdk';
 import { rootScreens } from './routeSets';
 import { routes } from './routes';
@@ -21,6 +21,10 @@ export type * from './types';
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+const PaymentWebScreen = lazyScreen(() =>
+  import('../screens/payment/PaymentWebScreen').then(m => m.PaymentWebScreen),
+);
 
 // No header unless a route asks for one; the one it gets floats over its screen.
 const stackOptions: StackNavigationOptions = {

@@ -118,7 +118,8 @@ describe('the documents against the server schema', () => {
     const carried = document.definitions.flatMap(definition =>
       definition.kind === Kind.FRAGMENT_DEFINITION ? [definition.name.value] : [],
     );
-    expect(carried).toEqual([...new Set(spread)]);
+    // The order of the definitions is the generator's own; what counts is each one, once.
+    expect([...carried].sort()).toEqual([...new Set(spread)].sort());
   });
 
   it.each(fragmentDocuments)('%s holds one valid fragment named by the rule', (name, document) => {

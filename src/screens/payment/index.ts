@@ -1,9 +1,7 @@
 import type { RouteDescriptor } from '../../navigation/types';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { SelectedItem } from '../wallet/selectedItem';
-import { CardPayment } from './CardPayment';
 
-export { CardPayment } from './CardPayment';
-export { PaymentWebScreen } from './PaymentWebScreen';
 export { paymentAmount, paymentBody } from './paymentRequest';
 export { currentIPv4 } from './ipAddress';
 
@@ -11,7 +9,7 @@ export { currentIPv4 } from './ipAddress';
 export const CardPaymentRoute: RouteDescriptor<'Modal', 'CardPayment', { selectedItem: SelectedItem }> = {
   type: 'Modal',
   name: 'CardPayment',
-  screen: CardPayment,
+  screen: lazyScreen(() => import('./CardPayment').then(m => m.CardPayment)),
   requierAuth: true,
   showHeader: true,
   permissions: [],

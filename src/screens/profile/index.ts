@@ -1,13 +1,11 @@
 import type { RouteDescriptor } from '../../navigation/types';
-import { ProfilePageContainer } from './ProfilePageContainer';
-
-export { ProfilePageContainer } from './ProfilePageContainer';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
 /** The signed-in user's own page. */
 export const ProfileRoute: RouteDescriptor<'Modal', 'Profile', undefined> = {
   type: 'Modal',
   name: 'Profile',
-  screen: ProfilePageContainer,
+  screen: lazyScreen(() => import('./ProfilePageContainer').then(m => m.ProfilePageContainer)),
   requierAuth: true,
   showHeader: true,
   permissions: [],

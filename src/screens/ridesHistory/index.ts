@@ -1,13 +1,10 @@
 import type { RouteDescriptor } from '../../navigation/types';
-import { RidesHistoryContainer } from './RidesHistoryContainer';
-
-export { RidesHistoryContainer } from './RidesHistoryContainer';
-export { RidesHistory } from './RidesHistory';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
 export const RidesHistoryRoute: RouteDescriptor<'Modal', 'RidesHistory', undefined> = {
   type: 'Modal',
   name: 'RidesHistory',
-  screen: RidesHistoryContainer,
+  screen: lazyScreen(() => import('./RidesHistoryContainer').then(m => m.RidesHistoryContainer)),
   requierAuth: true,
   showHeader: true,
   showInDrawer: true,

@@ -1,13 +1,10 @@
 import type { RouteDescriptor } from '../../navigation/types';
-import { ScanQrContainer } from './ScanQrContainer';
-
-export { ScanQrContainer } from './ScanQrContainer';
-export { ScanQrPage } from './ScanQrPage';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
 export const ScanQrRoute: RouteDescriptor<'Modal', 'ScanQr', undefined> = {
   type: 'Modal',
   name: 'ScanQr',
-  screen: ScanQrContainer,
+  screen: lazyScreen(() => import('./ScanQrContainer').then(m => m.ScanQrContainer)),
   requierAuth: true,
   showHeader: true,
   headerType: 'dark',

@@ -1,13 +1,11 @@
 import type { RouteDescriptor } from '../../navigation/types';
-import { SettingsPageContainer } from './SettingsPageContainer';
-
-export { SettingsPageContainer } from './SettingsPageContainer';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
 /** The language choice and the app's version; open to everyone. */
 export const SettingsRoute: RouteDescriptor<'Modal', 'Settings', undefined> = {
   type: 'Modal',
   name: 'Settings',
-  screen: SettingsPageContainer,
+  screen: lazyScreen(() => import('./SettingsPageContainer').then(m => m.SettingsPageContainer)),
   requierAuth: false,
   showHeader: true,
   permissions: [],

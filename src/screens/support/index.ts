@@ -1,13 +1,14 @@
 import type { RouteDescriptor } from '../../navigation/types';
-import { SupportPageContainer, type SupportParams } from './SupportPageContainer';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import type { SupportParams } from './SupportPageContainer';
 
-export { SupportPageContainer, type SupportParams } from './SupportPageContainer';
+export type { SupportParams } from './SupportPageContainer';
 
 /** The support form; guests may write too. */
 export const SupportRoute: RouteDescriptor<'Modal', 'Support', SupportParams> = {
   type: 'Modal',
   name: 'Support',
-  screen: SupportPageContainer,
+  screen: lazyScreen(() => import('./SupportPageContainer').then(m => m.SupportPageContainer)),
   requierAuth: false,
   showHeader: true,
   permissions: [],

@@ -1,13 +1,9 @@
-import { Map as MapLibreMap, type MapLayerMouseEvent } from 'maplibre-gl';
+import type { Map as MapLibreMap, MapLayerMouseEvent } from 'maplibre-gl';
 import type { FeatureCollection } from 'geojson';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  BACKGROUND_STYLE,
-  mapElementStyle,
-  regionBounds,
-  setSourceData,
-} from '../../common/map/maplibre.web';
+import { mapElementStyle, regionBounds, setSourceData } from '../../common/map/maplibre.web';
+import { takeMap } from '../../common/map/preparedMap.web';
 import { MaterialIcons } from '../../common/components/Icon';
 import { insetStart } from '../../common/components/inset';
 import { withCurrentPosition } from '../../common/location';
@@ -86,13 +82,12 @@ const MapBody = ({
     if (!container.current) {
       return undefined;
     }
-    const instance = new MapLibreMap({
-      container: container.current,
-      style: BACKGROUND_STYLE,
-      bounds: regionBounds(regionAround(initialPosition)),
-      attributionControl: false,
-    });
-    instance.on('load', () => {
+    const { map: instance, loaded } = takeMap(container.current, regionBounds(regionAround(initialPosition)));
+    let live = true;
+    loaded.then(() => {
+      if (!live) {
+        return;
+      }
       layers.forEach(layer => {
         instance.addSource(layer.id, { type: 'geojson', data: layer.features });
         instance.addLayer({
@@ -136,7 +131,10 @@ const MapBody = ({
       setMap(instance);
     });
     instance.on('moveend', () => setView({ region: regionOf(instance), zoom: instance.getZoom() }));
-    return () => instance.remove();
+    return () => {
+      live = false;
+      instance.remove();
+    };
     // The map is made once; later inputs reach it through the effects below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -3,6 +3,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { withLocationPermission } from '../../common/location';
+import { Color } from '../../common/theme';
 import {
   GetRideableVehicleDocument,
   type GetRideableVehicleQuery,
@@ -55,9 +56,6 @@ const VehiclesMapScreen = ({ route, navigation }: VehiclesMapContainerProps) => 
     removeVehicle,
   } = useCodeReader({ loaded: vehicles, lookUp, route, navigation });
 
-  if (!vehicles) {
-    return <MapPending loading={loading} error={error} refetch={refetch} />;
-  }
   return (
     <View style={styles.fill}>
       <VehiclesMap
@@ -75,6 +73,12 @@ const VehiclesMapScreen = ({ route, navigation }: VehiclesMapContainerProps) => 
       {selectedVehicle ? (
         <VehicleDetailsContainer vehicle={selectedVehicle} removeVehicle={removeVehicle} />
       ) : null}
+      {vehicles ? null : (
+        // Over the map, which starts under it while the position and the vehicles are on their way.
+        <View style={styles.pending}>
+          <MapPending loading={loading} error={error} refetch={refetch} />
+        </View>
+      )}
     </View>
   );
 };
@@ -83,4 +87,5 @@ export const VehiclesMapContainer = withLocationPermission(VehiclesMapScreen);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  pending: { ...StyleSheet.absoluteFill, backgroundColor: Color.White },
 });

@@ -1,5 +1,5 @@
 import { Marker as MapLibreMarker, type Map as MapLibreMap } from 'maplibre-gl';
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable } from 'react-native';
 import { OperatorMarkerView } from './admin/OperatorMarkerView';
@@ -24,7 +24,8 @@ export const WebMarker = ({ map, coordinate, zIndex, passThrough, children }: We
     new MapLibreMarker({ element, anchor: 'center' }).setLngLat([longitude, latitude]),
   );
 
-  useEffect(() => {
+  // On the map in the same commit as its content, not a frame later.
+  useLayoutEffect(() => {
     marker.addTo(map);
     return () => {
       marker.remove();

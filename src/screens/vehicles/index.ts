@@ -1,5 +1,5 @@
 import type { RouteDescriptor } from '../../navigation/types';
-import { AdminVehiclesMapContainer } from './admin/AdminVehiclesMapContainer';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { VehiclesMapContainer, type VehiclesMapParams } from './VehiclesMapContainer';
 
 export {
@@ -8,8 +8,6 @@ export {
   type VehiclesMapParams,
 } from './VehiclesMapContainer';
 export { VehiclesMap } from './VehiclesMap';
-export { AdminVehiclesMap } from './admin/AdminVehiclesMap';
-export { AdminVehiclesMapContainer } from './admin/AdminVehiclesMapContainer';
 export { Details } from './Details';
 export { VehicleImages } from './assets/images';
 export { createFeatures } from './createFeatures';
@@ -40,7 +38,9 @@ export const VehiclesMapRoute: RouteDescriptor<'Drawer', 'VehiclesMap', Vehicles
   type: 'Drawer',
   name: 'VehiclesMap',
   screen: VehiclesMapContainer,
-  adminScreen: AdminVehiclesMapContainer,
+  adminScreen: lazyScreen(() =>
+    import('./admin/AdminVehiclesMapContainer').then(m => m.AdminVehiclesMapContainer),
+  ),
   requierAuth: false,
   showHeader: false,
   permissions: [],

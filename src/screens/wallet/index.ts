@@ -1,10 +1,6 @@
 import type { RouteDescriptor } from '../../navigation/types';
-import { FundsPaymentScreen } from './FundsPayment';
-import { WalletContainer } from './WalletContainer';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
-export { WalletContainer } from './WalletContainer';
-export { WalletPage } from './WalletPage';
-export { FundsPayment } from './FundsPayment';
 export { WalletImages } from './assets/images';
 export * from './selectedItem';
 
@@ -12,7 +8,7 @@ export * from './selectedItem';
 export const WalletRoute: RouteDescriptor<'Modal', 'Wallet', undefined> = {
   type: 'Modal',
   name: 'Wallet',
-  screen: WalletContainer,
+  screen: lazyScreen(() => import('./WalletContainer').then(m => m.WalletContainer)),
   requierAuth: true,
   showHeader: true,
   permissions: [],
@@ -25,7 +21,7 @@ export const WalletRoute: RouteDescriptor<'Modal', 'Wallet', undefined> = {
 export const FundsPaymentRoute: RouteDescriptor<'Modal', 'FundsPayment', undefined> = {
   type: 'Modal',
   name: 'FundsPayment',
-  screen: FundsPaymentScreen,
+  screen: lazyScreen(() => import('./FundsPayment').then(m => m.FundsPaymentScreen)),
   requierAuth: true,
   showHeader: true,
   permissions: [],

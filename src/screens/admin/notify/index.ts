@@ -1,11 +1,11 @@
 import { Permission_Enum } from '../../../graphql/generated';
 import type { RouteDescriptor } from '../../../navigation/types';
-import { NotifyContainer } from './NotifyContainer';
+import { lazyScreen } from '../../../navigation/lazyScreen';
 
 export const NotifyRoute: RouteDescriptor<'Modal', 'Notify', undefined> = {
   type: 'Modal',
   name: 'Notify',
-  screen: NotifyContainer,
+  screen: lazyScreen(() => import('./NotifyContainer').then(m => m.NotifyContainer)),
   requierAuth: true,
   showHeader: true,
   permissions: [Permission_Enum.CanSendNotifications],

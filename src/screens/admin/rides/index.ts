@@ -1,16 +1,15 @@
 import type { RouteDescriptor } from '../../../navigation/types';
+import { lazyScreen } from '../../../navigation/lazyScreen';
 import { Permission_Enum } from '../../../graphql/generated';
-import { RideDetailPageContainer, type RideDetailParams } from './RideDetailPageContainer';
-import { RidesListPageContainer } from './RidesListPageContainer';
+import type { RideDetailParams } from './RideDetailPageContainer';
 
-export { RidesListPageContainer } from './RidesListPageContainer';
-export { RideDetailPageContainer, type RideDetailParams } from './RideDetailPageContainer';
+export type { RideDetailParams } from './RideDetailPageContainer';
 
 /** The operator's rides: running ones first, with a forced end. */
 export const RidesListRoute: RouteDescriptor<'Modal', 'RidesList', undefined> = {
   type: 'Modal',
   name: 'RidesList',
-  screen: RidesListPageContainer,
+  screen: lazyScreen(() => import('./RidesListPageContainer').then(m => m.RidesListPageContainer)),
   requierAuth: true,
   showHeader: true,
   permissions: [Permission_Enum.CanAccessRides],
@@ -23,7 +22,7 @@ export const RidesListRoute: RouteDescriptor<'Modal', 'RidesList', undefined> = 
 export const RideDetailRoute: RouteDescriptor<'Modal', 'RideDetail', RideDetailParams> = {
   type: 'Modal',
   name: 'RideDetail',
-  screen: RideDetailPageContainer,
+  screen: lazyScreen(() => import('./RideDetailPageContainer').then(m => m.RideDetailPageContainer)),
   requierAuth: true,
   showHeader: true,
   permissions: [Permission_Enum.CanAccessRides],

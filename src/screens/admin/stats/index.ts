@@ -1,16 +1,15 @@
 import { Permission_Enum } from '../../../graphql/generated';
 import type { RouteDescriptor } from '../../../navigation/types';
-import { StatsPageContainer } from './StatsPageContainer';
-import { ZoneStatsPageContainer, type ZoneStatsParams } from './ZoneStatsPageContainer';
+import { lazyScreen } from '../../../navigation/lazyScreen';
+import type { ZoneStatsParams } from './ZoneStatsPageContainer';
 
-export { StatsPageContainer } from './StatsPageContainer';
-export { ZoneStatsPageContainer, type ZoneStatsParams } from './ZoneStatsPageContainer';
+export type { ZoneStatsParams } from './ZoneStatsPageContainer';
 
 /** The daily rides, payments and tickets, from the drawer. */
 export const StatsRoute: RouteDescriptor<'Modal', 'Stats', undefined> = {
   type: 'Modal',
   name: 'Stats',
-  screen: StatsPageContainer,
+  screen: lazyScreen(() => import('./StatsPageContainer').then(m => m.StatsPageContainer)),
   requierAuth: true,
   showHeader: true,
   permissions: [Permission_Enum.CanAccessStats],
@@ -26,7 +25,7 @@ export const StatsRoute: RouteDescriptor<'Modal', 'Stats', undefined> = {
 export const ZoneStatsRoute: RouteDescriptor<'Modal', 'ZoneStats', ZoneStatsParams> = {
   type: 'Modal',
   name: 'ZoneStats',
-  screen: ZoneStatsPageContainer,
+  screen: lazyScreen(() => import('./ZoneStatsPageContainer').then(m => m.ZoneStatsPageContainer)),
   requierAuth: true,
   showHeader: true,
   permissions: [Permission_Enum.CanAccessOperationalZones, Permission_Enum.CanAccessSpecificOperationalZones],

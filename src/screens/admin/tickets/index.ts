@@ -1,12 +1,12 @@
 import { Permission_Enum } from '../../../graphql/generated';
 import type { RouteDescriptor } from '../../../navigation/types';
-import { TicketDetailsPageContainer, type TicketDetailsParams } from './detail/TicketDetailsPageContainer';
-import { TicketPageContainer } from './TicketPageContainer';
+import { lazyScreen } from '../../../navigation/lazyScreen';
+import type { TicketDetailsParams } from './detail/TicketDetailsPageContainer';
 
 export const TicketsRoute: RouteDescriptor<'Modal', 'Tickets', undefined> = {
   type: 'Modal',
   name: 'Tickets',
-  screen: TicketPageContainer,
+  screen: lazyScreen(() => import('./TicketPageContainer').then(m => m.TicketPageContainer)),
   requierAuth: true,
   showHeader: true,
   permissions: [Permission_Enum.CanAccessTickets],
@@ -19,7 +19,9 @@ export const TicketsRoute: RouteDescriptor<'Modal', 'Tickets', undefined> = {
 export const TicketDetailsRoute: RouteDescriptor<'Modal', 'TicketDetails', TicketDetailsParams> = {
   type: 'Modal',
   name: 'TicketDetails',
-  screen: TicketDetailsPageContainer,
+  screen: lazyScreen(() =>
+    import('./detail/TicketDetailsPageContainer').then(m => m.TicketDetailsPageContainer),
+  ),
   requierAuth: true,
   showHeader: true,
   permissions: [Permission_Enum.CanAccessTickets],

@@ -1,12 +1,12 @@
 import { Permission_Enum } from '../../../graphql/generated';
 import type { RouteDescriptor } from '../../../navigation/types';
-import { UserDetailPageContainer, type UserDetailParams } from './detail/UserDetailPageContainer';
-import { UsersListContainer } from './UsersListContainer';
+import { lazyScreen } from '../../../navigation/lazyScreen';
+import type { UserDetailParams } from './detail/UserDetailPageContainer';
 
 export const UsersListRoute: RouteDescriptor<'Modal', 'UsersList', undefined> = {
   type: 'Modal',
   name: 'UsersList',
-  screen: UsersListContainer,
+  screen: lazyScreen(() => import('./UsersListContainer').then(m => m.UsersListContainer)),
   requierAuth: true,
   showHeader: true,
   permissions: [Permission_Enum.CanAccessUsers],
@@ -19,7 +19,7 @@ export const UsersListRoute: RouteDescriptor<'Modal', 'UsersList', undefined> = 
 export const UserDetailRoute: RouteDescriptor<'Modal', 'UserDetail', UserDetailParams> = {
   type: 'Modal',
   name: 'UserDetail',
-  screen: UserDetailPageContainer,
+  screen: lazyScreen(() => import('./detail/UserDetailPageContainer').then(m => m.UserDetailPageContainer)),
   requierAuth: true,
   showHeader: true,
   permissions: [Permission_Enum.CanAccessUsers],

@@ -1,13 +1,12 @@
 import { Permission_Enum } from '../../../graphql/generated';
 import type { RouteDescriptor } from '../../../navigation/types';
-import { AddVehiclePageContainer } from './add/AddVehiclePageContainer';
-import { VehicleDetailPageContainer, type VehicleDetailParams } from './detail/VehicleDetailPageContainer';
-import { VehiclesListPageContainer } from './list/VehiclesListPageContainer';
+import { lazyScreen } from '../../../navigation/lazyScreen';
+import type { VehicleDetailParams } from './detail/VehicleDetailPageContainer';
 
 export const VehiclesListRoute: RouteDescriptor<'Modal', 'VehiclesList', undefined> = {
   type: 'Modal',
   name: 'VehiclesList',
-  screen: VehiclesListPageContainer,
+  screen: lazyScreen(() => import('./list/VehiclesListPageContainer').then(m => m.VehiclesListPageContainer)),
   requierAuth: true,
   showHeader: true,
   permissions: [Permission_Enum.CanAccessScooters, Permission_Enum.CanAccessSpecificScooters],
@@ -19,7 +18,9 @@ export const VehiclesListRoute: RouteDescriptor<'Modal', 'VehiclesList', undefin
 export const VehicleDetailRoute: RouteDescriptor<'Modal', 'VehicleDetail', VehicleDetailParams> = {
   type: 'Modal',
   name: 'VehicleDetail',
-  screen: VehicleDetailPageContainer,
+  screen: lazyScreen(() =>
+    import('./detail/VehicleDetailPageContainer').then(m => m.VehicleDetailPageContainer),
+  ),
   requierAuth: true,
   showHeader: true,
   permissions: [Permission_Enum.CanAccessScooter],
@@ -28,7 +29,7 @@ export const VehicleDetailRoute: RouteDescriptor<'Modal', 'VehicleDetail', Vehic
 export const AddVehicleRoute: RouteDescriptor<'Modal', 'AddVehicle', undefined> = {
   type: 'Modal',
   name: 'AddVehicle',
-  screen: AddVehiclePageContainer,
+  screen: lazyScreen(() => import('./add/AddVehiclePageContainer').then(m => m.AddVehiclePageContainer)),
   requierAuth: true,
   showHeader: true,
   permissions: [Permission_Enum.CanAccessAddScooters],

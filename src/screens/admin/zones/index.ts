@@ -1,15 +1,8 @@
 import { Permission_Enum } from '../../../graphql/generated';
 import type { RouteDescriptor } from '../../../navigation/types';
-import { ConditionZoneContainer } from './ConditionZoneContainer';
-import { ConditionZonesContainer } from './ConditionZonesContainer';
-import { OperationalZoneContainer } from './OperationalZoneContainer';
-import { OperationalZonesContainer } from './OperationalZonesContainer';
-import { ParkZoneContainer } from './ParkZoneContainer';
-import { ParkZonesContainer } from './ParkZonesContainer';
+import { lazyScreen } from '../../../navigation/lazyScreen';
 import type { ZoneEditorParams } from './zoneScreens';
 
-export { EditableMap, type EditableMapProps } from './EditableMap';
-export { ZonePreviewMap, type ZonePreviewMapProps } from './ZonePreviewMap';
 export type { ZoneEditorParams } from './zoneScreens';
 
 const OPERATIONAL_ZONES = [
@@ -20,7 +13,7 @@ const OPERATIONAL_ZONES = [
 export const OperationalZonesRoute: RouteDescriptor<'Modal', 'OperationalZones', undefined> = {
   type: 'Modal',
   name: 'OperationalZones',
-  screen: OperationalZonesContainer,
+  screen: lazyScreen(() => import('./OperationalZonesContainer').then(m => m.OperationalZonesContainer)),
   requierAuth: true,
   showHeader: true,
   permissions: OPERATIONAL_ZONES,
@@ -32,7 +25,7 @@ export const OperationalZonesRoute: RouteDescriptor<'Modal', 'OperationalZones',
 export const OperationalZoneRoute: RouteDescriptor<'Modal', 'OperationalZone', ZoneEditorParams> = {
   type: 'Modal',
   name: 'OperationalZone',
-  screen: OperationalZoneContainer,
+  screen: lazyScreen(() => import('./OperationalZoneContainer').then(m => m.OperationalZoneContainer)),
   requierAuth: true,
   showHeader: true,
   permissions: OPERATIONAL_ZONES,
@@ -41,7 +34,7 @@ export const OperationalZoneRoute: RouteDescriptor<'Modal', 'OperationalZone', Z
 export const ParkZoneRoute: RouteDescriptor<'Modal', 'ParkZone', ZoneEditorParams> = {
   type: 'Modal',
   name: 'ParkZone',
-  screen: ParkZoneContainer,
+  screen: lazyScreen(() => import('./ParkZoneContainer').then(m => m.ParkZoneContainer)),
   requierAuth: true,
   showHeader: true,
   permissions: [Permission_Enum.CanAccessParkZones],
@@ -50,7 +43,7 @@ export const ParkZoneRoute: RouteDescriptor<'Modal', 'ParkZone', ZoneEditorParam
 export const ParkZonesRoute: RouteDescriptor<'Modal', 'ParkZones', undefined> = {
   type: 'Modal',
   name: 'ParkZones',
-  screen: ParkZonesContainer,
+  screen: lazyScreen(() => import('./ParkZonesContainer').then(m => m.ParkZonesContainer)),
   requierAuth: true,
   showHeader: true,
   permissions: [Permission_Enum.CanAccessParkZones],
@@ -62,7 +55,7 @@ export const ParkZonesRoute: RouteDescriptor<'Modal', 'ParkZones', undefined> = 
 export const ConditionZonesRoute: RouteDescriptor<'Modal', 'ConditionZones', undefined> = {
   type: 'Modal',
   name: 'ConditionZones',
-  screen: ConditionZonesContainer,
+  screen: lazyScreen(() => import('./ConditionZonesContainer').then(m => m.ConditionZonesContainer)),
   requierAuth: true,
   showHeader: true,
   permissions: [Permission_Enum.CanAccessConditionZones],
@@ -74,7 +67,7 @@ export const ConditionZonesRoute: RouteDescriptor<'Modal', 'ConditionZones', und
 export const ConditionZoneRoute: RouteDescriptor<'Modal', 'ConditionZone', ZoneEditorParams> = {
   type: 'Modal',
   name: 'ConditionZone',
-  screen: ConditionZoneContainer,
+  screen: lazyScreen(() => import('./ConditionZoneContainer').then(m => m.ConditionZoneContainer)),
   requierAuth: true,
   showHeader: true,
   permissions: [Permission_Enum.CanAccessConditionZones],

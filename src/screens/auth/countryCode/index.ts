@@ -1,10 +1,10 @@
 import type { RouteDescriptor } from '../../../navigation/types';
-import { CountryCodeContainer } from './CountryCodeContainer';
+import { lazyScreen } from '../../../navigation/lazyScreen';
 
 export const CountryCodeRoute: RouteDescriptor<'Modal', 'CountryCode', undefined> = {
   type: 'Modal',
   name: 'CountryCode',
-  screen: CountryCodeContainer,
+  screen: lazyScreen(() => import('./CountryCodeContainer').then(m => m.CountryCodeContainer)),
   requierAuth: false,
   showHeader: true,
   permissions: [],

@@ -1,10 +1,10 @@
 import type { RouteDescriptor } from '../../../navigation/types';
-import { VerifyOTPContainer } from './VerifyOTPContainer';
+import { lazyScreen } from '../../../navigation/lazyScreen';
 
 export const VerifyOTPRoute: RouteDescriptor<'Stack', 'VerifyOTP', { phoneNumber: string }> = {
   type: 'Stack',
   name: 'VerifyOTP',
-  screen: VerifyOTPContainer,
+  screen: lazyScreen(() => import('./VerifyOTPContainer').then(m => m.VerifyOTPContainer)),
   requierAuth: false,
   showHeader: false,
   permissions: [],

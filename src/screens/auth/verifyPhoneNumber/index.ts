@@ -1,10 +1,10 @@
 import type { RouteDescriptor } from '../../../navigation/types';
-import { VerifyPhoneNumberContainer } from './VerifyPhoneNumberContainer';
+import { lazyScreen } from '../../../navigation/lazyScreen';
 
 export const VerifyPhoneNumberRoute: RouteDescriptor<'Modal', 'VerifyPhoneNumber', { code: string }> = {
   type: 'Modal',
   name: 'VerifyPhoneNumber',
-  screen: VerifyPhoneNumberContainer,
+  screen: lazyScreen(() => import('./VerifyPhoneNumberContainer').then(m => m.VerifyPhoneNumberContainer)),
   requierAuth: false,
   showHeader: true,
   permissions: [],

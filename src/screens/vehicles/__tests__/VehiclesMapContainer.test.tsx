@@ -9,7 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { Geojson } from 'react-native-maps';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 import { makeTestClient, type Answer } from '../../../../jest/graphqlTestClient';
 import { activeWatches, emitFix, getCurrentPosition } from '../../../../jest/mocks/geolocation';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
@@ -185,7 +185,8 @@ describe('rider map', () => {
     expect(shownCodes()).toHaveLength(4);
     fails = false;
     fireEvent.press(screen.getByTestId('zonesFailedRetry'));
-    await waitFor(() => expect(screen.queryByTestId('zonesFailed')).toBeNull());
+    // Not an expect inside waitFor: each miss would print the whole card's fiber, seconds apiece.
+    await waitForElementToBeRemoved(() => screen.queryByTestId('zonesFailed'));
     expect(sentNames().filter(name => name === 'GetZonesParkZones')).toHaveLength(2);
     expect(screen.UNSAFE_getAllByType(Geojson).flatMap(({ props }) => props.geojson.features)).toHaveLength(
       1,

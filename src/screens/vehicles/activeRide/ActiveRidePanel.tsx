@@ -1,102 +1,32 @@
-import type { Ref } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Btn } from '../../../common/components';
-import { BottomSheet, type BottomSheetRef } from '../../../common/components/BottomSheet';
-import { MaterialDesignIcons, MaterialIcons } from '../../../common/components/Icon';
-import { recordError } from '../../../common/api/recordError';
 import { t } from '../../../common/strings';
-import { Color, safeSpacing, spacing } from '../../../common/theme';
-import type { FormattedRide } from '../formatters';
-import { SHEET_TOP_INSET } from '../VehicleDetailsPage';
-import { LockVideo } from './LockVideo';
-import { RenderItem } from './RenderItem';
+import { safeSpacing } from '../../../common/theme';
+import type { OpenRidesProps } from './OpenRides';
+import { ScanIcon } from './ScanIcon';
 
-export type ActiveRidePanelProps = {
-  remainingTime: string | undefined;
-  activeRides: FormattedRide[] | undefined;
-  onScanPress: () => void;
-  onEndRidePress: (rideId: string) => Promise<void>;
-  showCloseModal: boolean;
-  onModalHidden: () => void;
-  modalRef: Ref<BottomSheetRef>;
-  snapPoint: number;
-};
+export type ActiveRidePanelProps = OpenRidesProps;
 
-const scanIcon = ({ color }: { color: string }) => (
-  <MaterialDesignIcons name="qrcode-scan" size={20} color={color} />
-);
+// Most starts have no open ride: the sheet, its rows and the lock clip load once one opens.
+const OpenRides = lazy(() => import('./OpenRides').then(m => ({ default: m.OpenRides })));
 
 /** The foot of the home map: the scan button, the open rides and the lock clip. */
-export const ActiveRidePanel = ({
-  remainingTime,
-  activeRides,
-  onScanPress,
-  onEndRidePress,
-  showCloseModal,
-  onModalHidden,
-  modalRef,
-  snapPoint,
-}: ActiveRidePanelProps) => (
+export const ActiveRidePanel = (props: ActiveRidePanelProps) => (
   <>
-    <Modal
-      visible={showCloseModal}
-      transparent
-      animationType="fade"
-      onRequestClose={onModalHidden}
-      onDismiss={onModalHidden}>
-      <View style={styles.modal} testID="lock-modal">
-        <View style={styles.modalClose}>
-          <Pressable
-            onPress={onModalHidden}
-            accessibilityRole="button"
-            accessibilityLabel={t('close')}
-            testID="lock-modal-close">
-            <MaterialIcons name="close" size={24} color={Color.White} />
-          </Pressable>
-        </View>
-        <LockVideo onError={recordError} />
-      </View>
-    </Modal>
     <View style={styles.scan} pointerEvents="box-none">
-      <Btn type="secondary" icon={scanIcon} onPress={onScanPress} testID="scan-to-ride">
+      <Btn type="secondary" icon={ScanIcon} onPress={props.onScanPress} testID="scan-to-ride">
         {t('scanToRide')}
       </Btn>
     </View>
-    {activeRides ? (
-      <BottomSheet
-        ref={modalRef}
-        snapPoints={[snapPoint, '100%']}
-        topInset={SHEET_TOP_INSET}
-        handleColor={Color.Secondary}
-        backgroundColor={Color.White}
-        testID="rides-sheet">
-        {activeRides.map(ride => (
-          <RenderItem
-            key={ride.id}
-            item={ride}
-            remainingTime={remainingTime}
-            onEndRidePress={onEndRidePress}
-          />
-        ))}
-        <View style={styles.another}>
-          <Btn type="secondary" icon={scanIcon} onPress={onScanPress} testID="scan-another">
-            {t('scanToRideAnother')}
-          </Btn>
-        </View>
-      </BottomSheet>
+    {props.activeRides || props.showCloseModal ? (
+      <Suspense fallback={null}>
+        <OpenRides {...props} />
+      </Suspense>
     ) : null}
   </>
 );
 
 const styles = StyleSheet.create({
-  // The close control stands under the map header's round buttons (a 40-high row from
-  // safeSpacing(15) down), not over the one at its side.
-  modal: {
-    paddingTop: safeSpacing(15) + spacing(12),
-    paddingBottom: spacing(4),
-    backgroundColor: 'rgba(0,0,0,0.7)',
-  },
-  modalClose: { alignItems: 'flex-end', paddingHorizontal: spacing(4), paddingBottom: spacing(2) },
   scan: { position: 'absolute', left: 20, right: 20, bottom: safeSpacing(2) },
-  another: { paddingHorizontal: 20, paddingVertical: spacing(2) },
 });

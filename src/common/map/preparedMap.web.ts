@@ -1,0 +1,45 @@
+import { Map as MapLibreMap } from 'maplibre-gl';
+import { BACKGROUND_STYLE, type LngLatBounds } from './maplibre.web';
+
+type StartedMap = { map: MapLibreMap; element: HTMLDivElement; loaded: Promise<void> };
+
+let prepared: StartedMap | undefined;
+
+const started = (element: HTMLDivElement, bounds?: LngLatBounds): StartedMap => {
+  const map = new MapLibreMap({
+    container: element,
+    style: BACKGROUND_STYLE,
+    bounds,
+    attributionControl: false,
+  });
+  return { map, element, loaded: new Promise(resolve => map.once('load', () => resolve())) };
+};
+
+/**
+ * Starts the home map's library (its worker, its GL context and the style) as the page opens, out
+ * of sight at the page's size, so it is ready by the time the position and the first read are.
+ */
+export const prepareMap = () => {
+  if (prepared) {
+    return;
+  }
+  const element = document.createElement('div');
+  element.style.cssText =
+    'position:fixed;top:0;left:0;width:100vw;height:100vh;visibility:hidden;pointer-events:none';
+  document.body.appendChild(element);
+  prepared = started(element);
+};
+
+/** The prepared map moved into `container` and fitted to `bounds` (once); else a new map there. */
+export const takeMap = (container: HTMLDivElement, bounds: LngLatBounds) => {
+  const taken = prepared;
+  prepared = undefined;
+  if (!taken) {
+    return started(container, bounds);
+  }
+  taken.element.style.cssText = 'position:absolute;inset:0';
+  container.appendChild(taken.element);
+  taken.map.resize();
+  taken.map.fitBounds(bounds, { animate: false });
+  return taken;
+};
