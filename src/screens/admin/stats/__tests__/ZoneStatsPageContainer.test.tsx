@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import type { AxiosResponse } from 'axios';
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { instantOnServerDay } from '../../../../../jest/serverDay';
 import { apiClient } from '../../../../common/api/apiClient';
 import { addDays, dayBound, today } from '../../../../common/utils/dayRange';
 import type { StackRouteProps } from '../../../../navigation/types';
@@ -37,6 +38,14 @@ const open = (zoneId: number) =>
   );
 
 describe("a zone's income", () => {
+  // A set day, so the request's bounds and the test's are read on the same day even across midnight.
+  beforeEach(() => {
+    jest.useFakeTimers({ now: instantOnServerDay(2026, 5, 15), advanceTimers: true });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
   it('asks for today in the zone, shows the cards loading and no rides meanwhile, then the answer as it comes', async () => {
     let answerNow: (value: AxiosResponse<IncomeAnswer>) => void = () => undefined;
     const post = jest
