@@ -224,6 +224,16 @@ const FIRST_ROW: Record<string, string> = {
   ConditionZones: '[data-testid^="zone-card-"]:not([data-testid$="active"])',
 };
 
+// What a detail offers every holder of its screen, done as the operator would.
+const DETAIL_ACTIONS: Record<string, (page: Page) => Promise<void>> = {
+  VehiclesList: async page => {
+    const answered = page.waitForResponse(response => response.url().endsWith('/v1/alarm'));
+    await page.getByTestId('commandAlarm').click();
+    await answered;
+    await settle(page);
+  },
+};
+
 // The sheets a list screen opens over itself, read as they open.
 const SHEETS: Record<string, (page: Page) => Promise<void>> = {
   UsersList: async page => {
@@ -258,6 +268,7 @@ const walkEntry = async (app: AppPage, entry: string, language: Language) => {
     await settle(page);
     await app.screenshot(`walk-${entry}-detail-${language}`);
     expect(await focused(page)).not.toBe(entry);
+    await DETAIL_ACTIONS[entry]?.(page);
     await page.getByTestId('stackHeaderClose').last().click();
   }
   await SHEETS[entry]?.(page);

@@ -413,54 +413,19 @@ describe('the probed faults stay closed', () => {
     expect(sandbox.tables.Wallet.find(w => w.userId === PEOPLE.rider)?.balance).not.toBe(9999);
   });
 
+  const RIDING =
+    '{ vehiclesInfo(where: { rides: { endTime: { _is_null: true } } }) { qrCode rides { userId } } }';
+  const ridersOf = (answer: Answer) =>
+    (answer.body.data as { vehiclesInfo: Array<{ rides: Row[] }> }).vehiclesInfo.flatMap(v => v.rides);
+
   it("shows a rider only their own rides, also through a vehicle's rides", async () => {
-    const own = await graphql(
-      'rider',
-      `
-        {
-          rides {
-            userId
-          }
-        }
-      `,
-    );
-    const riding = await graphql(
-      'rider',
-      `
-        {
-          vehiclesInfo(where: { rides: { endTime: { _is_null: true } } }) {
-            qrCode
-            rides {
-              userId
-            }
-          }
-        }
-      `,
-    );
-    const kafd = await graphql(
-      'kafdRider',
-      `
-        {
-          vehiclesInfo(where: { rides: { endTime: { _is_null: true } } }) {
-            qrCode
-            rides {
-              userId
-            }
-          }
-        }
-      `,
-    );
+    const own = await graphql('rider', '{ rides { userId } }');
     const users = new Set((own.body.data as { rides: Row[] }).rides.map(r => r.userId));
     expect([...users]).toEqual([PEOPLE.rider]);
-    expect(riding.body).toEqual({ data: { vehiclesInfo: [] } });
-    expect(
-      (kafd.body.data as { vehiclesInfo: Array<{ rides: Row[] }> }).vehiclesInfo.flatMap(v => v.rides),
-    ).toEqual(expect.arrayContaining([{ userId: PEOPLE.kafdRider }]));
-    expect(
-      (kafd.body.data as { vehiclesInfo: Array<{ rides: Row[] }> }).vehiclesInfo
-        .flatMap(v => v.rides)
-        .every(r => r.userId === PEOPLE.kafdRider),
-    ).toBe(true);
+    expect(ridersOf(await graphql('rider', RIDING))).toEqual([]);
+    const kafd = ridersOf(await graphql('kafdRider', RIDING));
+    expect(kafd.length).toBeGreaterThan(0);
+    expect(kafd.every(r => r.userId === PEOPLE.kafdRider)).toBe(true);
   });
 
   it("shows zone-bound operators the rides of their zones only and the limited operator's granted vehicles only", async () => {

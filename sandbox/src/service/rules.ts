@@ -92,6 +92,10 @@ const imeiOnVehicle =
     const ids = new Map((tables.Vehicle ?? []).map(v => [v.iotImei, v.id]));
     return row => ids.has(row[column]) && onVehicle(holder, ids.get(row[column]));
   };
+const holderVehicles: Rows =
+  ({ holder }) =>
+  row =>
+    onVehicle(holder, row.id);
 const zoneOf =
   (column: string): Rows =>
   ({ holder }) =>
@@ -185,10 +189,7 @@ export const RULES: Record<string, Partial<Record<Action, Clause[]>>> = {
     select: [
       {
         who: holds(...VEHICLE_PERMISSIONS),
-        rows:
-          ({ holder }) =>
-          row =>
-            onVehicle(holder, row.id),
+        rows: holderVehicles,
       },
       { who: h => !holdsAny(h, VEHICLE_PERMISSIONS), columns: PUBLIC_VEHICLE_COLUMNS },
     ],
@@ -197,10 +198,7 @@ export const RULES: Record<string, Partial<Record<Action, Clause[]>>> = {
     select: [
       {
         who: holds(...VEHICLE_PERMISSIONS),
-        rows:
-          ({ holder }) =>
-          row =>
-            onVehicle(holder, row.id),
+        rows: holderVehicles,
       },
       // The vehicle of a ride the holder may read.
       {
@@ -216,10 +214,7 @@ export const RULES: Record<string, Partial<Record<Action, Clause[]>>> = {
     update: [
       {
         who: holds('canAccessEditScooterInfo'),
-        rows:
-          ({ holder }) =>
-          row =>
-            onVehicle(holder, row.id),
+        rows: holderVehicles,
         columns: ['isActive', 'qrCode', 'type', 'SIMId'],
       },
     ],
