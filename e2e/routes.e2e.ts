@@ -252,7 +252,7 @@ const SHEETS: Record<string, (page: Page) => Promise<void>> = {
 const settle = (page: Page) => page.waitForTimeout(1500);
 
 /** Opens a drawer entry as the operator would, then the first record's detail where it lists some. */
-const walkEntry = async (app: AppPage, entry: string, language: Language) => {
+const walkEntry = async (app: AppPage, entry: string, language: Language, who: string) => {
   const { page } = app;
   await page.getByRole('button', { name: MENU[language] }).first().click();
   await page.getByTestId(`drawerItem-${entry}`).click();
@@ -261,12 +261,12 @@ const walkEntry = async (app: AppPage, entry: string, language: Language) => {
     .last()
     .waitFor({ timeout: 10_000 });
   await settle(page);
-  await app.screenshot(`walk-${entry}-${language}`);
+  await app.screenshot(`walk-${who}-${entry}-${language}`);
   const first = FIRST_ROW[entry] ? page.locator(FIRST_ROW[entry]).first() : undefined;
   if (first && (await first.count()) > 0) {
     await first.click();
     await settle(page);
-    await app.screenshot(`walk-${entry}-detail-${language}`);
+    await app.screenshot(`walk-${who}-${entry}-detail-${language}`);
     expect(await focused(page)).not.toBe(entry);
     await DETAIL_ACTIONS[entry]?.(page);
     await page.getByTestId('stackHeaderClose').last().click();
@@ -302,7 +302,7 @@ describe('every drawer screen of the limited operators', () => {
         .press('Escape');
       await navigateFrom(app.page, 'map-view', 'Home');
       for (const entry of entries.filter(name => name !== 'VehiclesMap')) {
-        await walkEntry(app, entry, language);
+        await walkEntry(app, entry, language, phoneNumber.slice(-4));
       }
       expect(app.refusals).toEqual([]);
       expect(app.problems).toEqual([]);
