@@ -33,6 +33,8 @@ export type AppPage = {
   page: Page;
   /** Page errors, console errors and requests that left the sandbox's origin. */
   problems: string[];
+  /** Every refusal the servers answered: GraphQL errors by operation, REST answers from 400 on by path. */
+  refusals: string[];
   screenshot: (name: string) => Promise<void>;
 };
 
@@ -71,9 +73,32 @@ export const openPage = async (
       problems.push(`console error: ${message.text()}`);
     }
   });
+  const refusals: string[] = [];
+  page.on('response', response => {
+    const url = new URL(response.url());
+    if (!response.url().startsWith(origin) || response.request().method() !== 'POST') {
+      return;
+    }
+    const graphql = url.pathname.endsWith('/graphql');
+    if (!graphql && !url.pathname.startsWith('/api/')) {
+      return;
+    }
+    response
+      .json()
+      .then((body: { errors?: Array<{ message?: string }>; message?: string }) => {
+        if (graphql && body.errors?.length) {
+          const operation = (response.request().postDataJSON() as { operationName?: string } | null)
+            ?.operationName;
+          refusals.push(`${operation ?? 'GraphQL'}: ${body.errors[0]?.message ?? ''}`);
+        } else if (!graphql && response.status() >= 400) {
+          refusals.push(`${url.pathname} ${response.status()}: ${body.message ?? ''}`);
+        }
+      })
+      .catch(() => undefined);
+  });
   mkdirSync(SCREENSHOTS, { recursive: true });
   const screenshot = async (name: string) => {
     await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
   };
-  return { context, page, problems, screenshot };
+  return { context, page, problems, refusals, screenshot };
 };

@@ -14,6 +14,13 @@ const TEXT = {
 
 const marker = (page: Page, code: string) => page.getByTestId(`vehicle-${code}`);
 
+const until = async (check: () => boolean, page: Page) => {
+  for (let i = 0; i < 50 && !check(); i += 1) {
+    await page.waitForTimeout(100);
+  }
+  expect(check()).toBe(true);
+};
+
 const pressFilter = async (page: Page, name: string) => {
   await page.getByTestId('operator-filters-open').click();
   await page.getByTestId(`operator-filter-${name}`).click();
@@ -159,6 +166,22 @@ describe('the operator map', () => {
     expect(await marker(page, EDGE_VEHICLES.unlocked.qrCode).count()).toBe(0);
     expect(await marker(page, RIDE_BIKE.qrCode).count()).toBe(0);
     await app.screenshot('operator-limited-en');
+    // On a granted vehicle the sheet's command, flag and comment all go through.
+    await marker(page, EDGE_VEHICLES.noSim.qrCode).click();
+    await page.getByTestId('operator-vehicle').waitFor();
+    await page.getByTestId('command-bell').click();
+    await page.getByText(TEXT.en.alarm).waitFor();
+    await page.getByTestId('status-move').click();
+    await until(
+      () => w.sandbox.tables.Vehicle.find(v => v.id === EDGE_VEHICLES.noSim.id)?.status === 'move',
+      page,
+    );
+    await page.getByTestId('vehicle-comment').fill('Moved to the rack');
+    await page.getByTestId('vehicle-comment').press('Enter');
+    await page.getByText(TEXT.en.commentAdded).waitFor();
+    await page.waitForTimeout(300);
+    await app.screenshot('operator-limited-sheet-en');
+    expect(app.refusals).toEqual([]);
     expect(app.problems).toEqual([]);
     await app.context.close();
   });

@@ -186,6 +186,10 @@ describe('the operator rides', () => {
       await card(page, RIDES_SEED.diriyahRideId).waitFor();
       await pageLabel(page, '1-2 of 2');
       expect(await card(page, olayaRide).count()).toBe(0);
+      // A ride of its own zones it may end.
+      await card(page, RIDES_SEED.kafdRideId).getByTestId('rideStop').click();
+      await page.getByText(TEXTS[language].success, { exact: true }).waitFor();
+      await pageLabel(page, '1-1 of 1');
 
       // All rides of the two zones: the running ones and those ended, on pages of seven.
       const inZones = (ids: readonly number[]) =>
@@ -215,6 +219,7 @@ describe('the operator rides', () => {
       await page.getByTestId('ridesSearch').fill('Diriyah');
       await pageLabel(page, `1-7 of ${inZones([3])}`);
 
+      expect(app.refusals).toEqual([]);
       expect(app.problems).toEqual([]);
       await app.context.close();
     },

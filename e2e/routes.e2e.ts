@@ -1,7 +1,14 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { OPERATOR_USERS, SEED_USERS, SEED_VEHICLE, ZONE_OPERATOR } from '../sandbox/src/service/constants';
+import {
+  OPERATOR_USERS,
+  RIDES_SEED,
+  SEED_USERS,
+  SEED_USERS_SCREENS,
+  SEED_VEHICLE,
+  ZONE_OPERATOR,
+} from '../sandbox/src/service/constants';
 import { fullRegistry } from '../src/navigation/__fixtures__/registry';
 import { openApp, worldPerFile, type World } from './app';
 import type { AppPage } from './browser';
@@ -194,6 +201,9 @@ describe('every route', () => {
     ['rider', SEED_USERS.rider.phoneNumber],
     ['staff member', OPERATOR_USERS.staff.phoneNumber],
     ['zone operator', ZONE_OPERATOR.phoneNumber],
+    ['operator of granted vehicles and Olaya', OPERATOR_USERS.limited.phoneNumber],
+    ['rides operator of two zones', RIDES_SEED.zoneOperator.phoneNumber],
+    ['staff member who may only list users', SEED_USERS_SCREENS.usersStaff.phoneNumber],
     ['admin', SEED_USERS.admin.phoneNumber],
   ])('lists exactly the permitted entries in the drawer of the %s', async (_who, phoneNumber) => {
     const w = ready();
@@ -202,4 +212,102 @@ describe('every route', () => {
     expect(app.problems).toEqual([]);
     await app.context.close();
   });
+});
+
+// The first record of each list screen, whose detail the walk opens too.
+const FIRST_ROW: Record<string, string> = {
+  RidesList: '[data-testid^="ride-"]',
+  VehiclesList: '[data-testid^="details-"]',
+  UsersList: '[data-testid^="user-"]',
+  OperationalZones: '[data-testid^="zone-card-"]:not([data-testid$="active"])',
+  ParkZones: '[data-testid^="zone-card-"]:not([data-testid$="active"])',
+  ConditionZones: '[data-testid^="zone-card-"]:not([data-testid$="active"])',
+};
+
+// What a detail offers every holder of its screen, done as the operator would.
+const DETAIL_ACTIONS: Record<string, (page: Page) => Promise<void>> = {
+  VehiclesList: async page => {
+    const answered = page.waitForResponse(response => response.url().endsWith('/v1/alarm'));
+    await page.getByTestId('commandAlarm').click();
+    await answered;
+    await settle(page);
+  },
+};
+
+// The sheets a list screen opens over itself, read as they open.
+const SHEETS: Record<string, (page: Page) => Promise<void>> = {
+  UsersList: async page => {
+    const { historyRider } = SEED_USERS_SCREENS;
+    for (const sheet of ['vehicles', 'settings']) {
+      await page.getByTestId(`${sheet}-${historyRider.id}`).click();
+      await settle(page);
+      const veil = page.getByTestId(sheet === 'vehicles' ? 'vehicleSheet-veil' : 'settingSheet-veil');
+      if ((await veil.count()) > 0) {
+        await veil.click({ position: { x: 20, y: 20 } });
+      }
+    }
+  },
+};
+
+const settle = (page: Page) => page.waitForTimeout(1500);
+
+/** Opens a drawer entry as the operator would, then the first record's detail where it lists some. */
+const walkEntry = async (app: AppPage, entry: string, language: Language, who: string) => {
+  const { page } = app;
+  await page.getByRole('button', { name: MENU[language] }).first().click();
+  await page.getByTestId(`drawerItem-${entry}`).click();
+  await page
+    .getByTestId(MARKS[entry] ?? 'stackHeaderClose')
+    .last()
+    .waitFor({ timeout: 10_000 });
+  await settle(page);
+  await app.screenshot(`walk-${who}-${entry}-${language}`);
+  const first = FIRST_ROW[entry] ? page.locator(FIRST_ROW[entry]).first() : undefined;
+  if (first && (await first.count()) > 0) {
+    await first.click();
+    await settle(page);
+    await app.screenshot(`walk-${who}-${entry}-detail-${language}`);
+    expect(await focused(page)).not.toBe(entry);
+    await DETAIL_ACTIONS[entry]?.(page);
+    await page.getByTestId('stackHeaderClose').last().click();
+  }
+  await SHEETS[entry]?.(page);
+  await page.getByTestId('stackHeaderClose').last().click();
+  await returnedHome(page);
+};
+
+describe('every drawer screen of the limited operators', () => {
+  it.each([
+    ['zone operator', 'en', ZONE_OPERATOR.phoneNumber],
+    ['zone operator', 'ar', ZONE_OPERATOR.phoneNumber],
+    ['staff member with fleet rights only', 'en', OPERATOR_USERS.staff.phoneNumber],
+    ['staff member with fleet rights only', 'ar', OPERATOR_USERS.staff.phoneNumber],
+    ['operator of granted vehicles and Olaya', 'en', OPERATOR_USERS.limited.phoneNumber],
+    ['operator of granted vehicles and Olaya', 'ar', OPERATOR_USERS.limited.phoneNumber],
+    ['rides operator of two zones', 'en', RIDES_SEED.zoneOperator.phoneNumber],
+    ['rides operator of two zones', 'ar', RIDES_SEED.zoneOperator.phoneNumber],
+    ['staff member who may only list users', 'en', SEED_USERS_SCREENS.usersStaff.phoneNumber],
+    ['staff member who may only list users', 'ar', SEED_USERS_SCREENS.usersStaff.phoneNumber],
+  ] as Array<[string, Language, string]>)(
+    'meets no refusal of the servers as the %s walks them (%s)',
+    async (_who, language, phoneNumber) => {
+      const w = ready();
+      const { app, permissions } = await signedIn(w, phoneNumber, language);
+      await settle(app.page);
+      const entries = await drawerEntries(app.page, language);
+      expect(entries).toEqual(permittedEntries(permissions));
+      await app.page
+        .getByTestId(/^drawerItem-/)
+        .first()
+        .press('Escape');
+      await navigateFrom(app.page, 'map-view', 'Home');
+      for (const entry of entries.filter(name => name !== 'VehiclesMap')) {
+        await walkEntry(app, entry, language, phoneNumber.slice(-4));
+      }
+      expect(app.refusals).toEqual([]);
+      expect(app.problems).toEqual([]);
+      await app.context.close();
+    },
+    180_000,
+  );
 });

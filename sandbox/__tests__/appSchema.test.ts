@@ -4,8 +4,9 @@ import { buildSchema, graphql, parse } from 'graphql';
 import { createEngine } from '../src/graphql/engine';
 import { buildModel } from '../src/graphql/model';
 import { createStore } from '../src/graphql/store';
-import { SEED_USERS, SEED_VEHICLE } from '../src/service/constants';
-import { COMPUTED, DEFAULTS, FUNCTIONS, RELATIONSHIPS, VIEWS, createPolicy } from '../src/service/database';
+import { OPERATOR_USERS, RIDES_SEED, SEED_USERS, SEED_VEHICLE } from '../src/service/constants';
+import { COMPUTED, DEFAULTS, FUNCTIONS, RELATIONSHIPS, VIEWS } from '../src/service/database';
+import { createPolicy } from '../src/service/rules';
 import { seedTables } from '../src/service/seed';
 
 // The app's own schema and documents: the contract the sandbox has to serve.
@@ -59,8 +60,9 @@ const fees = {
 
 // One write of each of the app's mutations, as its screens send it.
 const WRITES: Record<string, Record<string, unknown>> = {
-  CreateUserPermission: { object: { userId: SEED_USERS.rider.id, permission: 'canAccessRides' } },
-  DeleteUserPermission: { id: 1 },
+  // Permissions go to operators only, as the permission sheet offers them.
+  CreateUserPermission: { object: { userId: OPERATOR_USERS.staff.id, permission: 'canAccessRides' } },
+  DeleteUserPermission: { id: 1801 },
   CreateUserVehicleAccess: { object: { userId: SEED_USERS.admin.id, vehicleId: 3 } },
   DeleteUserVehicleAccess: { id: 1 },
   CreateUserZoneAccess: { object: { userId: SEED_USERS.admin.id, zoneId: 2 } },
@@ -68,7 +70,7 @@ const WRITES: Record<string, Record<string, unknown>> = {
   InsertRideMetrics: {
     objects: [
       {
-        rideId: '00000010-0000-4000-8000-000000000001',
+        rideId: RIDES_SEED.kafdRideId,
         timestamp: '2025-01-01T00:00:00.000Z',
         userLocation: { type: 'Point', coordinates: [46.6, 24.7] },
       },
@@ -85,7 +87,7 @@ const WRITES: Record<string, Record<string, unknown>> = {
   UpdateName: { userId: SEED_USERS.admin.id, name: 'Boss' },
   UpdateUser: {
     id: SEED_USERS.admin.id,
-    _set: { lastCoords: { type: 'Point', coordinates: [46.6, 24.7] }, lastZoneId: 1 },
+    _set: { lastCoords: { type: 'Point', coordinates: [46.6753, 24.714] }, lastZoneId: 1 },
   },
   AddVehicleActivity: {
     object: { userId: SEED_USERS.admin.id, content: 'ok', action: 'comment', imei: SEED_VEHICLE.imei },
@@ -114,6 +116,11 @@ const WRITES: Record<string, Record<string, unknown>> = {
     object: { boundary: polygon, isActive: true, type: 'speedLimit', speed: 5, zoneId: 1 },
   },
   UpdateConditionZone: { id: 1, _set: { speed: 6 } },
+};
+
+// A phone reports the metrics of its own rider's running ride; every other write is the admin's.
+const SESSIONS: Record<string, { role: string; userId: string }> = {
+  InsertRideMetrics: { role: 'rider', userId: RIDES_SEED.kafdRider.id },
 };
 
 describe("the app's schema", () => {
@@ -161,7 +168,7 @@ describe("the app's schema", () => {
         source: withFragments(text),
         operationName,
         variableValues: VARIABLES[operationName] ?? WRITES[operationName] ?? {},
-        contextValue: { session: { role: 'admin', userId: SEED_USERS.admin.id } },
+        contextValue: { session: SESSIONS[operationName] ?? { role: 'admin', userId: SEED_USERS.admin.id } },
       });
       if (result.errors) failures.push(`${operationName}: ${result.errors[0].message}`);
     }

@@ -378,6 +378,54 @@ describe('access policy', () => {
     expect(tables.Post).toHaveLength(4);
   });
 
+  it('refuses a column a role may not read wherever it is asked, with rows or without', async () => {
+    const engine = createEngine({
+      sdl,
+      store: createStore(fixture()),
+      policy: (_session, table, action) =>
+        action !== 'select' ? false : table === 'Post' ? { columns: ['id', 'title'] } : true,
+    });
+    const read = (source: string) =>
+      graphql({ schema: engine.schema, source, contextValue: { session: { role: 'rider', userId: 'a2' } } });
+    const allowed = await read('{ authors { posts { title } posts_aggregate { aggregate { count } } } }');
+    const refused = await Promise.all(
+      [
+        '{ posts(where: { id: { _eq: 0 } }) { title score } }',
+        'fragment p on Post { score } { authors { posts { ...p } } }',
+        '{ postsStats { aggregate { max { score } } } }',
+        '{ postsStats { nodes { ... on Post { score } } } }',
+      ].map(read),
+    );
+    expect(allowed.errors).toBeUndefined();
+    expect(refused.map(r => r.errors?.[0].message)).toEqual([
+      "field 'score' not found in type: 'Post'",
+      "field 'score' not found in type: 'Post'",
+      "field 'score' not found in type: 'Post_max_fields'",
+      "field 'score' not found in type: 'Post'",
+    ]);
+  });
+
+  it('refuses an update whose result the role may not write', async () => {
+    const tables = fixture();
+    const engine = createEngine({
+      sdl,
+      store: createStore(tables),
+      policy: (_session, _table, action) =>
+        action === 'select' || { check: row => String(row.name).length > 1 },
+    });
+    const write = (name: string) =>
+      graphql({
+        schema: engine.schema,
+        source: `mutation { updateAuthor(pk_columns: {id: "a2"}, _set: {name: "${name}"}) { name } }`,
+        contextValue: { session: { role: 'rider', userId: 'a2' } },
+      });
+    expect((await write('Omar')).data).toEqual({ updateAuthor: { name: 'Omar' } });
+    expect((await write('O')).errors?.[0].message).toBe(
+      'check constraint of an update permission has failed',
+    );
+    expect(tables.Author.find(a => a.id === 'a2')?.name).toBe('Omar');
+  });
+
   it('writes only the columns a role may write', async () => {
     const tables = fixture();
     const engine = createEngine({

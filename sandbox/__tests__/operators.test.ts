@@ -9,7 +9,7 @@ const START = new Date('2025-03-05T09:00:00Z');
 const setup = () => {
   const ctx: RestContext = {
     tables: seedTables(START),
-    state: { pendingItems: new Map(), cardTokens: new Map() },
+    state: { pendingItems: new Map(), cardTokens: new Map(), wrongCodes: new Map() },
     now: () => START,
     authPk: 'test-key-',
   };

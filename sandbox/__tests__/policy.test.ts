@@ -1,7 +1,7 @@
 import type { Access } from '../src/graphql/engine';
 import type { Row } from '../src/graphql/model';
-import { SEED_USERS } from '../src/service/constants';
-import { createPolicy } from '../src/service/database';
+import { OPERATOR_USERS, SEED_USERS, SEED_USERS_SCREENS } from '../src/service/constants';
+import { createPolicy } from '../src/service/rules';
 import { seedTables } from '../src/service/seed';
 
 const allows = (access: Access, row: Row, columns: string[] = []): boolean => {
@@ -38,13 +38,22 @@ describe('GraphQL access by role', () => {
     ],
     ["a visitor files a ticket in a user's name", anonymous, 'Ticket', 'insert', {}, ['userId'], false],
     [
-      'an operator grants a permission',
-      { role: 'staff', userId: 'x' },
+      'an admin grants a staff member a permission',
+      { role: 'admin', userId: SEED_USERS.admin.id },
       'UserPermission',
       'insert',
-      {},
+      { userId: OPERATOR_USERS.staff.id },
       ['permission'],
       true,
+    ],
+    [
+      'a staff member who may only list users grants a permission',
+      { role: 'staff', userId: SEED_USERS_SCREENS.usersStaff.id },
+      'UserPermission',
+      'insert',
+      { userId: SEED_USERS_SCREENS.usersStaff.id },
+      ['permission'],
+      false,
     ],
   ] as const)('%s', (_name, session, table, action, row, columns, expected) => {
     expect(allows(policy(session, table, action), row, [...columns])).toBe(expected);

@@ -12,7 +12,7 @@ const setup = () => {
   let clock = START.getTime();
   const ctx: RestContext = {
     tables: seedTables(START),
-    state: { pendingItems: new Map(), cardTokens: new Map() },
+    state: { pendingItems: new Map(), cardTokens: new Map(), wrongCodes: new Map() },
     now: () => new Date(clock),
     authPk: AUTH_PK,
   };

@@ -10,7 +10,8 @@ import { Session, createEngine } from './graphql/engine';
 import { Tables, createStore } from './graphql/store';
 import { RestState, applyPayment, handleRest, paymentResultUrl, tokeniseCard } from './rest/routes';
 import { bearerOf, checkToken, sessionOf } from './service/auth';
-import { COMPUTED, DEFAULTS, FUNCTIONS, RELATIONSHIPS, VIEWS, createPolicy } from './service/database';
+import { COMPUTED, DEFAULTS, FUNCTIONS, RELATIONSHIPS, VIEWS } from './service/database';
+import { createPolicy } from './service/rules';
 import { seedTables } from './service/seed';
 
 export type LoggedRequest = {
@@ -168,7 +169,7 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Sandbo
   const now = options.now ?? (() => new Date());
   const distDir = path.resolve(options.distDir ?? path.join(repoRoot(), 'dist'));
   const tables: Tables = seedTables(now());
-  const state: RestState = { pendingItems: new Map(), cardTokens: new Map() };
+  const state: RestState = { pendingItems: new Map(), cardTokens: new Map(), wrongCodes: new Map() };
   const requests: LoggedRequest[] = [];
   const faults = createFaults();
   const held = new Set<ServerResponse>();
@@ -447,6 +448,7 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Sandbo
       withPictureOrigin();
       state.pendingItems.clear();
       state.cardTokens.clear();
+      state.wrongCodes.clear();
       requests.length = 0;
       faults.clear();
     },

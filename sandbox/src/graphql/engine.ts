@@ -1,10 +1,13 @@
 import { randomUUID } from 'node:crypto';
 import {
+  FragmentDefinitionNode,
   GraphQLError,
   GraphQLFieldResolver,
   GraphQLObjectType,
   GraphQLSchema,
+  SelectionSetNode,
   buildSchema,
+  getNamedType,
   isObjectType,
 } from 'graphql';
 import { Model, RelationshipHint, Row, RootField, Table, buildModel } from './model';
@@ -18,13 +21,20 @@ export type Action = 'select' | 'insert' | 'update' | 'delete';
 
 /**
  * true: every row; false: none; a function: the rows it accepts; a record: the rows its `row`
- * accepts (all without one), on writes only the `columns` it names, and on inserts the values of
- * `fill` (taken from the session) in the columns that the written object leaves out.
+ * accepts (all without one), only the `columns` it names (read or written; a column left out is
+ * no field of the type for that role), on inserts the values of `fill` (taken from the session)
+ * in the columns that the written object leaves out, and on updates only a result that `check`
+ * accepts.
  */
 export type Access =
   | boolean
   | ((row: Row) => boolean)
-  | { row?: (row: Row) => boolean; columns?: readonly string[]; fill?: Readonly<Row> };
+  | {
+      row?: (row: Row) => boolean;
+      columns?: readonly string[];
+      fill?: Readonly<Row>;
+      check?: (row: Row) => boolean;
+    };
 
 export type Policy = (session: Session, table: string, action: Action) => Access;
 
@@ -129,6 +139,57 @@ export const createEngine = (options: EngineOptions): Engine => {
     const access = policy(ctx.session, root.table, action);
     if (access === false) throw refuse(root, typeName);
     return access;
+  };
+
+  // `User_max_fields` and the like hold the columns of their table.
+  const AGGREGATE_FIELDS =
+    /^(.+)_(avg|max|min|stddev|stddev_pop|stddev_samp|sum|var_pop|var_samp|variance)_fields$/;
+  const tableOfType = (name: string): Table | undefined =>
+    model.tables.get(name) ?? model.tables.get(AGGREGATE_FIELDS.exec(name)?.[1] ?? '');
+
+  const hidden = (field: string, typeName: string): GraphQLError =>
+    validationError(`field '${field}' not found in type: '${typeName}'`);
+
+  // As the real server does, a column the role may not read, or a relationship to a table it may
+  // not read, is no field of the type: the whole operation is refused, whether rows match or not.
+  const checkReads = (
+    session: Session,
+    type: GraphQLObjectType,
+    selectionSet: SelectionSetNode,
+    fragments: Record<string, FragmentDefinitionNode>,
+  ): void => {
+    const table = tableOfType(type.name);
+    const access = table ? policy(session, table.name, 'select') : true;
+    for (const selection of selectionSet.selections) {
+      if (selection.kind === 'FragmentSpread') {
+        const fragment = fragments[selection.name.value];
+        if (fragment) checkReads(session, type, fragment.selectionSet, fragments);
+        continue;
+      }
+      if (selection.kind === 'InlineFragment') {
+        checkReads(session, type, selection.selectionSet, fragments);
+        continue;
+      }
+      const name = selection.name.value;
+      if (name.startsWith('__')) continue;
+      if (table) {
+        if (
+          table.columns.has(name) &&
+          typeof access === 'object' &&
+          access.columns &&
+          !access.columns.includes(name)
+        )
+          throw hidden(name, type.name);
+        const relName = table.aggregates.get(name) ?? name;
+        const target = table.relationships.get(relName)?.target;
+        if (target !== undefined && policy(session, target, 'select') === false)
+          throw hidden(name, type.name);
+      }
+      const field = type.getFields()[name];
+      const named = field ? getNamedType(field.type) : undefined;
+      if (selection.selectionSet && named && isObjectType(named))
+        checkReads(session, named, selection.selectionSet, fragments);
+    }
   };
 
   const nextKey = (table: Table, rows: Row[]): unknown => {
@@ -243,6 +304,11 @@ export const createEngine = (options: EngineOptions): Engine => {
       for (const name of UPDATE_STAMPS) if (table.columns.has(name) && !(name in set)) next[name] = stamp;
       return next;
     });
+    if (typeof access === 'object' && access.check && !patched.every(access.check)) {
+      throw new GraphQLError('check constraint of an update permission has failed', {
+        extensions: { code: 'permission-error', path: '$.selectionSet' },
+      });
+    }
     const after = stored.map(row => patched[rows.indexOf(row)] ?? row);
     for (const row of patched) {
       const conflict = conflictOf(table, row, after);
@@ -274,8 +340,11 @@ export const createEngine = (options: EngineOptions): Engine => {
     root: RootField,
     typeName: string,
   ): GraphQLFieldResolver<unknown, OperationContext> => {
-    return (_parent, args: Args, ctx) => {
+    return (_parent, args: Args, ctx, info) => {
       const table = tableOf(root.table);
+      const answer = getNamedType(info.returnType);
+      const selectionSet = info.fieldNodes[0]?.selectionSet;
+      if (isObjectType(answer) && selectionSet) checkReads(ctx.session, answer, selectionSet, info.fragments);
       switch (root.kind) {
         case 'select':
         case 'aggregate': {

@@ -12,6 +12,7 @@ import {
   SANDBOX_OTP,
 } from '../service/constants';
 import { VIEWS, feesOf, openRideOf, rideCost } from '../service/database';
+import { holderOf, inZones, onVehicle } from '../service/rules';
 import { Position, inPolygon, parsePoint, point, positionOf } from '../service/geo';
 import { verifyJwt } from './jwt';
 
@@ -31,10 +32,18 @@ export type RestAnswer = { status: number; body: Record<string, unknown> };
 export type CardKind = 'redirect' | 'direct' | 'directWithoutId' | 'declined';
 
 /**
- * What the REST server keeps besides the tables: the item each pending card payment is for, and
- * how each card token that the stand-in tokeniser issued pays.
+ * What the REST server keeps besides the tables: the item each pending card payment is for, how
+ * each card token that the stand-in tokeniser issued pays, and the wrong codes tried per number
+ * since its code was sent.
  */
-export type RestState = { pendingItems: Map<string, Row>; cardTokens: Map<string, CardKind> };
+export type RestState = {
+  pendingItems: Map<string, Row>;
+  cardTokens: Map<string, CardKind>;
+  wrongCodes: Map<string, number>;
+};
+
+/** Wrong codes after which a number's code is void until a new one is sent. */
+export const MAX_WRONG_CODES = 5;
 
 export type RestContext = { tables: Tables; state: RestState; now: () => Date; authPk: string };
 
@@ -322,13 +331,14 @@ const digits = (phone: unknown): string =>
     .replace(/\D/g, '')
     .replace(/^0+/, '');
 
-// Operators may command any vehicle with "canAccessScooters", else only the vehicles granted to them.
-const mayCommand = (ctx: RestContext, user: Row, vehicle: Row): boolean => {
-  if (has(ctx, user, 'canAccessScooters')) return true;
-  if (!has(ctx, user, 'canAccessSpecificScooters')) return has(ctx, user, 'canAccessScooter');
-  return rowsOf(ctx.tables, 'UserVehicleAccess').some(
-    g => g.userId === user.id && g.vehicleId === vehicle.id,
-  );
+// The same zones and vehicles as the GraphQL server's rules.
+const holder = (ctx: RestContext, user: Row) =>
+  holderOf(ctx.tables, { role: 'operator', userId: String(user.id) });
+const mayCommand = (ctx: RestContext, user: Row, vehicleId: unknown): boolean =>
+  onVehicle(holder(ctx, user), vehicleId);
+const inZonesOf = (ctx: RestContext, user: Row, zoneIds: unknown[]): boolean => {
+  const scope = holder(ctx, user);
+  return zoneIds.every(id => inZones(scope, id));
 };
 
 const command =
@@ -336,7 +346,7 @@ const command =
   (req, ctx, user) => {
     const vehicle = vehicleInfoBy(ctx, 'imei', req.body.imei);
     if (!vehicle) return refuse(404, 'Vehicle not found');
-    if (!mayCommand(ctx, user, vehicle)) return refuse(403, 'You dont have permission');
+    if (!mayCommand(ctx, user, vehicle.id)) return refuse(403, 'You dont have permission');
     if (vehicle.isOnline !== true) return refuse(409, 'The vehicle is offline');
     act(ctx, user, vehicle);
     return ok(message);
@@ -396,6 +406,7 @@ export const ROUTES: Record<string, Route> = {
       const user = rowsOf(ctx.tables, 'User').find(u => u.phoneNumber === phoneNumber);
       if (!user) return refuse(404, 'No account for this phone number');
       user.OTP = SANDBOX_OTP;
+      ctx.state.wrongCodes.delete(phoneNumber);
       return ok('Code sent');
     },
   },
@@ -405,8 +416,14 @@ export const ROUTES: Record<string, Route> = {
       const user = rowsOf(ctx.tables, 'User').find(u => u.phoneNumber === req.body.phoneNumber);
       if (!user) return refuse(404, 'No account for this phone number');
       if (user.OTP === null || user.OTP === undefined) return refuse(400, 'Ask for a code first');
-      if (req.body.otp !== user.OTP) return refuse(401, 'Wrong code');
+      const wrong = ctx.state.wrongCodes.get(String(user.phoneNumber)) ?? 0;
+      if (wrong >= MAX_WRONG_CODES) return refuse(429, 'Too many wrong codes, ask for a new code');
+      if (req.body.otp !== user.OTP) {
+        ctx.state.wrongCodes.set(String(user.phoneNumber), wrong + 1);
+        return refuse(401, 'Wrong code');
+      }
       user.OTP = null;
+      ctx.state.wrongCodes.delete(String(user.phoneNumber));
       return ok('You are now signed in', {
         user: authUserOf(ctx.tables, user),
         token: issueToken(user, ctx.now()),
@@ -540,6 +557,7 @@ export const ROUTES: Record<string, Route> = {
         return refuse(403, 'You dont have permission');
       const vehicles = rowsOf(ctx.tables, 'Vehicle').filter(v => v.iotImei === req.body.imei);
       if (vehicles.length === 0) return refuse(404, 'Vehicle not found');
+      if (!vehicles.every(v => mayCommand(ctx, user, v.id))) return refuse(403, 'You dont have permission');
       const stamp = ctx.now().toISOString();
       for (const v of vehicles) Object.assign(v, { status, lastStatusTimestamp: stamp, updatedAt: stamp });
       return ok('Status updated');
@@ -613,9 +631,17 @@ export const ROUTES: Record<string, Route> = {
   },
   'v2/forceEndUserRideRouter': {
     permissions: ['canAccessRides'],
-    handle: (req, ctx) => {
+    handle: (req, ctx, user) => {
       const rides = openRidesOf(ctx, req.body.userId);
       if (rides.length === 0) return refuse(404, 'This user has no running ride');
+      if (
+        !inZonesOf(
+          ctx,
+          user,
+          rides.map(r => r.zoneId),
+        )
+      )
+        return refuse(403, 'You dont have permission');
       for (const ride of rides) finishRide(ctx, ride, null);
       return ok('Ride ended');
     },
@@ -625,12 +651,7 @@ export const ROUTES: Record<string, Route> = {
     handle: (req, ctx, user) => {
       const zoneIds = Array.isArray(req.body.zoneIds) ? req.body.zoneIds : [];
       if (zoneIds.length === 0) return refuse(400, 'Choose a zone');
-      if (!has(ctx, user, 'canAccessStats', 'canAccessOperationalZones')) {
-        const mine = rowsOf(ctx.tables, 'UserZoneAccess')
-          .filter(z => z.userId === user.id)
-          .map(z => z.zoneId);
-        if (!zoneIds.every(id => mine.includes(id))) return refuse(403, 'You dont have permission');
-      }
+      if (!inZonesOf(ctx, user, zoneIds)) return refuse(403, 'You dont have permission');
       let start: number;
       let end: number;
       try {
@@ -743,13 +764,14 @@ export const ROUTES: Record<string, Route> = {
   },
   'v2/sendNotifcations': {
     permissions: ['canSendNotifications'],
-    handle: (req, ctx) => {
+    handle: (req, ctx, user) => {
       const title = text(req.body.title);
       const body = typeof req.body.body === 'string' ? req.body.body : '';
       // The app sends the texts as typed and needs only a title: a notification may have no body.
       if (!title) return refuse(400, 'Write a title');
       const zoneIds = Array.isArray(req.body.zoneIds) ? req.body.zoneIds : [];
       const userIds = Array.isArray(req.body.userIds) ? req.body.userIds : [];
+      if (!inZonesOf(ctx, user, zoneIds)) return refuse(403, 'You dont have permission');
       const recipients = rowsOf(ctx.tables, 'User').filter(
         u => zoneIds.includes(u.lastZoneId) || userIds.includes(u.id),
       );

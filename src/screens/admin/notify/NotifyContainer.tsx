@@ -5,6 +5,7 @@ import { feedBackInfo } from '../../../common/components';
 import type { BottomSheetRef } from '../../../common/components/BottomSheet';
 import { useAppSelector } from '../../../common/store';
 import { t } from '../../../common/strings';
+import { zoneScope } from '../../../common/utils/zoneScope';
 import { useGetZonesQuery } from '../../../graphql/generated';
 import { NotifyPage, type NotifyForm } from './NotifyPage';
 import { notificationRequest, toggleZone, zonesLabel, zonesWhere } from './notifyRules';
@@ -22,9 +23,12 @@ export const NotifyContainer = () => {
   const zonesModal = useRef<BottomSheetRef>(null);
   // Set at once, so a second press in the same turn can't send twice before the buttons redraw.
   const sending = useRef(false);
-  const selfId = useAppSelector(state => state.auth.user?.id);
+  const user = useAppSelector(state => state.auth.user);
+  const selfId = user?.id;
 
-  const { data, error, refetch } = useGetZonesQuery({ variables: { where: zonesWhere(search) } });
+  const { data, error, refetch } = useGetZonesQuery({
+    variables: { where: zonesWhere(search, zoneScope(user)) },
+  });
   const zones = data?.zones;
   const zonesFailed = error ? { error, retry: () => startRefetch(refetch) } : undefined;
 

@@ -32,9 +32,11 @@ export const zonesLabel = (
     : fallback;
 
 /** The active zones whose name matches the search. */
-export const zonesWhere = (search: string): Zone_Bool_Exp => ({
+/** Active zones by name; a holder of some zones only is offered those (`zoneScope`). */
+export const zonesWhere = (search: string, scope?: readonly number[]): Zone_Bool_Exp => ({
   isActive: { _eq: true },
   _or: [{ name: { _iregex: searchPattern(search) } }],
+  ...(scope ? { id: { _in: [...scope] } } : {}),
 });
 
 /** The texts go as typed; sending to oneself adds the sender's id. */

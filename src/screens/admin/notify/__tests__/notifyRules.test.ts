@@ -72,4 +72,9 @@ describe('the zones query', () => {
   ])('searches %j as %j among active zones', (search, pattern) => {
     expect(zonesWhere(search)).toEqual({ isActive: { _eq: true }, _or: [{ name: { _iregex: pattern } }] });
   });
+
+  it('offers a holder of some zones only those zones', () => {
+    expect(zonesWhere('', [2, 3])).toEqual(expect.objectContaining({ id: { _in: [2, 3] } }));
+    expect(zonesWhere('')).not.toHaveProperty('id');
+  });
 });
