@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 import { SEED_USERS } from '../sandbox/src/service/constants';
 import { ar } from '../src/common/strings/ar';
 import { en } from '../src/common/strings/en';
-import { openApp, worldPerFile, type World } from './app';
+import { worldPerFile, type World } from './app';
 import { boxOf, overlap } from './layout';
-import { signInThroughServer, storeSignIn } from './signIn';
+import { openFromDrawerAs } from './signIn';
 
 const ready = worldPerFile();
 
@@ -14,14 +14,7 @@ const LANGUAGES = [
 ] as const;
 
 const openParkZone = async (w: World, locale: string, zoneId: number) => {
-  const record = await signInThroughServer(w.sandbox.url.replace(/\/$/, ''), SEED_USERS.admin.phoneNumber);
-  const app = await openApp(w, { locale, before: context => storeSignIn(context, record) });
-  await app.page.getByTestId('map-view').waitFor();
-  await app.page
-    .getByRole('button', { name: locale.startsWith('ar') ? 'القائمة' : 'Menu' })
-    .first()
-    .click();
-  await app.page.getByTestId('drawerItem-ParkZones').click();
+  const app = await openFromDrawerAs(w, SEED_USERS.admin.phoneNumber, locale, 'ParkZones');
   await app.page.getByTestId(`zone-record-${zoneId}`).click();
   return app;
 };

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { SEED_USERS } from '../sandbox/src/service/constants';
-import { openApp, worldPerFile, type World } from './app';
+import { worldPerFile, type World } from './app';
 import { boxOf } from './layout';
-import { signInThroughServer, storeSignIn } from './signIn';
+import { openFromDrawerAs } from './signIn';
 
 const ready = worldPerFile();
 
@@ -12,14 +12,7 @@ const LANGUAGES = [
 ] as const;
 
 const openWallet = async (w: World, locale: string) => {
-  const record = await signInThroughServer(w.sandbox.url.replace(/\/$/, ''), SEED_USERS.rider.phoneNumber);
-  const app = await openApp(w, { locale, before: context => storeSignIn(context, record) });
-  await app.page.getByTestId('map-view').waitFor();
-  await app.page
-    .getByRole('button', { name: locale.startsWith('ar') ? 'القائمة' : 'Menu' })
-    .first()
-    .click();
-  await app.page.getByTestId('drawerItem-Wallet').click();
+  const app = await openFromDrawerAs(w, SEED_USERS.rider.phoneNumber, locale, 'Wallet');
   await app.page.getByTestId('packagesCarousel').waitFor();
   await app.page.waitForTimeout(600);
   return app;

@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 import { SEED_USERS, ZONE_OPERATOR } from '../sandbox/src/service/constants';
 import { ar } from '../src/common/strings/ar';
 import { en } from '../src/common/strings/en';
-import { openApp, worldPerFile, type World } from './app';
-import { signInThroughServer, storeSignIn } from './signIn';
+import { worldPerFile } from './app';
+import { openFromDrawerAs } from './signIn';
 
 const ready = worldPerFile();
 
@@ -14,20 +14,6 @@ const LANGUAGES = [
 
 type Language = (typeof LANGUAGES)[number][0];
 const textsOf = (language: Language) => (language === 'en' ? en : ar);
-
-/** Signed in as `phoneNumber`, with the drawer's `entry` open. */
-const openFromDrawer = async (w: World, phoneNumber: string, locale: string, entry: string) => {
-  const origin = w.sandbox.url.replace(/\/$/, '');
-  const record = await signInThroughServer(origin, phoneNumber);
-  const app = await openApp(w, { locale, before: context => storeSignIn(context, record) });
-  await app.page.getByTestId('map-view').waitFor();
-  await app.page
-    .getByRole('button', { name: locale.startsWith('ar') ? 'القائمة' : 'Menu' })
-    .first()
-    .click();
-  await app.page.getByTestId(`drawerItem-${entry}`).click();
-  return app;
-};
 
 /** Taps three vertices on the drawing map's upper part, then confirms the shape. */
 const drawTriangle = async (page: Page) => {
@@ -62,7 +48,7 @@ describe('zones', () => {
     'the admin draws an operational zone, fills its fees and finds it in the list (%s)',
     async (language, locale) => {
       const w = ready();
-      const app = await openFromDrawer(w, SEED_USERS.admin.phoneNumber, locale, 'OperationalZones');
+      const app = await openFromDrawerAs(w, SEED_USERS.admin.phoneNumber, locale, 'OperationalZones');
       const { page } = app;
       await page.getByTestId('zone-card-1').waitFor();
       await page.waitForTimeout(400);
@@ -114,7 +100,7 @@ describe('zones', () => {
     async (language, locale) => {
       const w = ready();
       const before = w.sandbox.tables.ParkZone.length;
-      const app = await openFromDrawer(w, SEED_USERS.admin.phoneNumber, locale, 'ParkZones');
+      const app = await openFromDrawerAs(w, SEED_USERS.admin.phoneNumber, locale, 'ParkZones');
       const { page } = app;
       await page.getByTestId('zone-record-1').waitFor();
       await app.screenshot(`park-zones-${language}`);
@@ -140,7 +126,7 @@ describe('zones', () => {
     async (language, locale) => {
       const w = ready();
       const before = w.sandbox.tables.ConditionZones.length;
-      const app = await openFromDrawer(w, SEED_USERS.admin.phoneNumber, locale, 'ConditionZones');
+      const app = await openFromDrawerAs(w, SEED_USERS.admin.phoneNumber, locale, 'ConditionZones');
       const { page } = app;
       await page.getByTestId('zone-record-1').waitFor();
       await app.screenshot(`condition-zones-${language}`);
@@ -176,7 +162,7 @@ describe('zones', () => {
     async (language, locale) => {
       const w = ready();
       const before = w.sandbox.tables.ParkZone.length;
-      const app = await openFromDrawer(w, ZONE_OPERATOR.phoneNumber, locale, 'ParkZones');
+      const app = await openFromDrawerAs(w, ZONE_OPERATOR.phoneNumber, locale, 'ParkZones');
       const { page } = app;
       // Only the park zones of Diriyah are listed.
       await page
