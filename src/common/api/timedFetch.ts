@@ -4,14 +4,18 @@ import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 /** The name of the failure of a request that got no whole answer within its time-out. */
 export const REQUEST_TIMED_OUT = 'TimeoutError';
 
-// Screens that show a failure's own message show this one to the rider: the app's connection text,
-// never the fetch library's words for an aborted request.
-const timedOut = (): Error => Object.assign(new Error(t('connectionError')), { name: REQUEST_TIMED_OUT });
+/** The name of the failure of a request whose connection failed before its answer came. */
+export const CONNECTION_LOST = 'ConnectionLostError';
+
+// Screens that show a failure's own message show these to the rider: the app's connection text,
+// never the fetch library's words for an aborted or cut request.
+const connectionFailure = (name: string): Error => Object.assign(new Error(t('connectionError')), { name });
 
 /**
  * `fetch` that gives up after the request time-out: the request is aborted and the call fails with
  * a time-out error. The body is read within the same time, so a server that sends its headers and
- * then holds the rest fails too. The caller's own abort still ends the request.
+ * then holds the rest fails too. A cut connection fails as a lost connection. The caller's own abort
+ * still ends the request, with the caller's reason.
  */
 export const timedFetch =
   (send: typeof fetch = (input, init) => fetch(input, init), ms = REQUEST_TIMEOUT_MS): typeof fetch =>
@@ -26,7 +30,7 @@ export const timedFetch =
         callerSignal?.addEventListener('abort', callerAborted);
       }
       const timer = setTimeout(() => {
-        reject(timedOut());
+        reject(connectionFailure(REQUEST_TIMED_OUT));
         controller.abort();
       }, ms);
       send(input, { ...init, signal: controller.signal })
@@ -38,7 +42,9 @@ export const timedFetch =
             headers: response.headers,
           });
         })
-        .then(resolve, reject)
+        .then(resolve, (error: unknown) =>
+          reject(callerSignal?.aborted ? error : connectionFailure(CONNECTION_LOST)),
+        )
         .finally(() => {
           clearTimeout(timer);
           callerSignal?.removeEventListener('abort', callerAborted);

@@ -33,7 +33,7 @@ describe('a failed GraphQL read', () => {
       () => {
         throw new TypeError('Network request failed');
       },
-      /Network request failed/,
+      /Connection Error/,
     ],
   ])('with %s is recorded once, and so is each failed poll', async (_case, answer, message) => {
     const fetch = jest.fn(async () => answer());

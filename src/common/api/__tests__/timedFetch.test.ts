@@ -1,4 +1,4 @@
-import { REQUEST_TIMED_OUT, timedFetch } from '../timedFetch';
+import { CONNECTION_LOST, REQUEST_TIMED_OUT, timedFetch } from '../timedFetch';
 
 /** A server that never answers; it hands each request's signal to the test. */
 const held = () => {
@@ -61,5 +61,13 @@ describe('timedFetch', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(((await answer) as Error).name).toBe(REQUEST_TIMED_OUT);
     expect(signals[0].aborted).toBe(true);
+  });
+
+  it("fails a cut connection in the app's words, not the fetch library's", async () => {
+    const send = jest.fn(async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    const error = (await timedFetch(send, 1000)('http://127.0.0.1/x').catch((e: unknown) => e)) as Error;
+    expect([error.name, error.message]).toEqual([CONNECTION_LOST, 'Connection Error']);
   });
 });
