@@ -4,6 +4,7 @@ import { GetTopicsDocument, UpdateNameDocument, WatchUserDocument } from '../../
 import { emitAuthChanged, onAuthChange } from '../../auth/authEvents';
 import { LOGOUT, SET_USER_TOKEN_PERMISSIONS, store } from '../../store';
 import type { AuthUser } from '../../store/authSlice';
+import { heldFetch } from '../../../../jest/heldFetch';
 import { makeClient, webSocketUrlOf } from '../graphqlClient';
 import { REQUEST_TIMEOUT_MS } from '../requestTimeout';
 import { REQUEST_TIMED_OUT } from '../timedFetch';
@@ -108,25 +109,6 @@ describe('GraphQL client over HTTP', () => {
     expect(sendToCrashlytics).not.toHaveBeenCalled();
   });
 });
-
-/** A fetch whose server never answers: each request stays open until its signal aborts it. */
-const heldFetch = () => {
-  const signals: AbortSignal[] = [];
-  const fetch = jest.fn(
-    (_url: RequestInfo | URL, init?: RequestInit) =>
-      new Promise<Response>((_resolve, reject) => {
-        const signal = init?.signal;
-        if (signal) {
-          signals.push(signal);
-          signal.addEventListener('abort', () =>
-            reject(new DOMException('The operation was aborted.', 'AbortError')),
-          );
-        }
-      }),
-  );
-  const open = () => signals.filter(signal => !signal.aborted).length;
-  return { fetch, signals, open };
-};
 
 /** An answer whose headers come at once and whose body never ends. */
 const endlessBody = (_url: RequestInfo | URL, init?: RequestInit) => {

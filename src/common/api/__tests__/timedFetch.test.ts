@@ -1,27 +1,12 @@
+import { heldFetch } from '../../../../jest/heldFetch';
 import { CONNECTION_LOST, REQUEST_TIMED_OUT, timedFetch } from '../timedFetch';
-
-/** A server that never answers; it hands each request's signal to the test. */
-const held = () => {
-  const signals: AbortSignal[] = [];
-  const send = jest.fn(
-    (_input: RequestInfo | URL, init?: RequestInit) =>
-      new Promise<Response>((_resolve, reject) => {
-        const signal = init?.signal;
-        if (signal) {
-          signals.push(signal);
-          signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
-        }
-      }),
-  );
-  return { send, signals };
-};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('timedFetch', () => {
   it("ends a request its caller aborts, with the caller's abort and not a time-out", async () => {
-    const { send, signals } = held();
+    const { fetch: send, signals } = heldFetch();
     const caller = new AbortController();
     const answer = timedFetch(send, 1000)('http://127.0.0.1/x', { signal: caller.signal }).catch(
       (error: unknown) => error,
@@ -35,7 +20,7 @@ describe('timedFetch', () => {
   });
 
   it('passes on an abort that came before the request started', () => {
-    const { send, signals } = held();
+    const { fetch: send, signals } = heldFetch();
     const caller = new AbortController();
     caller.abort();
     timedFetch(send, 1000)('http://127.0.0.1/x', { signal: caller.signal }).catch(() => undefined);
@@ -54,7 +39,7 @@ describe('timedFetch', () => {
   });
 
   it('fails a held request at the time-out and aborts it', async () => {
-    const { send, signals } = held();
+    const { fetch: send, signals } = heldFetch();
     const answer = timedFetch(send, 1000)('http://127.0.0.1/x').catch((error: unknown) => error);
     await jest.advanceTimersByTimeAsync(999);
     expect(signals[0].aborted).toBe(false);
