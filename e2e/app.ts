@@ -1,3 +1,6 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/src/server';
@@ -5,9 +8,35 @@ import { launchBrowser, openPage, type AppPage } from './browser';
 
 export type World = { sandbox: Sandbox; browser: Browser };
 
+type WorldOptions = {
+  now?: () => Date;
+  /** Build-time settings of a web build of the file's own, made in a temporary folder. */
+  build?: Record<string, string>;
+};
+
+const buildWith = (settings: Record<string, string>): string => {
+  const outDir = mkdtempSync(path.join(tmpdir(), 'quivel-web-'));
+  const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+  const build = spawnSync(npx, ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir], {
+    cwd: path.join(__dirname, '..'),
+    // Jest's own NODE_ENV ("test") would make a development build.
+    env: { ...process.env, NODE_ENV: 'production', ...settings },
+    stdio: 'inherit',
+  });
+  if (build.status !== 0) {
+    throw new Error('The web build failed');
+  }
+  return outDir;
+};
+
 /** One sandbox (on a free port, serving the web build) and one browser for a test file. */
-export const startWorld = async ({ now }: { now?: () => Date } = {}): Promise<World> => {
-  const sandbox = await startSandbox({ port: 0, distDir: path.join(__dirname, '..', 'dist'), now });
+export const startWorld = async ({ now, build }: WorldOptions = {}): Promise<World> => {
+  const distDir = build ? buildWith(build) : path.join(__dirname, '..', 'dist');
+  const sandbox = await startSandbox({ port: 0, distDir, now });
+  if (build) {
+    const close = sandbox.close;
+    sandbox.close = () => close().finally(() => rmSync(distDir, { recursive: true, force: true }));
+  }
   const browser = await launchBrowser();
   return { sandbox, browser };
 };
@@ -34,13 +63,14 @@ export const openApp = async (
 
 /**
  * One world for the calling test file, reset to the seed before each test; call at the file's top.
- * With `now` the sandbox's clock stands still there, and its seed is laid out around it.
+ * With `now` the sandbox's clock stands still there, and its seed is laid out around it; with
+ * `build` the file runs against a web build of its own.
  */
-export const worldPerFile = (options: { now?: () => Date } = {}): (() => World) => {
+export const worldPerFile = (options: WorldOptions = {}): (() => World) => {
   let world: World | undefined;
   beforeAll(async () => {
     world = await startWorld(options);
-  });
+  }, 180_000);
   afterAll(() => stopWorld(world));
   beforeEach(() => world?.sandbox.reset());
   return () => {

@@ -7,7 +7,9 @@ import type { AppPage } from './browser';
 import { fillCardPayment, navigateFrom } from './navigation';
 import { signInThroughServer, storeSignIn } from './signIn';
 
-const ready = worldPerFile();
+// A held request fails at the app's time-out: this file's build waits 2.5 s for an answer, not 45.
+const REQUEST_TIMEOUT_MS = 2500;
+const ready = worldPerFile({ build: { REQUEST_TIMEOUT_MS: String(REQUEST_TIMEOUT_MS) } });
 
 type Where = { operation: string } | { path: string };
 type Signed = Awaited<ReturnType<typeof signInThroughServer>>;
@@ -32,6 +34,9 @@ type Case = {
   keeps?: (page: Page, w: World) => Promise<void>;
   /** A write: the one press sent it once, and nothing sent it again. */
   once?: true;
+  /** Not held past the time-out: the screen's next read (the operator's map asks again as it
+   * settles) answers before it. */
+  held?: false;
 };
 
 /** An `ErrorView` over a screen whose GraphQL read failed. */
@@ -98,6 +103,9 @@ const FREE_BOX = '861000000000060';
 // No cut connection here: Chromium sends a request again, a varying number of times, when its
 // connection was cut before any answer, so whether the cut shows at all varies from run to run.
 const ALL: FaultKind[] = [503, 500, 'malformed'];
+// A GraphQL request also fails when the server holds it past the app's time-out.
+const kindsOf = (test: Case): FaultKind[] =>
+  'operation' in test.where && test.held !== false ? [...test.kinds, 'timeout'] : test.kinds;
 
 /** Signed out, the start of a ride asks for the sign-in: the rider types the number. */
 const typePhone = async (page: Page) => {
@@ -210,8 +218,12 @@ const RIDER_CASES: Record<string, Case> = {
     keeps: async (page, w) => {
       await page.getByTestId(`ride-${SEED_VEHICLE.qrCode}`).waitFor();
       const [ride] = openRides(w);
-      await until(() => w.sandbox.tables.RideMetrics.some(row => row.rideId === ride.id), page);
-      expect(requestsOf(w, 'InsertRideMetrics').length).toBeGreaterThanOrEqual(2);
+      await until(
+        () =>
+          w.sandbox.tables.RideMetrics.some(row => row.rideId === ride.id) &&
+          requestsOf(w, 'InsertRideMetrics').length >= 2,
+        page,
+      );
     },
   },
   'ride start': {
@@ -674,6 +686,7 @@ const OPERATOR_CASES: Record<string, Case> = {
     where: { operation: 'GetVisibleVehicles' },
     who: 'admin',
     kinds: ALL,
+    held: false,
     act: async () => undefined,
     shows: errorView,
   },
@@ -715,7 +728,7 @@ const expected = (problem: string) =>
   problem.includes('ERR_EMPTY_RESPONSE');
 
 const rows = Object.entries(CASES).flatMap(([name, test]) =>
-  test.kinds.map(kind => [name, kind, test] as const),
+  kindsOf(test).map(kind => [name, kind, test] as const),
 );
 
 const UNHANDLED = (context: AppPage['context']) =>
@@ -746,6 +759,8 @@ describe('faults of the servers', () => {
       arm();
     }
     const app = await openApp(w, {
+      // The phone in Riyadh, whose days are the servers' days at any hour the suite runs.
+      timezoneId: 'Asia/Riyadh',
       before: async context => {
         await UNHANDLED(context);
         if (signed) {
@@ -773,6 +788,17 @@ describe('faults of the servers', () => {
       expect(hit).toBe(1);
     } else {
       expect(hit).toBeGreaterThanOrEqual(1);
+    }
+    if (test.shows === errorView) {
+      // Retry asks again and the screen comes; where the screen has no retry of its own, the app
+      // starts again on the map.
+      // The server is back, also for a fault meant to hit several answers.
+      w.sandbox.clearFaults();
+      await page.getByText(en.retry, { exact: true }).click();
+      await page.getByText(en.retry, { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
+      if (sentTo(w, test.where) - before === hit) {
+        await page.getByTestId('map-view').waitFor();
+      }
     }
     if (!test.shows) {
       for (const text of FAILURE_TEXTS) {

@@ -2,11 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { ActivityIndicator } from 'react-native';
 import type { Fault } from '../../sandbox/src/faults';
 import type { Sandbox } from '../../sandbox/src/server';
 
-// The REST client reads its time-out as it loads, from a module of its own: the matrix waits a
+// Both clients read their time-out as they load, from a module of their own: the matrix waits a
 // second for each held call, not 45 s. Fake timers can't shorten it, as the HTTP client's
 // timer runs beside real sockets whose answers the cases wait for. Longer than a button's press
 // window, so that a second press can come while the first call is held.
@@ -109,6 +108,15 @@ const until = async (check: () => unknown, timeout = 8000): Promise<void> => {
   }
 };
 
+/** Waits until `query` finds nothing. A failed expect on a found element formats its whole fiber,
+ * which on a full screen takes longer than the wait itself. */
+const gone = (query: () => unknown): Promise<void> =>
+  until(() => {
+    if (query() !== null) {
+      throw new Error('still shown');
+    }
+  });
+
 // In an act of their own, with what the app does on the same turn (a promise the press settles).
 const type = (testID: string, text: string) =>
   act(async () => {
@@ -136,8 +144,6 @@ type Sees =
   | { text: string }
   /** `ErrorView` over the screen: the connection text and its button. */
   | 'errorView'
-  /** The screen's busy indicator (this one where it has a test id), and no failure shown. */
-  | { loading: string | undefined }
   /** No snack bar and no error view. */
   | 'nothing';
 
@@ -163,6 +169,10 @@ type Case = {
   shows: (kind: Kind) => Sees;
   /** What is kept, checked once the failure shows. */
   keeps?: (kind: Kind, signed: Signed | undefined) => Promise<unknown> | void;
+  /** Without its error view's Retry tried: see the statistics row. */
+  untried?: true;
+  /** The form sent again once it failed: what that one send did, once. */
+  again?: () => Promise<unknown>;
 };
 
 /** In Olaya, beside the seed's rideable vehicles. */
@@ -178,13 +188,8 @@ const text = {
   failed: () => app.en.failed,
 };
 const snack = (line: () => string) => (): Sees => ({ snack: line() });
-/** A GraphQL read: a cut connection fails it, a held one leaves it loading (its client has no time-out). */
-const read =
-  (loading?: string) =>
-  (kind: Kind): Sees =>
-    kind === 'timeout' ? { loading } : 'errorView';
-/** A GraphQL write: a cut connection fails it with the screen's text, a held one is still under way. */
-const write = (line: () => string) => (kind: Kind) => (kind === 'timeout' ? 'nothing' : { snack: line() });
+/** A GraphQL write: a cut connection or its time-out fails it with the screen's text. */
+const write = snack;
 
 const restAs = (token: unknown, path: string, body: object) =>
   fetch(`${sandbox.url}/api/${path}`, {
@@ -198,7 +203,7 @@ const startRide = (signed: Signed) => restAs(signed.token, 'v2/startUserRide', {
 const openRides = () => sandbox.tables.Ride.filter(ride => !ride.endTime).length;
 const vehicleParams = () => {
   const vehicle = sandbox.tables.Vehicle.find(row => row.qrCode === QR());
-  return { vehicleId: Number(vehicle?.id), imei: String(vehicle?.imei) };
+  return { vehicleId: Number(vehicle?.id), imei: String(vehicle?.iotImei) };
 };
 const rows = (table: string) => sandbox.tables[table]?.length ?? 0;
 
@@ -220,12 +225,13 @@ const rideShown = async () => {
 let before: Record<string, number> = {};
 const unchanged = (table: string) => expect(rows(table)).toBe(before[table]);
 
-/** A screen's main GraphQL read, sent as the user opens the screen. */
-const mainRead = (operation: string, who: Case['who'], route: string, loading?: string): Case => ({
+/** A screen's main GraphQL read, sent as the user opens the screen: a cut connection or its time-out
+ * gives the error view. */
+const mainRead = (operation: string, who: Case['who'], route: string): Case => ({
   where: { operation },
   who,
   route,
-  shows: read(loading),
+  shows: () => 'errorView',
 });
 
 /** An operator's comment under a record, a GraphQL write: what was typed stays when it fails. */
@@ -250,6 +256,7 @@ const commentOn = ({
   form: () => ({ fields: { commentInput: COMMENT }, send: 'sendComment' }),
   shows: write(failed),
   keeps: () => unchanged(table),
+  again: () => until(() => expect(rows(table)).toBe(before[table] + 1)),
 });
 
 const CASES: Record<string, Case> = {
@@ -286,29 +293,22 @@ const CASES: Record<string, Case> = {
       expect(await app.storage.retriveAuth()).toEqual(signed);
     },
   },
-  'visible vehicles (GetVisibleVehicles)': mainRead(
-    'GetVisibleVehicles',
-    'rider',
-    'VehiclesMap',
-    'vehicles-loading',
-  ),
+  'visible vehicles (GetVisibleVehicles)': mainRead('GetVisibleVehicles', 'rider', 'VehiclesMap'),
   'zones on the map (GetZonesParkZones)': {
     where: { operation: 'GetZonesParkZones' },
     who: 'rider',
     route: 'VehiclesMap',
     ready: onMap,
     // Said over the vehicles, with a retry that draws the zones.
-    shows: kind => (kind === 'timeout' ? 'nothing' : { text: app.en.connectionError }),
-    keeps: async kind => {
+    shows: () => ({ text: app.en.connectionError }),
+    keeps: async () => {
       await shown(`vehicle-${QR()}`);
       const { Geojson } = jest.requireMock('react-native-maps');
       const drawn = () =>
         screen.UNSAFE_queryAllByType(Geojson).flatMap(layer => layer.props.geojson.features);
       expect(drawn()).toEqual([]);
-      if (kind === 'drop') {
-        await press('zonesFailedRetry');
-        await until(() => expect(drawn().length).toBeGreaterThan(0));
-      }
+      await press('zonesFailedRetry');
+      await until(() => expect(drawn().length).toBeGreaterThan(0));
     },
   },
   'ride start (startUserRide)': {
@@ -337,13 +337,11 @@ const CASES: Record<string, Case> = {
     arrange: startRide,
     ready: mapShown,
     shows: () => 'nothing',
-    keeps: async kind => {
+    keeps: async () => {
       expect(screen.queryByTestId(`ride-${QR()}`)).toBeNull();
-      if (kind === 'drop') {
-        // The next poll asks again and the open ride shows.
-        await moveIntervals(app.ride.POLL_INTERVAL_MS);
-        await shown(`ride-${QR()}`);
-      }
+      // The next poll asks again and the open ride shows.
+      await moveIntervals(app.ride.POLL_INTERVAL_MS);
+      await shown(`ride-${QR()}`);
     },
   },
   'ride metrics (InsertRideMetrics)': {
@@ -377,37 +375,33 @@ const CASES: Record<string, Case> = {
       expect(openRides()).toBe(before.openRides);
     },
   },
-  'ride history (GetPastRides)': mainRead('GetPastRides', 'rider', 'RidesHistory', 'rides-history-loading'),
-  'wallet: the rider (GetUser)': mainRead('GetUser', 'rider', 'Wallet', 'walletLoading'),
-  'wallet: funds (GetFunds)': mainRead('GetFunds', 'rider', 'Wallet', 'walletLoading'),
-  'wallet: settings (GetSettings)': mainRead('GetSettings', 'rider', 'Wallet', 'walletLoading'),
+  'ride history (GetPastRides)': mainRead('GetPastRides', 'rider', 'RidesHistory'),
+  'wallet: the rider (GetUser)': mainRead('GetUser', 'rider', 'Wallet'),
+  'wallet: funds (GetFunds)': mainRead('GetFunds', 'rider', 'Wallet'),
+  'wallet: settings (GetSettings)': mainRead('GetSettings', 'rider', 'Wallet'),
   'wallet: packages (GetPackageSubscription)': {
     where: { operation: 'GetPackageSubscription' },
     who: 'rider',
     route: 'Wallet',
     // The page waits for the packages; without them it shows the rest, and says they failed.
-    shows: kind => (kind === 'timeout' ? { loading: 'walletLoading' } : { text: app.en.connectionError }),
-    keeps: async kind => {
-      if (kind === 'drop') {
-        await shown('walletTotal');
-        expect(screen.queryByTestId(/^package-/)).toBeNull();
-        await press('packagesFailedRetry');
-        await shown('package-1');
-      }
+    shows: () => ({ text: app.en.connectionError }),
+    keeps: async () => {
+      await shown('walletTotal');
+      expect(screen.queryByTestId(/^package-/)).toBeNull();
+      await press('packagesFailedRetry');
+      await shown('package-1');
     },
   },
   'wallet: transactions (GetTransactions)': {
     where: { operation: 'GetTransactions' },
     who: 'rider',
     route: 'Wallet',
-    shows: kind => (kind === 'timeout' ? 'nothing' : { text: app.en.connectionError }),
-    keeps: async kind => {
+    shows: () => ({ text: app.en.connectionError }),
+    keeps: async () => {
       await shown('walletTotal');
-      if (kind === 'drop') {
-        expect(screen.queryByText(app.en.noPreviousTransactions)).toBeNull();
-        await press('transactionsFailedRetry');
-        await until(() => expect(screen.queryByTestId('transactionsFailed')).toBeNull());
-      }
+      expect(screen.queryByText(app.en.noPreviousTransactions)).toBeNull();
+      await press('transactionsFailedRetry');
+      await gone(() => screen.queryByTestId('transactionsFailed'));
     },
   },
   'payment request (requestPayment)': {
@@ -434,7 +428,7 @@ const CASES: Record<string, Case> = {
     shows: () => ({ text: app.en.connectionError }),
     keeps: () => unchanged('UserPromoCode'),
   },
-  'fleet list (GetVehicles)': mainRead('GetVehicles', 'admin', 'VehiclesList', 'loadingView'),
+  'fleet list (GetVehicles)': mainRead('GetVehicles', 'admin', 'VehiclesList'),
   'fleet: a vehicle comment (AddVehicleActivity)': commentOn({
     operation: 'AddVehicleActivity',
     route: 'VehicleDetail',
@@ -474,20 +468,18 @@ const CASES: Record<string, Case> = {
     where: { operation: 'GetZones' },
     who: 'admin',
     route: 'Notify',
-    shows: kind => (kind === 'timeout' ? 'nothing' : { text: app.en.connectionError }),
-    keeps: async kind => {
+    shows: () => ({ text: app.en.connectionError }),
+    keeps: async () => {
       await press('zonesButton');
       expect(screen.queryByTestId(/^zone-\d/)).toBeNull();
       await type('notifyTitle', 'Maintenance');
-      if (kind === 'drop') {
-        // Said in the sheet too, never as an empty list; nothing goes to zones that could not be read.
-        expect(screen.getByTestId('zonesSheetFailed')).toBeOnTheScreen();
-        expect(screen.queryByText(app.en.emptyList)).toBeNull();
-        expect(screen.getByTestId('sendToAll')).toBeDisabled();
-        await press('zonesSheetFailedRetry');
-        await shown('zone-1');
-        await usable('sendToAll');
-      }
+      // Said in the sheet too, never as an empty list; nothing goes to zones that could not be read.
+      expect(screen.getByTestId('zonesSheetFailed')).toBeOnTheScreen();
+      expect(screen.queryByText(app.en.emptyList)).toBeNull();
+      expect(screen.getByTestId('sendToAll')).toBeDisabled();
+      await press('zonesSheetFailedRetry');
+      await shown('zone-1');
+      await usable('sendToAll');
     },
   },
   'notifications: send (sendNotifcations)': {
@@ -532,7 +524,12 @@ const CASES: Record<string, Case> = {
       expect(openRides()).toBe(before.openRides);
     },
   },
-  'statistics: daily (GetRidesStats)': mainRead('GetRidesStats', 'admin', 'Stats', 'statsLoading'),
+  'statistics: daily (GetRidesStats)': {
+    ...mainRead('GetRidesStats', 'admin', 'Stats'),
+    // Its retry asks again only the days it counts as running, by the machine's clock and zone, which
+    // this table does not set: from 21:00 to 24:00 UTC the failed day is not asked again.
+    untried: true,
+  },
   'statistics: zone income (requestIncome)': {
     where: { path: 'v2/requestIncome' },
     who: 'admin',
@@ -585,15 +582,11 @@ const fill =
   };
 
 /** What was typed stays, and the button takes a press again once the request has failed. */
-const kept = async ({ fields = {}, send }: Form, underWay: boolean) => {
+const kept = async ({ fields = {}, send }: Form) => {
   for (const [testID, value] of Object.entries(fields)) {
     expect(valueOf(testID)).toBe(value);
   }
-  if (underWay) {
-    expect(screen.getByTestId(send)).toBeDisabled();
-  } else {
-    await usable(send);
-  }
+  await usable(send);
 };
 
 const Stack = createStackNavigator();
@@ -633,35 +626,38 @@ const sentTo = (where: Where, from: number) =>
         : request.operationName === where.operation,
     ).length;
 
-const busy = () =>
-  screen.UNSAFE_queryAllByType(ActivityIndicator).length + screen.queryAllByRole('progressbar').length;
 const errorViewShown = () => {
   expect(screen.getByText(app.en.connectionError)).toBeOnTheScreen();
   expect(screen.getByText(app.en.retry)).toBeOnTheScreen();
 };
 const snackShown = () => app.snackBars.getSnackBarState().visible;
 
-const see = async (sees: Sees, where: Where) => {
+const see = async (sees: Sees, kind: Kind) => {
   if (sees === 'errorView') {
     await until(errorViewShown);
     return;
   }
-  if (sees !== 'nothing' && !('loading' in sees)) {
+  if (sees !== 'nothing') {
     await until(() => expect(screen.getByText('snack' in sees ? sees.snack : sees.text)).toBeOnTheScreen());
     return;
   }
-  // Long enough for any answer to have come: a REST call's within its time-out, a GraphQL
-  // failure at once.
-  await settle('path' in where ? mockRequestTimeoutMs + 100 : 200);
+  // Long enough for any failure to have come: a held call's at its time-out, a cut one at once.
+  await settle(kind === 'timeout' ? mockRequestTimeoutMs + 100 : 200);
   expect(screen.queryByText(app.en.retry)).toBeNull();
   expect(snackShown()).toBe(false);
-  if (sees !== 'nothing') {
-    if (sees.loading) {
-      expect(screen.getByTestId(sees.loading)).toBeOnTheScreen();
-    } else {
-      expect(busy()).toBeGreaterThan(0);
-    }
+};
+
+/** Retry on the error view: the screen asks again and shows, or, where it has no retry, the app restarts. */
+const retried = async (where: Where, from: number) => {
+  const { restart } = jest.requireMock('react-native-restart');
+  await act(async () => {
+    fireEvent.press(screen.getByText(app.en.retry));
+  });
+  if (jest.mocked(restart).mock.calls.length > 0) {
+    return;
   }
+  await gone(() => screen.queryByText(app.en.retry));
+  expect(sentTo(where, from)).toBeGreaterThanOrEqual(2);
 };
 
 const tables = ['Ride', 'RideMetrics', 'Transaction', 'UserPromoCode', 'VehicleActivity', 'TicketComment'];
@@ -727,14 +723,24 @@ describe('a request that times out or loses its connection', () => {
       await test.ready?.();
       await steps?.(arm, kind);
       await until(() => expect(sentTo(test.where, from)).toBeGreaterThan(0));
-      await see(test.shows(kind), test.where);
+      const sees = test.shows(kind);
+      await see(sees, kind);
       // Sent once: nothing sends it again by itself.
       expect(sentTo(test.where, from)).toBe(1);
+      if (sees === 'errorView' && !test.untried) {
+        await retried(test.where, from);
+      }
       if (form) {
-        // A GraphQL write has no time-out: a held one is still under way.
-        await kept(form, 'operation' in test.where && kind === 'timeout');
+        await kept(form);
       }
       await test.keeps?.(kind, signed);
+      if (form && test.again) {
+        // After the buttons' own window for a double tap, which a quick failure may still be in.
+        await settle(app.pressWindowMs + 20);
+        await press(form.send);
+        await test.again();
+        expect(sentTo(test.where, from)).toBe(2);
+      }
       screen.unmount();
       await settle(20);
       expect(logged).not.toHaveBeenCalled();

@@ -9,6 +9,7 @@ import { onAuthChange } from '../auth/authEvents';
 import { GRAPHQL_URL } from '../config';
 import { store } from '../store';
 import { recordError } from './recordError';
+import { timedFetch } from './timedFetch';
 
 /** The WebSocket address of a GraphQL HTTP address: the same host and path, "https" as "wss", "http" as "ws". */
 export const webSocketUrlOf = (httpUrl: string): string =>
@@ -109,7 +110,8 @@ export const makeClient = ({ httpUrl = GRAPHQL_URL, fetch, webSocketImpl }: Clie
       return definition.kind === Kind.OPERATION_DEFINITION && definition.operation === 'subscription';
     },
     webSocket.link,
-    new HttpLink({ uri: httpUrl, fetch }),
+    // The same time-out as the REST client's: a held read or write fails instead of waiting for ever.
+    new HttpLink({ uri: httpUrl, fetch: timedFetch(fetch) }),
   );
 
   const apollo = new ApolloClient({

@@ -1,3 +1,4 @@
+import { ApolloError } from '@apollo/client';
 import { sendCrashReport } from '../firebase/crashlytics';
 
 const textOf = (value: unknown): string => {
@@ -23,8 +24,33 @@ const scrub = (error: Error): Error => {
   return report;
 };
 
+const recorded = new WeakSet<object>();
+
+// The GraphQL client's error hook records what an operation failed with as it arrives; the
+// operation's error that a screen, the error view or a poll then catches holds those same failures.
+const alreadyRecorded = (value: unknown): boolean => {
+  if (typeof value !== 'object' || value === null) {
+    return false;
+  }
+  if (recorded.has(value)) {
+    return true;
+  }
+  if (value instanceof ApolloError) {
+    const causes = [...value.graphQLErrors, ...(value.networkError ? [value.networkError] : [])];
+    return causes.length > 0 && causes.every(cause => recorded.has(cause));
+  }
+  return false;
+};
+
+/** Reports a failure to crash reporting, once: a failure already recorded is not sent again. */
 export const recordError = (value: unknown): void => {
   try {
+    if (alreadyRecorded(value)) {
+      return;
+    }
+    if (typeof value === 'object' && value !== null) {
+      recorded.add(value);
+    }
     sendCrashReport(value instanceof Error ? scrub(value) : new Error(textOf(value)));
   } catch {
     // Reporting must never take the caller down with it.

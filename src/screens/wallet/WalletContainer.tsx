@@ -111,17 +111,19 @@ export const WalletContainer = ({ navigation }: Props) => {
   const remainingTime = useDailyCountdown((user?.PackageSubscriptionUsers.length ?? 0) > 0, transactions);
 
   const transactionCount = transactions.length;
+  const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
   const toggleTransactions = useCallback(() => {
-    setOpenTransactions(wasOpen => {
-      if (shouldScrollOnOpen(wasOpen, transactionCount)) {
-        setTimeout(
-          () => listRef.current?.scrollToIndex({ index: 1, viewOffset: 70, animated: true }),
-          SCROLL_DELAY_MS,
-        );
-      }
-      return !wasOpen;
-    });
-  }, [transactionCount]);
+    // Scheduled outside the state update, which React may run twice, and ended with the screen.
+    if (shouldScrollOnOpen(openTransactions, transactionCount)) {
+      clearTimeout(scrollTimer.current);
+      scrollTimer.current = setTimeout(
+        () => listRef.current?.scrollToIndex({ index: 1, viewOffset: 70, animated: true }),
+        SCROLL_DELAY_MS,
+      );
+    }
+    setOpenTransactions(!openTransactions);
+  }, [openTransactions, transactionCount]);
 
   const onPromoCodePress = useCallback(() => {
     // The promo code screen joins the registry with the account screens.

@@ -1,10 +1,13 @@
 import { ApolloError } from '@apollo/client';
 import { recordError as sendToCrashlytics } from '@react-native-firebase/crashlytics';
-import { GetTopicsDocument, WatchUserDocument } from '../../../graphql/generated';
+import { GetTopicsDocument, UpdateNameDocument, WatchUserDocument } from '../../../graphql/generated';
 import { emitAuthChanged, onAuthChange } from '../../auth/authEvents';
 import { LOGOUT, SET_USER_TOKEN_PERMISSIONS, store } from '../../store';
 import type { AuthUser } from '../../store/authSlice';
+import { heldFetch } from '../../../../jest/heldFetch';
 import { makeClient, webSocketUrlOf } from '../graphqlClient';
+import { REQUEST_TIMEOUT_MS } from '../requestTimeout';
+import { REQUEST_TIMED_OUT } from '../timedFetch';
 
 const HTTP_URL = 'https://api.quivel.test/v1/graphql';
 
@@ -104,6 +107,87 @@ describe('GraphQL client over HTTP', () => {
 
     expect(data.Topic).toEqual([{ __typename: 'Topic', name: 'onNewTicket' }]);
     expect(sendToCrashlytics).not.toHaveBeenCalled();
+  });
+});
+
+/** An answer whose headers come at once and whose body never ends. */
+const endlessBody = (_url: RequestInfo | URL, init?: RequestInit) => {
+  const body = new ReadableStream<Uint8Array>({
+    start: controller => {
+      controller.enqueue(new TextEncoder().encode('{"data": {"Topic": ['));
+      init?.signal?.addEventListener('abort', () => controller.error(new Error('body aborted')));
+    },
+  });
+  return Promise.resolve(
+    new Response(body, { status: 200, headers: { 'content-type': 'application/json' } }),
+  );
+};
+
+const failureOf = (pending: Promise<unknown>) =>
+  pending.then(
+    () => {
+      throw new Error('the operation succeeded');
+    },
+    (error: unknown) => error,
+  );
+
+describe('GraphQL client time-out', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const operations: [string, (client: ReturnType<typeof makeClient>['client']) => Promise<unknown>][] = [
+    ['a read', client => client.query({ query: GetTopicsDocument })],
+    [
+      'a write',
+      client => client.mutate({ mutation: UpdateNameDocument, variables: { userId: 'u-1', name: 'Sara' } }),
+    ],
+  ];
+
+  it.each(operations)(
+    '%s the server holds fails at the time-out as a connection failure, recorded once',
+    async (_case, run) => {
+      const { fetch, open } = heldFetch();
+      const { client } = makeClient({ httpUrl: HTTP_URL, fetch });
+
+      const failure = failureOf(run(client));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(open()).toBe(1);
+      await jest.advanceTimersByTimeAsync(1);
+
+      const error = await failure;
+      expect(error).toBeInstanceOf(ApolloError);
+      const { networkError, message } = error as ApolloError;
+      expect(networkError?.name).toBe(REQUEST_TIMED_OUT);
+      // The app's own words, never the fetch library's.
+      expect(message).toBe('Connection Error');
+      expect(open()).toBe(0);
+      expect(reportedMessages()).toEqual(['Connection Error']);
+    },
+  );
+
+  it('fails an answer whose body does not end within the time-out', async () => {
+    const { client } = makeClient({ httpUrl: HTTP_URL, fetch: jest.fn(endlessBody) });
+    const failure = failureOf(client.query({ query: GetTopicsDocument }));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(((await failure) as ApolloError).networkError?.name).toBe(REQUEST_TIMED_OUT);
+  });
+
+  it('keeps no more than one held request open while a screen polls its read', async () => {
+    const { fetch, open } = heldFetch();
+    const { client } = makeClient({ httpUrl: HTTP_URL, fetch });
+    const query = client.watchQuery({ query: GetTopicsDocument, notifyOnNetworkStatusChange: true });
+    const subscription = query.subscribe({ error: () => undefined });
+    const opened: number[] = [];
+    // A poll every 5 s for three time-outs' worth, as the screens' polling does.
+    for (let elapsed = 0; elapsed < 3 * REQUEST_TIMEOUT_MS; elapsed += 5000) {
+      query.refetch().catch(() => undefined);
+      await jest.advanceTimersByTimeAsync(5000);
+      opened.push(open());
+    }
+    expect(Math.max(...opened)).toBeLessThanOrEqual(1);
+    // Polls within a time-out join the held request; the first poll after it asks anew.
+    expect(fetch).toHaveBeenCalledTimes(3);
+    subscription.unsubscribe();
   });
 });
 

@@ -7,6 +7,7 @@ import type { RootState } from '../../../common/store';
 import { START_BOUND } from '../../../common/utils/validPackages';
 import type { StackRouteProps } from '../../../navigation/types';
 import { WalletContainer } from '../WalletContainer';
+import { SCROLL_DELAY_MS } from '../walletRules';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -282,5 +283,19 @@ describe('the daily credit and the transactions', () => {
     await act(async () => jest.advanceTimersByTime(190));
     expect(scroll.mock.calls).toEqual(scrolls ? [[{ index: 1, viewOffset: 70, animated: true }]] : []);
     scroll.mockRestore();
+  });
+
+  it('ends the pending scroll when the screen closes before it comes', async () => {
+    const rows = Array.from({ length: 3 }, (_, i) => transaction(i + 1, 'Ride', '2025-03-01T10:00:00Z'));
+    const view = await open({ GetTransactions: { transactions: rows } });
+    const scheduled = jest.spyOn(global, 'setTimeout');
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    fireEvent.press(screen.getByTestId('toggleTransactions'));
+    const scrolls = scheduled.mock.results.filter((_, i) => scheduled.mock.calls[i][1] === SCROLL_DELAY_MS);
+    expect(scrolls).toHaveLength(1);
+    view.unmount();
+    expect(cleared.mock.calls.map(([id]) => id)).toContain(scrolls[0].value);
+    scheduled.mockRestore();
+    cleared.mockRestore();
   });
 });
