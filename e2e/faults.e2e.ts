@@ -37,6 +37,8 @@ type Case = {
   /** Not held past the time-out: the screen's next read (the operator's map asks again as it
    * settles) answers before it. */
   held?: false;
+  /** `keeps` presses the failed read's own Retry and sees it answer: no error view's Retry is left. */
+  retriesInKeeps?: true;
 };
 
 /** An `ErrorView` over a screen whose GraphQL read failed. */
@@ -196,6 +198,7 @@ const RIDER_CASES: Record<string, Case> = {
       await page.getByTestId('zonesFailedRetry').click();
       await page.getByTestId('zonesFailed').waitFor({ state: 'detached' });
     },
+    retriesInKeeps: true,
   },
   'open rides of the panel': {
     where: { operation: 'GetActiveRides' },
@@ -452,6 +455,7 @@ const OPERATOR_CASES: Record<string, Case> = {
       await page.getByTestId('zoneToggle-1').waitFor();
       expect(await page.getByTestId('sendToAll').isDisabled()).toBe(false);
     },
+    retriesInKeeps: true,
   },
   'notification send': {
     where: { path: 'v2/sendNotifcations' },
@@ -789,7 +793,7 @@ describe('faults of the servers', () => {
     } else {
       expect(hit).toBeGreaterThanOrEqual(1);
     }
-    if (test.shows === errorView) {
+    if (test.shows === errorView && !test.retriesInKeeps) {
       // Retry asks again and the screen comes; where the screen has no retry of its own, the app
       // starts again on the map.
       // The server is back, also for a fault meant to hit several answers.
