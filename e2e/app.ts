@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/src/server';
 import { launchBrowser, openPage, type AppPage } from './browser';
+import { signInThroughServer, storeSignIn } from './signIn';
 
 export type World = { sandbox: Sandbox; browser: Browser };
 
@@ -49,4 +50,17 @@ export const worldPerFile = (options: { now?: () => Date } = {}): (() => World) 
     }
     return world;
   };
+};
+
+/** Signed in as `phoneNumber` in the page's `locale`, with the drawer's `entry` open. */
+export const openFromDrawerAs = async (w: World, phoneNumber: string, locale: string, entry: string) => {
+  const record = await signInThroughServer(w.sandbox.url.replace(/\/$/, ''), phoneNumber);
+  const app = await openApp(w, { locale, before: context => storeSignIn(context, record) });
+  await app.page.getByTestId('map-view').waitFor();
+  await app.page
+    .getByRole('button', { name: locale.startsWith('ar') ? 'القائمة' : 'Menu' })
+    .first()
+    .click();
+  await app.page.getByTestId(`drawerItem-${entry}`).click();
+  return app;
 };

@@ -2,9 +2,8 @@ import type { Page } from 'playwright-core';
 import { SEED_USERS } from '../sandbox/src/service/constants';
 import { ar } from '../src/common/strings/ar';
 import { en } from '../src/common/strings/en';
-import { worldPerFile, type World } from './app';
+import { openFromDrawerAs, worldPerFile, type World } from './app';
 import { boxOf, overlap } from './layout';
-import { openFromDrawerAs } from './signIn';
 
 const ready = worldPerFile();
 

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { SEED_USERS } from '../sandbox/src/service/constants';
-import { worldPerFile, type World } from './app';
+import { openFromDrawerAs, worldPerFile, type World } from './app';
 import { boxOf } from './layout';
-import { openFromDrawerAs } from './signIn';
 
 const ready = worldPerFile();
 

@@ -2,7 +2,6 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { AUTH_PK } from '../src/common/config';
 import { signHS256 } from '../src/screens/auth/verifyOTP/jwt';
 import { SANDBOX_OTP } from '../sandbox/src/service/constants';
-import { openApp, type World } from './app';
 
 const post = async (origin: string, path: string, body: object) => {
   const answer = await fetch(`${origin}/api/${path}`, {
@@ -42,17 +41,4 @@ export const signInByHand = async (page: Page, phoneNumber: string) => {
   await page.getByTestId('otpNextButton').click();
   await page.getByTestId('phoneNumberInput').waitFor({ state: 'detached' });
   await page.getByTestId('otpInput').waitFor({ state: 'detached' });
-};
-
-/** Signed in as `phoneNumber` in the page's `locale`, with the drawer's `entry` open. */
-export const openFromDrawerAs = async (w: World, phoneNumber: string, locale: string, entry: string) => {
-  const record = await signInThroughServer(w.sandbox.url.replace(/\/$/, ''), phoneNumber);
-  const app = await openApp(w, { locale, before: context => storeSignIn(context, record) });
-  await app.page.getByTestId('map-view').waitFor();
-  await app.page
-    .getByRole('button', { name: locale.startsWith('ar') ? 'القائمة' : 'Menu' })
-    .first()
-    .click();
-  await app.page.getByTestId(`drawerItem-${entry}`).click();
-  return app;
 };

@@ -2,8 +2,7 @@ import type { Page } from 'playwright-core';
 import { SEED_USERS, ZONE_OPERATOR } from '../sandbox/src/service/constants';
 import { ar } from '../src/common/strings/ar';
 import { en } from '../src/common/strings/en';
-import { worldPerFile } from './app';
-import { openFromDrawerAs } from './signIn';
+import { openFromDrawerAs, worldPerFile } from './app';
 
 const ready = worldPerFile();
 
