@@ -1,4 +1,5 @@
 import './startMap';
+import './startReads';
 import { AppRegistry } from 'react-native';
 import './fonts';
 import { AppWrapper } from '../src/App';

@@ -27,7 +27,7 @@ const browserOptions = ({ timeout, maximumAge }: PositionOptions): globalThis.Po
   maximumAge,
 });
 
-export const getCurrentPosition = (options: PositionOptions = {}): Promise<PositionFix> =>
+const ask = (options: PositionOptions): Promise<PositionFix> =>
   new Promise((resolve, reject) => {
     navigator.geolocation.getCurrentPosition(
       position => resolve(toFix(position)),
@@ -35,6 +35,32 @@ export const getCurrentPosition = (options: PositionOptions = {}): Promise<Posit
       browserOptions({ ...ONE_SHOT_DEFAULTS, ...options }),
     );
   });
+
+let early: { fix: Promise<PositionFix>; askedAt: number } | undefined;
+
+/**
+ * Asks for the position as the page opens, where the location is already allowed, so the first
+ * read of the screen finds it on its way.
+ */
+export const readPositionEarly = (): Promise<PositionFix> => {
+  early ??= { fix: ask({}), askedAt: Date.now() };
+  return early.fix;
+};
+
+/**
+ * One read of the position; each option given replaces its default. The first plain read takes
+ * the page's early one, within the age a plain read accepts anyway.
+ */
+export const getCurrentPosition = (options: PositionOptions = {}): Promise<PositionFix> => {
+  const taken = early;
+  if (taken && Object.keys(options).length === 0) {
+    early = undefined;
+    if (Date.now() - taken.askedAt <= ONE_SHOT_DEFAULTS.maximumAge) {
+      return taken.fix;
+    }
+  }
+  return ask(options);
+};
 
 export const watchPosition = ({ onFix, onError }: WatchCallbacks): (() => void) => {
   const id = navigator.geolocation.watchPosition(

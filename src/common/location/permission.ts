@@ -33,6 +33,9 @@ const stateOf = (status: PermissionStatus): LocationPermissionState => {
 export const checkLocationPermission = async (): Promise<LocationPermissionState> =>
   stateOf(await check(locationPermission()));
 
+// The app may have been away in the settings since the last answer: each gate checks afresh.
+export const knownLocationPermission = (): LocationPermissionState | undefined => undefined;
+
 export const openLocationSettings = (): Promise<void> => openSettings('application');
 
 /** Calls `listener` at every change of the app's state: back from the settings page, or a permission taken away while the app was away. */

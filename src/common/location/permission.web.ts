@@ -17,6 +17,12 @@ const stateOf = (state: PermissionState): LocationPermissionState => {
   }
 };
 
+// The last answer, so a gate that mounts later starts from it instead of a blank.
+let known: LocationPermissionState | undefined;
+
+/** The last answer the browser gave, if any; a gate still checks again as it mounts. */
+export const knownLocationPermission = (): LocationPermissionState | undefined => known;
+
 // The bar that says where to allow location, while it may still show: an allowance takes it away.
 let blockedBar: number | undefined;
 
@@ -28,6 +34,7 @@ export const checkLocationPermission = async (): Promise<LocationPermissionState
     return 'denied';
   }
   const state = stateOf((await navigator.permissions.query({ name: 'geolocation' })).state);
+  known = state;
   if (state === 'granted' && blockedBar !== undefined) {
     dismissSnackBar(blockedBar);
     blockedBar = undefined;
@@ -75,9 +82,13 @@ export const requestLocationPermission = (): Promise<LocationPermissionState> =>
       resolve('unavailable');
       return;
     }
+    const answer = (state: LocationPermissionState) => {
+      known = state;
+      resolve(state);
+    };
     navigator.geolocation.getCurrentPosition(
-      () => resolve('granted'),
-      error => resolve(error.code === error.PERMISSION_DENIED ? 'blocked' : 'granted'),
+      () => answer('granted'),
+      error => answer(error.code === error.PERMISSION_DENIED ? 'blocked' : 'granted'),
       { maximumAge: Number.POSITIVE_INFINITY },
     );
   });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { recordError } from '../api/recordError';
 import {
   checkLocationPermission,
+  knownLocationPermission,
   onLocationPermissionChange,
   openLocationSettings,
   requestLocationPermission,
@@ -15,8 +16,8 @@ export type LocationPermission = {
 };
 
 export const useLocationPermission = (): LocationPermission => {
-  const [permission, setPermissionState] = useState<LocationPermissionState>();
-  const current = useRef<LocationPermissionState | undefined>(undefined);
+  const [permission, setPermissionState] = useState(knownLocationPermission);
+  const current = useRef(permission);
 
   const setPermission = useCallback((next: LocationPermissionState) => {
     current.current = next;

@@ -1,15 +1,15 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { pointText, useCurrentPosition } from '../../common/location';
-import {
-  GetVisibleVehiclesDocument,
-  type GetVisibleVehiclesQuery,
-  type GetVisibleVehiclesQueryVariables,
-} from '../../graphql/generated';
 import type { FormattedVehicle } from './formatVehicle';
 import { readVehicles, type VehicleRead } from './vehicleRead';
+import {
+  queryVisibleVehicles,
+  takeVisibleVehiclesRead,
+  VISIBLE_VEHICLES_POLL_MS,
+} from './visibleVehiclesRead';
 
-export const VISIBLE_VEHICLES_POLL_MS = 30_000;
+export { VISIBLE_VEHICLES_POLL_MS };
 
 export type VisibleVehicles = {
   /** Nothing until the first answer. */
@@ -31,7 +31,7 @@ type Answer = {
  * every 30 s for as long as the map is mounted. The answer bypasses the normalised cache, whose
  * write of every record on each poll costs many times the answer itself; each vehicle is compared
  * by its fields instead, and a poll that brings nothing new keeps the list, and every marker, as
- * they are.
+ * they are. The first read may be one the page started before the map, which it takes over.
  */
 export const useGetVisibleVehicles = (): VisibleVehicles => {
   const client = useApolloClient();
@@ -46,11 +46,8 @@ export const useGetVisibleVehicles = (): VisibleVehicles => {
       return;
     }
     try {
-      const { data } = await client.query<GetVisibleVehiclesQuery, GetVisibleVehiclesQueryVariables>({
-        query: GetVisibleVehiclesDocument,
-        variables: { userLocation },
-        fetchPolicy: 'no-cache',
-      });
+      const { data } = await (takeVisibleVehiclesRead(userLocation) ??
+        queryVisibleVehicles(client, userLocation));
       // An answer for a position the map has left since is dropped.
       if (current.current !== userLocation) {
         return;

@@ -61,3 +61,19 @@ describe('location in the browser, once refused', () => {
     expect(setting.listening()).toBe(0);
   });
 });
+
+describe('location in the browser, once allowed', () => {
+  it('a gate opened after the answer shows its screen at once, and still follows the site setting', async () => {
+    const setting = siteSetting('granted');
+    inBrowser(setting);
+    const first = renderWithProviders(<Map />);
+    await act(async () => undefined);
+    first.unmount();
+
+    renderWithProviders(<Map />);
+    expect(screen.getByText('the map')).toBeTruthy();
+    await act(async () => undefined);
+    await setting.change('denied');
+    expect(screen.getByText('Enable Location')).toBeTruthy();
+  });
+});

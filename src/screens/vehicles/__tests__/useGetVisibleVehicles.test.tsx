@@ -6,6 +6,7 @@ import { getCurrentPosition } from '../../../../jest/mocks/geolocation';
 import type { VehicleFragment } from '../../../graphql/generated';
 import { vehicleRecord } from '../__fixtures__/vehicles';
 import { useGetVisibleVehicles, VISIBLE_VEHICLES_POLL_MS } from '../useGetVisibleVehicles';
+import { startVisibleVehiclesRead } from '../visibleVehiclesRead';
 
 const asVehicleInfo = (vehicle: VehicleFragment) => ({ __typename: 'VehicleInfo', ...vehicle });
 const FLEET = ['RIDE1', 'RIDE2', 'NEAR1', 'NEAR2'];
@@ -15,8 +16,12 @@ const vehicles = (...codes: string[]) =>
 
 const fixAt = (latitude: number, longitude: number) => ({ coords: { latitude, longitude }, timestamp: 1 });
 
-const renderVisibleVehicles = (answer: Answer) => {
+/** `early` is the position of a read the page started before the map, if any. */
+const renderVisibleVehicles = (answer: Answer, early?: string) => {
   const graphql = makeTestClient({ GetVisibleVehicles: answer });
+  if (early !== undefined) {
+    startVisibleVehiclesRead(graphql.client, early);
+  }
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={graphql.client}>{children}</ApolloProvider>
   );
@@ -150,5 +155,37 @@ describe('visible vehicles polls', () => {
     down = false;
     await poll();
     expect(result.current).toMatchObject({ vehicles: before, error: undefined });
+  });
+});
+
+describe('visible vehicles read before the map', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2026-03-01T09:00:00Z') });
+    getCurrentPosition.mockImplementation(success => success(fixAt(24.7136, 46.6753)));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('is taken over by the map: one request at start, and the next one is the poll', async () => {
+    const { result, locationsAsked, poll } = renderVisibleVehicles(
+      { activeVehicles: [], rideableVehicles: vehicles('NEAR1', 'NEAR2') },
+      '46.6753,24.7136',
+    );
+    await waitFor(() => expect(result.current.vehicles).toHaveLength(2));
+    expect(locationsAsked()).toEqual(['46.6753,24.7136']);
+    await poll();
+    expect(locationsAsked()).toEqual(['46.6753,24.7136', '46.6753,24.7136']);
+  });
+
+  it.each([
+    ['for another position', '46.7,24.6', 0],
+    ['older than a poll', '46.6753,24.7136', VISIBLE_VEHICLES_POLL_MS],
+  ])('is left, and the map reads its own, when it was %s', async (_case, early, age) => {
+    const graphqlAnswer = { activeVehicles: [], rideableVehicles: vehicles('NEAR1') };
+    const graphql = makeTestClient({ GetVisibleVehicles: graphqlAnswer });
+    startVisibleVehiclesRead(graphql.client, early);
+    jest.setSystemTime(Date.now() + age);
+    const { result, locationsAsked } = renderVisibleVehicles(graphqlAnswer);
+    await waitFor(() => expect(result.current.vehicles).toHaveLength(1));
+    expect(locationsAsked()).toEqual(['46.6753,24.7136']);
   });
 });

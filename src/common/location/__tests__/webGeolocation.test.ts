@@ -1,0 +1,65 @@
+import type * as WebGeolocation from '../geolocation.web';
+
+const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
+
+/** A browser whose every read answers at once; `asked` holds the options of each read. */
+const inBrowser = () => {
+  const asked: unknown[] = [];
+  Object.defineProperty(globalThis, 'navigator', {
+    configurable: true,
+    writable: true,
+    value: {
+      geolocation: {
+        getCurrentPosition: (ok: (position: object) => void, _failed: unknown, options: unknown) => {
+          asked.push(options);
+          ok({ coords: { ...RIYADH, accuracy: 5 }, timestamp: asked.length });
+        },
+      },
+    },
+  });
+  return asked;
+};
+
+// A fresh module each time: the early read is the page's, once.
+const freshModule = (): typeof WebGeolocation => {
+  let loaded: typeof WebGeolocation | undefined;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual<typeof WebGeolocation>('../geolocation.web');
+  });
+  if (!loaded) {
+    throw new Error('geolocation.web did not load');
+  }
+  return loaded;
+};
+
+describe('the page’s early position read', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-01T09:00:00Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  it('is taken by the first plain read only; a later one, or one with its own options, asks the browser', async () => {
+    const asked = inBrowser();
+    const { readPositionEarly, getCurrentPosition } = freshModule();
+    const early = readPositionEarly();
+    expect(readPositionEarly()).toBe(early);
+
+    expect(getCurrentPosition({ timeout: 0 })).not.toBe(early);
+    expect(getCurrentPosition()).toBe(early);
+    expect((await getCurrentPosition()).timestamp).toBe(3);
+    expect(asked).toEqual([
+      { timeout: 30_000, maximumAge: 30_000 },
+      { timeout: 0, maximumAge: 30_000 },
+      { timeout: 30_000, maximumAge: 30_000 },
+    ]);
+  });
+
+  it.each([
+    ['taken while the browser would still give it', 30_000, 1],
+    ['asked again once older than a plain read accepts', 30_001, 2],
+  ])('is %s', async (_case, later, timestamp) => {
+    inBrowser();
+    const { readPositionEarly, getCurrentPosition } = freshModule();
+    readPositionEarly();
+    jest.advanceTimersByTime(later);
+    expect((await getCurrentPosition()).timestamp).toBe(timestamp);
+  });
+});

@@ -1,0 +1,43 @@
+import type { ApolloClient, ApolloQueryResult } from '@apollo/client';
+import {
+  GetVisibleVehiclesDocument,
+  type GetVisibleVehiclesQuery,
+  type GetVisibleVehiclesQueryVariables,
+} from '../../graphql/generated';
+
+export const VISIBLE_VEHICLES_POLL_MS = 30_000;
+
+type VisibleVehiclesAnswer = Promise<ApolloQueryResult<GetVisibleVehiclesQuery>>;
+
+/** One read of the vehicles near `userLocation`, past the normalised cache. */
+export const queryVisibleVehicles = (
+  client: ApolloClient<object>,
+  userLocation: string,
+): VisibleVehiclesAnswer =>
+  client.query<GetVisibleVehiclesQuery, GetVisibleVehiclesQueryVariables>({
+    query: GetVisibleVehiclesDocument,
+    variables: { userLocation },
+    fetchPolicy: 'no-cache',
+  });
+
+let early: { userLocation: string; startedAt: number; answer: VisibleVehiclesAnswer } | undefined;
+
+/**
+ * Sends the home map's first read before the map is up, as soon as the position and the sign-in of
+ * the run are known; the map takes it over instead of sending its own.
+ */
+export const startVisibleVehiclesRead = (client: ApolloClient<object>, userLocation: string): void => {
+  const answer = queryVisibleVehicles(client, userLocation);
+  // The client's error hook records a failure; the map that takes the read gets it too.
+  answer.catch(() => undefined);
+  early = { userLocation, startedAt: Date.now(), answer };
+};
+
+/** The early read, once, if it was for the same position and is younger than a poll. */
+export const takeVisibleVehiclesRead = (userLocation: string): VisibleVehiclesAnswer | undefined => {
+  const taken = early;
+  early = undefined;
+  return taken?.userLocation === userLocation && Date.now() - taken.startedAt < VISIBLE_VEHICLES_POLL_MS
+    ? taken.answer
+    : undefined;
+};
