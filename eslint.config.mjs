@@ -71,9 +71,6 @@ const NOT_YET_MOVED = [
   'src/screens/admin/zones/useBoundZoneSave.ts',
   'src/screens/auth/verifyOTP/VerifyOTPContainer.tsx',
   'src/screens/auth/verifyPhoneNumber/VerifyPhoneNumberContainer.tsx',
-  'src/screens/payment/CardKit.web.tsx',
-  'src/screens/payment/CardPayment.tsx',
-  'src/screens/payment/PaymentWebScreen.tsx',
   'src/screens/profile/ProfilePageContainer.tsx',
   'src/screens/promoCode/PromoCodeContainer.tsx',
   'src/screens/ridesHistory/RidesHistoryContainer.tsx',
@@ -94,9 +91,6 @@ const NOT_YET_MOVED = [
   'src/screens/vehicles/useStartRide.ts',
   'src/screens/vehicles/vehicleCommands.ts',
   'src/screens/vehicles/visibleVehiclesRead.ts',
-  'src/screens/wallet/PayButton.tsx',
-  'src/screens/wallet/WalletContainer.tsx',
-  'src/screens/wallet/applePay/useApplePay.ts',
 ];
 
 export default [

@@ -5,8 +5,11 @@ import { feedBackError, feedBackSuccess } from '../components/snackBars';
 import type { ReadsAgain } from './read';
 
 export type ActionOptions<Result> = {
-  /** The screen's own text for this failure, where it has one; the server's own words still come first. */
-  failure?: string;
+  /**
+   * The screen's own text for this failure, where it has one; the server's own words still come first.
+   * Read from the failure where the text depends on how far the action came.
+   */
+  failure?: string | ((error: unknown) => string | undefined);
   /** What a success says: a text, or one read from the answer; nothing when left out or undefined. */
   success?: string | ((result: Result) => string | undefined);
   /** Read again from the server once the action has answered, whatever the outcome: a time-out may have written. */
@@ -16,6 +19,8 @@ export type ActionOptions<Result> = {
   onFailure?: (text: string) => void;
   /** Where the failure text goes: a snack bar, or only to `failed` for the page to draw beside its field. */
   show?: 'snackBar' | 'inline';
+  /** Off for a request whose failure must not leave the phone at all (it may carry a signed request). */
+  record?: boolean;
 };
 
 export type Action<Args extends unknown[]> = {
@@ -69,10 +74,11 @@ export const useAction = <Args extends unknown[], Result>(
     } catch (error) {
       // A rule of the screen is no fault to report; a request's failure behind it is.
       const cause = isAppFailure(error) ? causeOf(error) : error;
-      if (cause !== undefined) {
+      if (cause !== undefined && current.record !== false) {
         recordError(cause);
       }
-      const text = failureText(error, current.failure);
+      const fallback = typeof current.failure === 'function' ? current.failure(error) : current.failure;
+      const text = failureText(error, fallback);
       if (mounted.current) {
         setFailed(text);
       }

@@ -131,6 +131,27 @@ describe('an action', () => {
     expect(snackText()).toBeUndefined();
   });
 
+  it("reads the screen's text from the failure where it depends on it", async () => {
+    const { result } = renderHook(() =>
+      useAction((step: string) => Promise.reject(new Error(step)), {
+        failure: error => (error instanceof Error && error.message === 'sheet' ? 'Not paid' : undefined),
+      }),
+    );
+    await act(() => result.current.run('sheet'));
+    expect(snackText()).toBe('Not paid');
+    await act(() => result.current.run('charge'));
+    expect(snackText()).toBe('Connection Error');
+  });
+
+  it('records nothing when asked not to, and still words the failure', async () => {
+    const { result } = renderHook(() =>
+      useAction(() => Promise.reject(refused()), { failure: 'Not sent', record: false }),
+    );
+    await act(() => result.current.run());
+    expect(snackText()).toBe('Not sent');
+    expect(reports()).toBe(0);
+  });
+
   it.each([
     ['a success', () => Promise.resolve()],
     ['a failure', () => Promise.reject(refused())],
