@@ -71,7 +71,6 @@ const NOT_YET_MOVED = [
   'src/screens/admin/zones/useBoundZoneSave.ts',
   'src/screens/auth/verifyOTP/VerifyOTPContainer.tsx',
   'src/screens/auth/verifyPhoneNumber/VerifyPhoneNumberContainer.tsx',
-  'src/screens/profile/ProfilePageContainer.tsx',
   'src/screens/promoCode/PromoCodeContainer.tsx',
   'src/screens/ridesHistory/RidesHistoryContainer.tsx',
   'src/screens/scanQr/CodeCamera.tsx',
