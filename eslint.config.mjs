@@ -69,8 +69,6 @@ const NOT_YET_MOVED = [
   'src/screens/admin/zones/ParkZoneContainer.tsx',
   'src/screens/admin/zones/ParkZonesContainer.tsx',
   'src/screens/admin/zones/useBoundZoneSave.ts',
-  'src/screens/auth/verifyOTP/VerifyOTPContainer.tsx',
-  'src/screens/auth/verifyPhoneNumber/VerifyPhoneNumberContainer.tsx',
   'src/screens/promoCode/PromoCodeContainer.tsx',
   'src/screens/ridesHistory/RidesHistoryContainer.tsx',
   'src/screens/scanQr/CodeCamera.tsx',
