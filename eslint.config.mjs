@@ -69,16 +69,7 @@ const NOT_YET_MOVED = [
   'src/screens/admin/zones/ParkZoneContainer.tsx',
   'src/screens/admin/zones/ParkZonesContainer.tsx',
   'src/screens/admin/zones/useBoundZoneSave.ts',
-  'src/screens/auth/verifyOTP/VerifyOTPContainer.tsx',
-  'src/screens/auth/verifyPhoneNumber/VerifyPhoneNumberContainer.tsx',
-  'src/screens/payment/CardKit.web.tsx',
-  'src/screens/payment/CardPayment.tsx',
-  'src/screens/payment/PaymentWebScreen.tsx',
-  'src/screens/profile/ProfilePageContainer.tsx',
-  'src/screens/promoCode/PromoCodeContainer.tsx',
-  'src/screens/ridesHistory/RidesHistoryContainer.tsx',
   'src/screens/scanQr/CodeCamera.tsx',
-  'src/screens/support/SupportPageContainer.tsx',
   'src/screens/vehicles/activeRide/ActiveRideContainer.tsx',
   'src/screens/vehicles/activeRide/OpenRides.tsx',
   'src/screens/vehicles/activeRide/RenderItem.tsx',
@@ -94,9 +85,6 @@ const NOT_YET_MOVED = [
   'src/screens/vehicles/useStartRide.ts',
   'src/screens/vehicles/vehicleCommands.ts',
   'src/screens/vehicles/visibleVehiclesRead.ts',
-  'src/screens/wallet/PayButton.tsx',
-  'src/screens/wallet/WalletContainer.tsx',
-  'src/screens/wallet/applePay/useApplePay.ts',
 ];
 
 export default [

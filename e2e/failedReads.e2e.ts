@@ -124,6 +124,30 @@ describe.each(LANGUAGES)('reads that failed, in %s', (language, locale, texts) =
     expect(w.sandbox.requests.filter(r => r.path.endsWith('/v2/sendNotifcations'))).toEqual([]);
     await finish(app);
   });
+
+  it('the profile says its topics failed under the title, draws no toggle meanwhile, and Retry brings them', async () => {
+    const w = ready();
+    const app = await open(w, 'admin', locale, [
+      { operation: 'GetTopics', kind: 500 },
+      { operation: 'GetTopicsUsers', kind: 500 },
+    ]);
+    const { page } = app;
+    await openMenu(page, 'Profile');
+    await failedPart(page, 'topics', texts);
+    await page.getByText(texts.topics, { exact: true }).waitFor();
+    // A followed topic drawn off would insert a second subscription on its press.
+    expect(await page.getByTestId('topic-onVehicleLowPower').count()).toBe(0);
+    await app.screenshot(`failed-profile-topics-${language}`);
+
+    await page.getByTestId('topicsRetry').click();
+    const followed = page.getByTestId('topic-onVehicleLowPower');
+    await followed.waitFor();
+    expect(await followed.getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByTestId('topic-onNewTicket').getAttribute('aria-checked')).toBe('false');
+    expect(w.sandbox.tables.TopicUser.filter(row => row.userId === SEED_USERS.admin.id)).toHaveLength(1);
+    await app.screenshot(`failed-profile-topics-retried-${language}`);
+    await finish(app);
+  });
 });
 
 describe.each(LANGUAGES)('failure texts, in %s', (language, locale, texts) => {
