@@ -151,6 +151,27 @@ describe('an action', () => {
     expect(snackText()).toBeUndefined();
   });
 
+  it("reads the screen's text from the failure where it depends on it", async () => {
+    const { result } = renderHook(() =>
+      useAction((step: string) => Promise.reject(new Error(step)), {
+        failure: error => (error instanceof Error && error.message === 'sheet' ? 'Not paid' : undefined),
+      }),
+    );
+    await act(() => result.current.run('sheet'));
+    expect(snackText()).toBe('Not paid');
+    await act(() => result.current.run('charge'));
+    expect(snackText()).toBe('Connection Error');
+  });
+
+  it('records nothing when asked not to, and still words the failure', async () => {
+    const { result } = renderHook(() =>
+      useAction(() => Promise.reject(refused()), { failure: 'Not sent', record: false }),
+    );
+    await act(() => result.current.run());
+    expect(snackText()).toBe('Not sent');
+    expect(reports()).toBe(0);
+  });
+
   it.each([
     ['a success', () => Promise.resolve()],
     ['a failure', () => Promise.reject(refused())],
@@ -159,6 +180,31 @@ describe('an action', () => {
     const { result } = renderHook(() => useAction(action, { readAgain: reads }));
     await act(() => result.current.run());
     reads.forEach(read => expect(read.readAgain).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['stays busy until the reads it names have answered when asked to', true, true],
+    ['is free again as soon as its own answer came otherwise', false, false],
+  ])('%s', async (_case, holdUntilRead, busyMeanwhile) => {
+    const read = deferred<void>();
+    const action = jest.fn(() => Promise.resolve());
+    const { result } = renderHook(() =>
+      useAction(action, {
+        readAgain: [{ readAgain: jest.fn(), readAgainAndWait: () => read.promise }],
+        holdUntilRead,
+      }),
+    );
+    act(() => {
+      result.current.run();
+    });
+    await act(async () => undefined);
+    expect(result.current.busy).toBe(busyMeanwhile);
+    act(() => {
+      result.current.run();
+    });
+    expect(action).toHaveBeenCalledTimes(busyMeanwhile ? 1 : 2);
+    await act(async () => read.resolve());
+    expect(result.current.busy).toBe(false);
   });
 });
 
@@ -281,7 +327,13 @@ describe('a read of another kind', () => {
 
 describe('reads drawn together', () => {
   const read = <T,>(state: Partial<Read<T>>): Read<T> =>
-    ({ status: 'loading', fetching: false, readAgain: jest.fn(), ...state }) as Read<T>;
+    ({
+      status: 'loading',
+      fetching: false,
+      readAgain: jest.fn(),
+      readAgainAndWait: jest.fn(),
+      ...state,
+    }) as Read<T>;
 
   it.each([
     ['ready when all are', ['ready', 'ready'], 'ready'],
