@@ -28,7 +28,13 @@ beforeAll(async () => {
       commands: require('../vehicleCommands'),
       snackBars: require('../../../common/components/snackBars'),
       recorded: require('../../../common/api/recordError').recordError,
-      testing: require('@testing-library/react-native'),
+      // Its clean-up after each test can't be registered this late: each hook is unmounted by hand.
+      testing: (() => {
+        process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+        const testing = require('@testing-library/react-native');
+        delete process.env.RNTL_SKIP_AUTO_CLEANUP;
+        return testing;
+      })(),
     };
   });
 });
@@ -92,13 +98,14 @@ describe('IoT commands', () => {
     app.snackBars.dismissSnackBar(app.snackBars.getSnackBarState().bar?.id ?? 0);
     app.recorded.mockClear();
     const { renderHook: renderIsolated, act: actIsolated } = app.testing;
-    const { result } = renderIsolated(() => app.commands.useVehicleCommand(app.commands.alarm));
+    const { result, unmount } = renderIsolated(() => app.commands.useVehicleCommand(app.commands.alarm));
 
     await actIsolated(() => result.current.run(IMEI));
 
     expect(shownText()).toBe(text);
     expect(app.recorded).toHaveBeenCalledTimes(records);
     expect(result.current.busy).toBe(false);
+    unmount();
   });
 });
 
