@@ -150,6 +150,34 @@ describe.each(LANGUAGES)('reads that failed, in %s', (language, locale, texts) =
   });
 });
 
+describe.each(LANGUAGES)('the operator map, in %s', (language, locale, texts) => {
+  it('the vehicle sheet says its read failed, inside the sheet, with Retry and a way back to the map', async () => {
+    const w = ready();
+    const app = await open(w, 'admin', locale);
+    const { page } = app;
+    const marker = page.getByTestId(`vehicle-${SEED_VEHICLE.qrCode}`);
+    await marker.waitFor();
+    w.sandbox.injectFault({ operation: 'GetVehicleVehicleActivites', kind: 500 });
+    await marker.click();
+    await failedPart(page, 'operator-vehicle-read', texts);
+    const close = page.getByRole('button', { name: texts.close, exact: true });
+    expect(await close.isVisible()).toBe(true);
+    const retry = await boxOf(page.getByTestId('operator-vehicle-readRetry'));
+    expect(overlap(retry, await boxOf(close))).toBe(false);
+    await app.screenshot(`failed-operator-sheet-${language}`);
+
+    await page.getByTestId('operator-vehicle-readRetry').click();
+    await page.getByTestId('operator-vehicle').waitFor();
+    expect(w.sandbox.requests.filter(r => r.operationName === 'GetVehicleVehicleActivites')).toHaveLength(2);
+    await app.screenshot(`failed-operator-sheet-retried-${language}`);
+
+    await close.click();
+    await page.getByTestId('operator-vehicle').waitFor({ state: 'detached' });
+    await page.getByTestId('operator-vehicle-sheet').waitFor({ state: 'detached' });
+    await finish(app);
+  });
+});
+
 describe.each(LANGUAGES)('failure texts, in %s', (language, locale, texts) => {
   it('a card payment the server failed shows the connection text, never the status line', async () => {
     const w = ready();

@@ -22,6 +22,11 @@ export type ActionOptions<Result, Args extends unknown[] = unknown[]> = {
   onSuccess?: (result: Result) => void;
   /** Called after the failure was worded and shown. */
   onFailure?: (text: string) => void;
+  /**
+   * A refusal the screen answers in its own way (a wallet too low opens the wallet): true when it
+   * took it. It is then no failure: neither worded, shown nor recorded.
+   */
+  handles?: (error: unknown) => boolean;
   /** Where the failure text goes: a snack bar, or only to `failed` for the page to draw beside its field. */
   show?: 'snackBar' | 'inline';
   /**
@@ -85,6 +90,9 @@ export const useAction = <Args extends unknown[], Result>(
       }
       current.onSuccess?.(result);
     } catch (error) {
+      if (current.handles?.(error)) {
+        return;
+      }
       // A rule of the screen is no fault to report; a request's failure behind it is.
       const cause = isAppFailure(error) ? causeOf(error) : error;
       if (cause !== undefined && current.record !== false) {

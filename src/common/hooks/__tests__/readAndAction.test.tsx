@@ -122,6 +122,26 @@ describe('an action', () => {
     expect(snackText()).toBeUndefined();
   });
 
+  it('leaves a refusal the screen handles unworded and unrecorded, and words any other', async () => {
+    const lowWallet = refused('Low balance');
+    const handled: unknown[] = [];
+    const { result } = renderHook(() =>
+      useAction((failure: unknown) => Promise.reject(failure), {
+        handles: error => error === lowWallet && handled.push(error) > 0,
+      }),
+    );
+
+    await act(() => result.current.run(lowWallet));
+    expect(handled).toEqual([lowWallet]);
+    expect(snackText()).toBeUndefined();
+    expect(result.current).toMatchObject({ failed: undefined, busy: false });
+    expect(reports()).toBe(0);
+
+    await act(() => result.current.run(refused('No grant')));
+    expect(snackText()).toBe('No grant');
+    expect(reports()).toBe(1);
+  });
+
   it('leaves an inline failure to the page', async () => {
     const { result } = renderHook(() =>
       useAction(() => Promise.reject(refused('Wrong code')), { show: 'inline' }),
