@@ -11,6 +11,11 @@ export type ActionOptions<Result> = {
   success?: string | ((result: Result) => string | undefined);
   /** Read again from the server once the action has answered, whatever the outcome: a time-out may have written. */
   readAgain?: readonly (ReadsAgain | undefined)[];
+  /**
+   * Busy until those reads have answered too: a control drawn from the rows read before the write
+   * (a grant's toggle) would otherwise write the same row twice.
+   */
+  holdUntilRead?: boolean;
   onSuccess?: (result: Result) => void;
   /** Called after the failure was worded and shown. */
   onFailure?: (text: string) => void;
@@ -81,11 +86,16 @@ export const useAction = <Args extends unknown[], Result>(
       }
       current.onFailure?.(text);
     } finally {
+      const reads = current.readAgain ?? [];
+      if (current.holdUntilRead) {
+        await Promise.allSettled(reads.map(read => read?.readAgainAndWait?.() ?? read?.readAgain()));
+      } else {
+        reads.forEach(read => read?.readAgain());
+      }
       running.current = false;
       if (mounted.current) {
         setBusy(false);
       }
-      current.readAgain?.forEach(read => read?.readAgain());
     }
   }, []);
 

@@ -140,6 +140,31 @@ describe('an action', () => {
     await act(() => result.current.run());
     reads.forEach(read => expect(read.readAgain).toHaveBeenCalledTimes(1));
   });
+
+  it.each([
+    ['stays busy until the reads it names have answered when asked to', true, true],
+    ['is free again as soon as its own answer came otherwise', false, false],
+  ])('%s', async (_case, holdUntilRead, busyMeanwhile) => {
+    const read = deferred<void>();
+    const action = jest.fn(() => Promise.resolve());
+    const { result } = renderHook(() =>
+      useAction(action, {
+        readAgain: [{ readAgain: jest.fn(), readAgainAndWait: () => read.promise }],
+        holdUntilRead,
+      }),
+    );
+    act(() => {
+      result.current.run();
+    });
+    await act(async () => undefined);
+    expect(result.current.busy).toBe(busyMeanwhile);
+    act(() => {
+      result.current.run();
+    });
+    expect(action).toHaveBeenCalledTimes(busyMeanwhile ? 1 : 2);
+    await act(async () => read.resolve());
+    expect(result.current.busy).toBe(false);
+  });
 });
 
 /** A page as every screen draws one: the answer, or what stands in for it. */
@@ -261,7 +286,13 @@ describe('a read of another kind', () => {
 
 describe('reads drawn together', () => {
   const read = <T,>(state: Partial<Read<T>>): Read<T> =>
-    ({ status: 'loading', fetching: false, readAgain: jest.fn(), ...state }) as Read<T>;
+    ({
+      status: 'loading',
+      fetching: false,
+      readAgain: jest.fn(),
+      readAgainAndWait: jest.fn(),
+      ...state,
+    }) as Read<T>;
 
   it.each([
     ['ready when all are', ['ready', 'ready'], 'ready'],
