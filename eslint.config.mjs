@@ -53,8 +53,6 @@ const NOT_YET_MOVED = [
   'src/screens/admin/tickets/TicketPageContainer.tsx',
   'src/screens/admin/tickets/detail/TicketDetailsPageContainer.tsx',
   'src/screens/admin/users/UsersListContainer.tsx',
-  'src/screens/admin/users/detail/UserDetailPageContainer.tsx',
-  'src/screens/admin/users/detail/usePaginatedQuery.ts',
   'src/screens/admin/users/sheets/VehiclePermissionModal.tsx',
   'src/screens/admin/users/sheets/ZonePermissionModal.tsx',
   'src/screens/admin/users/sheets/useGrantLocks.ts',

@@ -7,6 +7,11 @@ import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { ZonePermissionModal } from '../sheets';
 
 jest.mock('../../../../common/api/recordError', () => ({ recordError: jest.fn() }));
+// The lists and the polls read while the screen has focus.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
 
 const operator = (permissions: string[]) => ({
   auth: {
