@@ -52,7 +52,6 @@ const NOT_YET_MOVED = [
   'src/screens/admin/stats/useLatestAnswer.ts',
   'src/screens/admin/tickets/TicketPageContainer.tsx',
   'src/screens/admin/tickets/detail/TicketDetailsPageContainer.tsx',
-  'src/screens/admin/users/UsersListContainer.tsx',
   'src/screens/admin/users/sheets/VehiclePermissionModal.tsx',
   'src/screens/admin/users/sheets/ZonePermissionModal.tsx',
   'src/screens/admin/users/sheets/useGrantLocks.ts',
