@@ -52,8 +52,6 @@ const NOT_YET_MOVED = [
   'src/screens/admin/stats/useLatestAnswer.ts',
   'src/screens/admin/tickets/TicketPageContainer.tsx',
   'src/screens/admin/tickets/detail/TicketDetailsPageContainer.tsx',
-  'src/screens/admin/vehicles/add/AddVehiclePageContainer.tsx',
-  'src/screens/admin/vehicles/list/VehiclesListPageContainer.tsx',
   'src/screens/admin/zones/ConditionZoneContainer.tsx',
   'src/screens/admin/zones/ConditionZonesContainer.tsx',
   'src/screens/admin/zones/OperationalZoneContainer.tsx',
