@@ -283,6 +283,7 @@ const HistorySection = ({
         columns={columns.map(column => t(column))}
       />
       {history.failure ? (
+        // Its page bar would count the rows it could not read as none.
         <FailedRead {...history.failure} testID={`${testID}Failed`} />
       ) : (
         <>
@@ -290,17 +291,17 @@ const HistorySection = ({
             <TableRow key={row.key} firstSize={7} cells={row.cells} />
           ))}
           {history.rows.length === 0 && !history.loading && <EmptyRows text={t(empty)} />}
+          <PagingFooter
+            page={history.page}
+            pages={history.pages}
+            count={history.count}
+            loading={history.loading}
+            onPage={page => paginate(page, section)}
+            barFirst={barFirst}
+            testID={pagesTestID}
+          />
         </>
       )}
-      <PagingFooter
-        page={history.page}
-        pages={history.pages}
-        count={history.count}
-        loading={history.loading}
-        onPage={page => paginate(page, section)}
-        barFirst={barFirst}
-        testID={pagesTestID}
-      />
     </SectionBox>
   );
 };

@@ -39,7 +39,8 @@ export const ZonePermissionHeader = ({ user, changeRole, loadingChangeRole }: Pr
         onPress={() => {
           Keyboard.dismiss();
           changeRole();
-        }}>
+        }}
+        testID="changeRole">
         {t(roleButtonKey(user.role.name))}
       </Btn>
       <Txt size={TxtSize.Title1} color={Color.Secondary} center>
