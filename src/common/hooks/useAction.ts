@@ -4,7 +4,7 @@ import { recordError } from '../api/recordError';
 import { feedBackError, feedBackSuccess } from '../components/snackBars';
 import type { ReadsAgain } from './read';
 
-export type ActionOptions<Result> = {
+export type ActionOptions<Result, Args extends unknown[] = unknown[]> = {
   /** The screen's own text for this failure, where it has one; the server's own words still come first. */
   failure?: string;
   /** What a success says: a text, or one read from the answer; nothing when left out or undefined. */
@@ -16,6 +16,11 @@ export type ActionOptions<Result> = {
   onFailure?: (text: string) => void;
   /** Where the failure text goes: a snack bar, or only to `failed` for the page to draw beside its field. */
   show?: 'snackBar' | 'inline';
+  /**
+   * One at a time for each key (a rider, a vehicle) instead of one at a time for the screen: the
+   * same command for another one may go meanwhile.
+   */
+  key?: (...args: Args) => string;
 };
 
 export type Action<Args extends unknown[]> = {
@@ -23,6 +28,8 @@ export type Action<Args extends unknown[]> = {
   run: (...args: Args) => Promise<void>;
   /** On from the press until the action has answered: the button that sent it is disabled meanwhile. */
   busy: boolean;
+  /** The keys whose action is out, with the `key` option. */
+  busyKeys: ReadonlySet<string>;
   /** The last failure's text, until the next run. */
   failed: string | undefined;
 };
@@ -34,12 +41,12 @@ export type Action<Args extends unknown[]> = {
  */
 export const useAction = <Args extends unknown[], Result>(
   action: (...args: Args) => Promise<Result>,
-  options: ActionOptions<Result> = {},
+  options: ActionOptions<Result, Args> = {},
 ): Action<Args> => {
-  const [busy, setBusy] = useState(false);
+  const [busyKeys, setBusyKeys] = useState<ReadonlySet<string>>(NONE);
   const [failed, setFailed] = useState<string>();
   // The button redraws disabled a moment after the press; this refuses a press in between.
-  const running = useRef(false);
+  const running = useRef(new Set<string>());
   const mounted = useRef(true);
   const latest = useRef({ action, options });
   latest.current = { action, options };
@@ -52,13 +59,14 @@ export const useAction = <Args extends unknown[], Result>(
   }, []);
 
   const run = useCallback(async (...args: Args) => {
-    if (running.current) {
+    const { action: act, options: current } = latest.current;
+    const key = current.key?.(...args) ?? '';
+    if (running.current.has(key)) {
       return;
     }
-    running.current = true;
-    setBusy(true);
+    running.current.add(key);
+    setBusyKeys(new Set(running.current));
     setFailed(undefined);
-    const { action: act, options: current } = latest.current;
     try {
       const result = await act(...args);
       const text = typeof current.success === 'function' ? current.success(result) : current.success;
@@ -81,13 +89,15 @@ export const useAction = <Args extends unknown[], Result>(
       }
       current.onFailure?.(text);
     } finally {
-      running.current = false;
+      running.current.delete(key);
       if (mounted.current) {
-        setBusy(false);
+        setBusyKeys(new Set(running.current));
       }
       current.readAgain?.forEach(read => read?.readAgain());
     }
   }, []);
 
-  return { run, busy, failed };
+  return { run, busy: busyKeys.size > 0, busyKeys, failed };
 };
+
+const NONE: ReadonlySet<string> = new Set();
