@@ -50,8 +50,6 @@ const NOT_YET_MOVED = [
   'src/screens/admin/rides/hooks/useGetMetricsRide.ts',
   'src/screens/admin/stats/StatsPageContainer.tsx',
   'src/screens/admin/stats/useLatestAnswer.ts',
-  'src/screens/admin/tickets/TicketPageContainer.tsx',
-  'src/screens/admin/tickets/detail/TicketDetailsPageContainer.tsx',
   'src/screens/admin/users/UsersListContainer.tsx',
   'src/screens/admin/users/detail/UserDetailPageContainer.tsx',
   'src/screens/admin/users/detail/usePaginatedQuery.ts',
