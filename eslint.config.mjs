@@ -44,8 +44,6 @@ const requestRules = {
 
 // Screens not yet moved onto the shared hooks; this list only shrinks.
 const NOT_YET_MOVED = [
-  'src/screens/admin/stats/StatsPageContainer.tsx',
-  'src/screens/admin/stats/useLatestAnswer.ts',
   'src/screens/admin/users/UsersListContainer.tsx',
   'src/screens/admin/users/detail/UserDetailPageContainer.tsx',
   'src/screens/admin/users/detail/usePaginatedQuery.ts',
