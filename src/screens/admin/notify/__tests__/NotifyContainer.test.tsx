@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
-import { refused } from '../../shared/__fixtures__/failures';
+import { refused } from '../../../../../jest/failureTable';
 import { clearSnackBar } from '../../../../../jest/clearSnackBar';
 import { makeTestClient } from '../../../../../jest/graphqlTestClient';
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';

@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import type { AxiosResponse } from 'axios';
 import { apiClient } from '../../../../common/api/apiClient';
 import { Permission_Enum as P } from '../../../../graphql/generated';
-import { expectWriteFailure, failingOnce, refused, retryShows } from '../../shared/__fixtures__/failures';
+import { expectWriteFailure, failingOnce, refused, retryShows } from '../../../../../jest/failureTable';
 import { TicketDetailsPageContainer } from '../detail/TicketDetailsPageContainer';
 import { TicketPageContainer } from '../TicketPageContainer';
 

@@ -5,7 +5,7 @@ import { clearSnackBar } from '../../../../../jest/clearSnackBar';
 import { graphqlErrors, makeTestClient, type Answer } from '../../../../../jest/graphqlTestClient';
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { Permission_Enum as P } from '../../../../graphql/generated';
-import { expectWriteFailure, failingOnce } from '../../shared/__fixtures__/failures';
+import { expectWriteFailure, failingOnce } from '../../../../../jest/failureTable';
 import { ConditionZoneContainer } from '../ConditionZoneContainer';
 import { ConditionZonesContainer } from '../ConditionZonesContainer';
 import { OperationalZoneContainer } from '../OperationalZoneContainer';

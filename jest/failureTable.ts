@@ -1,7 +1,7 @@
 import { recordError as sendCrashReport } from '@react-native-firebase/crashlytics';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
-import { getSnackBarState } from '../../../../common/components/snackBars';
+import { getSnackBarState } from '../src/common/components/snackBars';
 
 /** How many failures went to the crash reports. */
 export const reports = () => jest.mocked(sendCrashReport).mock.calls.length;
