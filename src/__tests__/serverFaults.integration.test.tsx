@@ -657,7 +657,8 @@ const retried = async (where: Where, from: number) => {
     return;
   }
   await gone(() => screen.queryByText(app.en.retry));
-  expect(sentTo(where, from)).toBeGreaterThanOrEqual(2);
+  // The error view gives way to the wait as the retry goes out, before the server has it.
+  await until(() => expect(sentTo(where, from)).toBeGreaterThanOrEqual(2));
 };
 
 const tables = ['Ride', 'RideMetrics', 'Transaction', 'UserPromoCode', 'VehicleActivity', 'TicketComment'];
