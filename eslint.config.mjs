@@ -44,21 +44,6 @@ const requestRules = {
 
 // Screens not yet moved onto the shared hooks; this list only shrinks.
 const NOT_YET_MOVED = [
-  'src/screens/admin/notify/NotifyContainer.tsx',
-  'src/screens/admin/rides/RideDetailPageContainer.tsx',
-  'src/screens/admin/rides/RidesListPageContainer.tsx',
-  'src/screens/admin/rides/hooks/useGetMetricsRide.ts',
-  'src/screens/admin/stats/StatsPageContainer.tsx',
-  'src/screens/admin/stats/useLatestAnswer.ts',
-  'src/screens/admin/tickets/TicketPageContainer.tsx',
-  'src/screens/admin/tickets/detail/TicketDetailsPageContainer.tsx',
-  'src/screens/admin/zones/ConditionZoneContainer.tsx',
-  'src/screens/admin/zones/ConditionZonesContainer.tsx',
-  'src/screens/admin/zones/OperationalZoneContainer.tsx',
-  'src/screens/admin/zones/OperationalZonesContainer.tsx',
-  'src/screens/admin/zones/ParkZoneContainer.tsx',
-  'src/screens/admin/zones/ParkZonesContainer.tsx',
-  'src/screens/admin/zones/useBoundZoneSave.ts',
   'src/screens/vehicles/activeRide/ActiveRideContainer.tsx',
   'src/screens/vehicles/activeRide/OpenRides.tsx',
   'src/screens/vehicles/activeRide/RenderItem.tsx',
