@@ -2,7 +2,7 @@ import { Marker as MapLibreMarker, type Map as MapLibreMap } from 'maplibre-gl';
 import { memo, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable } from 'react-native';
-import { OperatorMarkerView } from './admin/OperatorMarkerView';
+import { OperatorMarkerView } from './operatorMap/OperatorMarkerView';
 import type { LatLng } from './formatVehicle';
 import { sameMarker, type VehicleMarkerProps } from './Map.types';
 import { VehicleMarkerView } from './VehicleMarkerView';
