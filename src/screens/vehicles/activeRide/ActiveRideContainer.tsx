@@ -111,7 +111,7 @@ const ActiveRide = ({ onCodeRead }: ActiveRideContainerProps) => {
     async (objects: ReturnType<typeof rideMetricsOf>) => {
       await insertRideMetrics({ variables: { objects } });
     },
-    { show: 'inline' },
+    { show: 'inline', background: true },
   );
   const sendMetrics = sample.run;
   const ended = useRef(new Set<string>());
