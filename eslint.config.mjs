@@ -5,6 +5,100 @@ import globals from 'globals';
 // The Flow block of the React Native config crashes on ESLint 9; this code base has no Flow.
 const withoutFlow = rnConfig.filter(block => !(block.plugins && 'ft-flow' in block.plugins));
 
+// Screens read through useRead/useLoad and write through useAction, which keep the failure rules (one
+// at a time, the failure worded and recorded once, Retry, read again after a write). A screen that
+// catches, words, records, guards or re-reads a request itself drifts from them.
+const BY_HAND = 'A screen leaves this to useRead/useLoad (reads) and useAction (writes and commands).';
+const requestRules = {
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        {
+          group: ['**/api/recordError', '**/api/startRefetch', '**/hooks/usePendingAction'],
+          message: BY_HAND,
+        },
+      ],
+    },
+  ],
+  'no-restricted-syntax': [
+    'error',
+    { selector: "CallExpression[callee.name='recordError']", message: BY_HAND },
+    {
+      selector: 'CallExpression[callee.name=/^use[A-Z]\\w*Query$/]',
+      message: `A query hook called by hand: pass it to useRead. ${BY_HAND}`,
+    },
+    { selector: 'TryStatement:has(AwaitExpression)', message: `A request's failure: ${BY_HAND}` },
+    { selector: "CallExpression[callee.property.name='catch']", message: `A request's failure: ${BY_HAND}` },
+    {
+      selector: "CallExpression[callee.property.name='then'][arguments.length=2]",
+      message: `A request's failure: ${BY_HAND}`,
+    },
+    { selector: "MemberExpression[property.name='refetch']", message: `Reading again: ${BY_HAND}` },
+    {
+      selector: "CallExpression[callee.name='useRef'][arguments.0.raw=/^(true|false)$/]",
+      message: `A busy guard: ${BY_HAND}`,
+    },
+  ],
+};
+
+// Screens not yet moved onto the shared hooks; this list only shrinks.
+const NOT_YET_MOVED = [
+  'src/screens/admin/notify/NotifyContainer.tsx',
+  'src/screens/admin/rides/RideDetailPageContainer.tsx',
+  'src/screens/admin/rides/RidesListPageContainer.tsx',
+  'src/screens/admin/rides/hooks/useGetMetricsRide.ts',
+  'src/screens/admin/stats/StatsPageContainer.tsx',
+  'src/screens/admin/stats/useLatestAnswer.ts',
+  'src/screens/admin/tickets/TicketPageContainer.tsx',
+  'src/screens/admin/tickets/detail/TicketDetailsPageContainer.tsx',
+  'src/screens/admin/users/UsersListContainer.tsx',
+  'src/screens/admin/users/detail/UserDetailPageContainer.tsx',
+  'src/screens/admin/users/detail/usePaginatedQuery.ts',
+  'src/screens/admin/users/sheets/VehiclePermissionModal.tsx',
+  'src/screens/admin/users/sheets/ZonePermissionModal.tsx',
+  'src/screens/admin/users/sheets/useGrantLocks.ts',
+  'src/screens/admin/vehicles/add/AddVehiclePageContainer.tsx',
+  'src/screens/admin/vehicles/detail/SimsModal.tsx',
+  'src/screens/admin/vehicles/detail/VehicleDetailPageContainer.tsx',
+  'src/screens/admin/vehicles/list/VehiclesListPageContainer.tsx',
+  'src/screens/admin/zones/ConditionZoneContainer.tsx',
+  'src/screens/admin/zones/ConditionZonesContainer.tsx',
+  'src/screens/admin/zones/OperationalZoneContainer.tsx',
+  'src/screens/admin/zones/OperationalZonesContainer.tsx',
+  'src/screens/admin/zones/ParkZoneContainer.tsx',
+  'src/screens/admin/zones/ParkZonesContainer.tsx',
+  'src/screens/admin/zones/useBoundZoneSave.ts',
+  'src/screens/auth/verifyOTP/VerifyOTPContainer.tsx',
+  'src/screens/auth/verifyPhoneNumber/VerifyPhoneNumberContainer.tsx',
+  'src/screens/payment/CardKit.web.tsx',
+  'src/screens/payment/CardPayment.tsx',
+  'src/screens/payment/PaymentWebScreen.tsx',
+  'src/screens/profile/ProfilePageContainer.tsx',
+  'src/screens/promoCode/PromoCodeContainer.tsx',
+  'src/screens/ridesHistory/RidesHistoryContainer.tsx',
+  'src/screens/scanQr/CodeCamera.tsx',
+  'src/screens/support/SupportPageContainer.tsx',
+  'src/screens/vehicles/activeRide/ActiveRideContainer.tsx',
+  'src/screens/vehicles/activeRide/OpenRides.tsx',
+  'src/screens/vehicles/activeRide/RenderItem.tsx',
+  'src/screens/vehicles/activeRide/useRateApp.ts',
+  'src/screens/vehicles/operatorMap/AdminVehicleDetailsContainer.tsx',
+  'src/screens/vehicles/operatorMap/AdminVehiclesMapContainer.tsx',
+  'src/screens/vehicles/operatorMap/useFleet.ts',
+  'src/screens/vehicles/useCodeReader.ts',
+  'src/screens/vehicles/useGetVisibleVehicles.ts',
+  'src/screens/vehicles/useMapCamera.ts',
+  'src/screens/vehicles/useMapZones.ts',
+  'src/screens/vehicles/useNotificationsData.ts',
+  'src/screens/vehicles/useStartRide.ts',
+  'src/screens/vehicles/vehicleCommands.ts',
+  'src/screens/vehicles/visibleVehiclesRead.ts',
+  'src/screens/wallet/PayButton.tsx',
+  'src/screens/wallet/WalletContainer.tsx',
+  'src/screens/wallet/applePay/useApplePay.ts',
+];
+
 export default [
   {
     ignores: [
@@ -40,5 +134,10 @@ export default [
     files: ['scripts/**', 'sandbox/**', 'e2e/**', 'bench/**', '*.config.*', 'jest/**'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**', ...NOT_YET_MOVED],
+    rules: requestRules,
   },
 ];

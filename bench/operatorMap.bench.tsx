@@ -6,8 +6,8 @@
  */
 import type { AuthUser } from '../src/common/store';
 import type { VehicleFragment } from '../src/graphql/generated';
-import { AdminVehiclesMapContainer } from '../src/screens/vehicles/admin/AdminVehiclesMapContainer';
-import { FLEET_POLL_MS } from '../src/screens/vehicles/admin/useFleet';
+import { AdminVehiclesMapContainer } from '../src/screens/vehicles/operatorMap/AdminVehiclesMapContainer';
+import { FLEET_POLL_MS } from '../src/screens/vehicles/operatorMap/useFleet';
 import { writeFigures } from './figures';
 import { fleet } from './fleet';
 import { mountMap, pollFigures, report, series, typed } from './mapPoll';

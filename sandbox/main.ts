@@ -10,10 +10,15 @@ const main = async () => {
   const port = Number(argument('port') ?? process.env.SANDBOX_PORT ?? DEFAULT_PORT);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`not a port: ${String(port)}`);
   const schema = argument('schema');
+  const extraVehicles = Number(argument('extra-vehicles') ?? 0);
+  if (!Number.isInteger(extraVehicles) || extraVehicles < 0) {
+    throw new Error(`not a count of vehicles: ${String(extraVehicles)}`);
+  }
   const sandbox = await startSandbox({
     port,
     distDir: argument('dist'),
     sdl: schema ? loadSchema(schema) : undefined,
+    extraVehicles,
   });
   console.log(`Quivel sandbox: open ${sandbox.url}/`);
   console.log(`  GraphQL ${sandbox.url}${GRAPHQL_PATH}, REST ${sandbox.url}${API_PATH}`);

@@ -13,6 +13,7 @@ import { bearerOf, checkToken, sessionOf } from './service/auth';
 import { COMPUTED, DEFAULTS, FUNCTIONS, RELATIONSHIPS, VIEWS } from './service/database';
 import { createPolicy } from './service/rules';
 import { seedTables } from './service/seed';
+import { seedExtraVehicles } from './service/seedExtra';
 
 export type LoggedRequest = {
   method: string;
@@ -32,6 +33,8 @@ export type SandboxOptions = {
   /** the schema SDL; by default the app's src/graphql/schema.graphql */
   sdl?: string;
   now?: () => Date;
+  /** vehicles added to the seed, for benchmarks that measure the maps with a large fleet */
+  extraVehicles?: number;
 };
 
 export type Sandbox = {
@@ -168,7 +171,12 @@ const header = (req: IncomingMessage, name: string): string | undefined => {
 export const startSandbox = async (options: SandboxOptions = {}): Promise<Sandbox> => {
   const now = options.now ?? (() => new Date());
   const distDir = path.resolve(options.distDir ?? path.join(repoRoot(), 'dist'));
-  const tables: Tables = seedTables(now());
+  const seed = (): Tables => {
+    const seeded = seedTables(now());
+    seedExtraVehicles(seeded, options.extraVehicles ?? 0, now());
+    return seeded;
+  };
+  const tables: Tables = seed();
   const state: RestState = { pendingItems: new Map(), cardTokens: new Map(), wrongCodes: new Map() };
   const requests: LoggedRequest[] = [];
   const faults = createFaults();
@@ -444,7 +452,7 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Sandbo
     clearFaults: faults.clear,
     reset: () => {
       for (const name of Object.keys(tables)) delete tables[name];
-      Object.assign(tables, seedTables(now()));
+      Object.assign(tables, seed());
       withPictureOrigin();
       state.pendingItems.clear();
       state.cardTokens.clear();

@@ -169,7 +169,7 @@ const userRow = (
 });
 
 /** A vehicle record with the columns every seeded vehicle shares; times are given in days ago. */
-const vehicleRow = (
+export const vehicleRow = (
   at: (minutesAgo: number) => string,
   vehicle: {
     id: number;

@@ -4,11 +4,21 @@ import { t, type TextKey } from '../strings';
 
 const APP_WORDED = 'AppWordedFailure';
 
-/** A failure the app words itself (a rule of the screen, not a request): its text is shown as it is. */
-export const appFailure = (text: string): Error => Object.assign(new Error(text), { name: APP_WORDED });
+/**
+ * A failure the app words itself (a rule of the screen, or a request's failure it words in its own
+ * way): its text is shown as it is. `cause` is the request's failure behind it, recorded once.
+ */
+export const appFailure = (text: string, cause?: unknown): Error =>
+  Object.assign(new Error(text), { name: APP_WORDED, cause });
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
+
+export const isAppFailure = (failure: unknown): failure is Error =>
+  isRecord(failure) && failure.name === APP_WORDED;
+
+/** The request's failure behind an app-worded one, if any. */
+export const causeOf = (failure: Error): unknown => (failure as Error & { cause?: unknown }).cause;
 
 // What a server, a gateway in front of it or a web framework puts in a body when it has nothing
 // of its own to say: the status line's words, in English whatever the user's language.
@@ -110,7 +120,7 @@ const serverWords = (failure: unknown): string | undefined => {
  * (HTTP, GraphQL, JSON) and the engine's never reach the screen.
  */
 export const failureText = (failure: unknown, fallback?: string): string => {
-  if (isRecord(failure) && failure.name === APP_WORDED && typeof failure.message === 'string') {
+  if (isAppFailure(failure)) {
     return failure.message;
   }
   return serverWords(failure) ?? (fallback || t('connectionError'));

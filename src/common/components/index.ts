@@ -4,6 +4,7 @@ export { Header, type HeaderProps } from './Header';
 export { EmptyView, type EmptyViewProps } from './EmptyView';
 export { ErrorView, isServiceUnavailable, type ErrorViewProps } from './ErrorView';
 export { FailedRead, type FailedReadProps, type ReadFailure } from './FailedRead';
+export { ReadGate, type ReadGateProps } from './ReadGate';
 export { paperSettings } from './Icon';
 export { IconSwitch, type IconSwitchProps } from './IconSwitch';
 export { TextField, type TextFieldProps } from './TextField';

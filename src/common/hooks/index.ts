@@ -5,3 +5,7 @@ export { useMount } from './useMount';
 export { useSubscription, type SubscriptionOptions } from './useSubscription';
 export { showForegroundMessage, useNotifications } from './useNotifications';
 export { usePendingAction, type PendingAction } from './usePendingAction';
+export { allReads, readState, type Read, type ReadState, type ReadsAgain } from './read';
+export { useRead, type ReadOptions } from './useRead';
+export { useLoad, type LoadOptions } from './useLoad';
+export { useAction, type Action, type ActionOptions } from './useAction';

@@ -1,5 +1,5 @@
 import type { GetUserQuery } from '../../graphql/generated';
-import type { SelectedItem } from '../wallet/selectedItem';
+import type { SelectedItem } from './selectedItem';
 import type { CardPaymentAnswer } from './paymentRequest';
 
 /** A package bought over a valid one voids it: the rider is asked first. */

@@ -1,6 +1,6 @@
 import type { RouteDescriptor } from '../../navigation/types';
 import { lazyScreen } from '../../navigation/lazyScreen';
-import type { SelectedItem } from '../wallet/selectedItem';
+import type { SelectedItem } from './selectedItem';
 
 export { paymentAmount, paymentBody } from './paymentRequest';
 export { currentIPv4 } from './ipAddress';

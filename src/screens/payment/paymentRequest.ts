@@ -1,5 +1,5 @@
 import { apiClient, type ApiAnswer } from '../../common/api/apiClient';
-import type { SelectedItem } from '../wallet/selectedItem';
+import type { SelectedItem } from './selectedItem';
 
 /**
  * A price text in hundredths of a riyal, as a whole number: 19.99 is 1999, where a plain product

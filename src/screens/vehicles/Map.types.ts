@@ -4,7 +4,7 @@ import type { VehicleType_Enum } from '../../graphql/generated';
 import type { LatLng, FormattedVehicle } from './formatVehicle';
 import type { Region } from './clusters';
 import type { ZoneLayer } from './zoneLayers';
-import type { ZoneCentre } from './admin/zoneCentres';
+import type { ZoneCentre } from './operatorMap/zoneCentres';
 
 /** The rider's plain marks, or the operator's status colours and trouble marks. */
 export type MarkerLook = 'rider' | 'operator';

@@ -3,7 +3,7 @@ import { useAuth } from '../../common/access';
 import type { BottomSheetRef } from '../../common/components/BottomSheet';
 import { useAppSelector } from '../../common/store';
 import type { FormattedVehicle } from './formatVehicle';
-import { useHardwareBackPress } from './useHardwareBackPress';
+import { useHardwareBackPress } from '../../common/hooks/useHardwareBackPress';
 import { useStartRide } from './useStartRide';
 import { VehicleDetailsPage } from './VehicleDetailsPage';
 

@@ -6,7 +6,7 @@ import { MaterialIcons } from '../../common/components/Icon';
 import { t } from '../../common/strings';
 import { Color, spacing } from '../../common/theme';
 import { Details, type DetailsProps } from './Details';
-import { RoundIconButton } from './RoundIconButton';
+import { RoundIconButton } from '../../common/components/RoundIconButton';
 
 export const SHEET_TOP_INSET = 80;
 

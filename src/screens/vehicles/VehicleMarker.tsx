@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { Marker } from 'react-native-maps';
-import { OperatorMarkerView } from './admin/OperatorMarkerView';
+import { OperatorMarkerView } from './operatorMap/OperatorMarkerView';
 import { sameMarker, VEHICLE_MARKER_Z_INDEX, type VehicleMarkerProps } from './Map.types';
 import { VehicleMarkerView } from './VehicleMarkerView';
 

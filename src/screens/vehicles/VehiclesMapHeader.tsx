@@ -10,7 +10,7 @@ import { Color, Radius, safeSpacing, spacing } from '../../common/theme';
 import type { VehicleType_Enum } from '../../graphql/generated';
 import { VehicleImages, type VehicleImageName } from './assets/images';
 import { FilterModal } from './FilterModal';
-import { RoundIconButton } from './RoundIconButton';
+import { RoundIconButton } from '../../common/components/RoundIconButton';
 import { VehicleTypeCard } from './VehicleTypeCard';
 import { vehicleTypeWordKey } from './vehicleIcons';
 import { FILTER_TYPES, toggleVehicleType } from './vehicleTypes';

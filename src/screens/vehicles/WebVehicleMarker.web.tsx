@@ -11,7 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { OperatorMarkerView } from './admin/OperatorMarkerView';
+import { OperatorMarkerView } from './operatorMap/OperatorMarkerView';
 import type { FormattedVehicle, LatLng } from './formatVehicle';
 import { sameMarkerLook, type MarkerLook } from './Map.types';
 import { VehicleMarkerView } from './VehicleMarkerView';

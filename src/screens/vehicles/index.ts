@@ -10,10 +10,10 @@ export {
 export { VehiclesMap } from './VehiclesMap';
 export { Details } from './Details';
 export { VehicleImages } from './assets/images';
-export { createFeatures } from './createFeatures';
+export { createFeatures } from '../../common/map/createFeatures';
 export { formatVehicle, type FormattedVehicle } from './formatVehicle';
 export { getBatteryIcon, getVehicleIcon } from './vehicleIcons';
-export { mapStyle } from './mapStyle';
+export { mapStyle } from '../../common/map/mapStyle';
 export { toVehicleCode } from './vehicleCode';
 export { useGetVisibleVehicles } from './useGetVisibleVehicles';
 export { useNotificationsData } from './useNotificationsData';
@@ -39,7 +39,7 @@ export const VehiclesMapRoute: RouteDescriptor<'Drawer', 'VehiclesMap', Vehicles
   name: 'VehiclesMap',
   screen: VehiclesMapContainer,
   adminScreen: lazyScreen(() =>
-    import('./admin/AdminVehiclesMapContainer').then(m => m.AdminVehiclesMapContainer),
+    import('./operatorMap/AdminVehiclesMapContainer').then(m => m.AdminVehiclesMapContainer),
   ),
   requierAuth: false,
   showHeader: false,

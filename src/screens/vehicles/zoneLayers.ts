@@ -1,6 +1,6 @@
 import type { FeatureCollection } from 'geojson';
 import { Color } from '../../common/theme';
-import { createFeatures } from './createFeatures';
+import { createFeatures } from '../../common/map/createFeatures';
 import type { ZoneLists } from './zoneLists';
 
 export type ZoneLayerId = 'zones' | 'parkZones' | 'restrictedConditionZones' | 'speedLimitConditionZones';

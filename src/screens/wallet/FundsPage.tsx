@@ -16,7 +16,13 @@ import { settleOnRelease } from './carouselPan';
 import { restingSlide } from './carouselRest';
 import { FundRow } from './FundRow';
 import { PackageCard } from './PackageCard';
-import { fundItem, isFundSelected, isPackageSelected, packageItem, type SelectedItem } from './selectedItem';
+import {
+  fundItem,
+  isFundSelected,
+  isPackageSelected,
+  packageItem,
+  type SelectedItem,
+} from '../payment/selectedItem';
 import type { DisplayFund, Offer } from './walletRules';
 
 export type FundsPageProps = {

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import type { UserPackage } from '../../common/utils/validPackages';
 import { FundsPage } from './FundsPage';
-import type { SelectedItem } from './selectedItem';
+import type { SelectedItem } from '../payment/selectedItem';
 import { displayFunds, type Fund, type Offer } from './walletRules';
 
 export type FundsPaymentProps = {

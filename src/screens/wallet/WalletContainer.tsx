@@ -15,7 +15,7 @@ import {
 } from '../../graphql/generated';
 import type { StackRouteProps } from '../../navigation/types';
 import { useApplePay } from './applePay/useApplePay';
-import type { SelectedItem } from './selectedItem';
+import type { SelectedItem } from '../payment/selectedItem';
 import { WalletPage } from './WalletPage';
 import {
   getDailyRemainingTime,

@@ -10,7 +10,7 @@ import { useStackHeaderClearance } from '../../navigation/stackHeaderClearance';
 import { WalletImages } from './assets/images';
 import { FundsPayment } from './FundsPayment';
 import { PayButton } from './PayButton';
-import type { SelectedItem } from './selectedItem';
+import type { SelectedItem } from '../payment/selectedItem';
 import { TransactionRow } from './TransactionRow';
 import {
   money,

@@ -2,7 +2,7 @@ import type { RouteDescriptor } from '../../navigation/types';
 import { lazyScreen } from '../../navigation/lazyScreen';
 
 export { WalletImages } from './assets/images';
-export * from './selectedItem';
+export * from '../payment/selectedItem';
 
 /** The rider's money screen: the balance, the offers to buy and the wallet's transactions. */
 export const WalletRoute: RouteDescriptor<'Modal', 'Wallet', undefined> = {

@@ -9,7 +9,7 @@ import type {
 } from '../../graphql/generated';
 import { countDown } from '../../common/utils/countDown';
 import { toZoneId } from '../../common/utils/zoneScope';
-import { packageItem, type SelectedItem } from './selectedItem';
+import { packageItem, type SelectedItem } from '../payment/selectedItem';
 
 export type WalletUser = NonNullable<GetUserQuery['user']>;
 export type Wallet = WalletUser['wallet'];

@@ -5,7 +5,7 @@ import { BottomSheet, type BottomSheetRef } from '../../../common/components/Bot
 import { t } from '../../../common/strings';
 import { Color, spacing } from '../../../common/theme';
 import type { GetZonesQuery } from '../../../graphql/generated';
-import { useHardwareBackPress } from '../../vehicles/useHardwareBackPress';
+import { useHardwareBackPress } from '../../../common/hooks/useHardwareBackPress';
 import { TxtInput } from './TxtInput';
 import { ZoneItem } from './ZoneItem';
 

@@ -5,7 +5,7 @@ import { Btn, Txt } from '../../../common/components';
 import { Ionicons } from '../../../common/components/Icon';
 import { t, type TextKey } from '../../../common/strings';
 import { Color, TxtSize } from '../../../common/theme';
-import { RoundIconButton } from '../../vehicles/RoundIconButton';
+import { RoundIconButton } from '../../../common/components/RoundIconButton';
 import { EditableMap } from './EditableMap';
 import type { TextField, ToggleField, ZoneForm } from './operationalZoneForm';
 import { EditorPanel, LabelledToggle } from './ZoneControls';

@@ -6,7 +6,7 @@ import { insetEnd } from '../../../common/components/inset';
 import { MaterialIcons } from '../../../common/components/Icon';
 import { t } from '../../../common/strings';
 import { Color } from '../../../common/theme';
-import { RoundIconButton } from '../../vehicles/RoundIconButton';
+import { RoundIconButton } from '../../../common/components/RoundIconButton';
 
 export type ZoneListPageProps<Item> = {
   /** The list's controls, under the add button. */

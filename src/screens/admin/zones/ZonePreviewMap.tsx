@@ -1,7 +1,7 @@
 import type { FeatureCollection, Position } from 'geojson';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { DEFAULT_ZONE_FILL, DEFAULT_ZONE_STROKE } from '../../vehicles/createFeatures';
+import { DEFAULT_ZONE_FILL, DEFAULT_ZONE_STROKE } from '../../../common/map/createFeatures';
 import { GeoMap } from '../shared/map/GeoMap';
 import type { GeoLayer } from '../shared/map/GeoMap.types';
 import { previewRegion } from './boundary';

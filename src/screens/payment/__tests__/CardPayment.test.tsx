@@ -13,7 +13,7 @@ import { recordError } from '../../../common/api/recordError';
 import { SnackBarHost } from '../../../common/components';
 import type { RootState } from '../../../common/store';
 import type { StackRouteProps } from '../../../navigation/types';
-import type { SelectedItem } from '../../wallet/selectedItem';
+import type { SelectedItem } from '../selectedItem';
 import { CardPayment } from '../CardPayment';
 
 jest.mock('@react-navigation/native', () => ({

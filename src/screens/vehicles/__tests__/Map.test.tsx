@@ -6,8 +6,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { activeWatches, emitFix, getCurrentPosition } from '../../../../jest/mocks/geolocation';
 import { animateToRegion } from '../../../../jest/mocks/maps';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { AdminVehiclesMap } from '../admin/AdminVehiclesMap';
-import { NO_FILTERS } from '../admin/vehiclesWhere';
+import { AdminVehiclesMap } from '../operatorMap/AdminVehiclesMap';
+import { NO_FILTERS } from '../operatorMap/vehiclesWhere';
 import { FOLLOW_DELAY_MS, regionAround } from '../Map.types';
 import { VehiclesMap } from '../VehiclesMap';
 

@@ -1,7 +1,7 @@
 import { ConditionZonesType_Enum, VehicleType_Enum, type VehicleFragment } from '../../../graphql/generated';
 import { vehicleRecord } from '../__fixtures__/vehicles';
 import type { GeoJsonPolygon } from '../../../graphql/scalars';
-import { createFeatures } from '../createFeatures';
+import { createFeatures } from '../../../common/map/createFeatures';
 import { formatVehicle, formatVehicles, type FormattedVehicle } from '../formatVehicle';
 import { isOpenableRoute, notificationRouteOf } from '../notificationRoute';
 import { getBatteryIcon, markerIconName, vehicleTypeWordKey } from '../vehicleIcons';

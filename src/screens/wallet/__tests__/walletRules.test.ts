@@ -1,4 +1,10 @@
-import { fundItem, isFundSelected, isPackageSelected, packageItem, type SelectedItem } from '../selectedItem';
+import {
+  fundItem,
+  isFundSelected,
+  isPackageSelected,
+  packageItem,
+  type SelectedItem,
+} from '../../payment/selectedItem';
 import {
   displayFunds,
   getDailyRemainingTime,

@@ -1,6 +1,6 @@
 import type { TextKey } from '../../../common/strings';
 import type { UserPackage } from '../../../common/utils/validPackages';
-import type { SelectedItem } from '../selectedItem';
+import type { SelectedItem } from '../../payment/selectedItem';
 
 /**
  * The title of the warning shown before a package is paid while the rider holds a valid one, or

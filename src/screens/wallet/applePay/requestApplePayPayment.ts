@@ -1,6 +1,6 @@
 import { apiClient, type ApiAnswer } from '../../../common/api/apiClient';
 import { paymentBody } from '../../payment';
-import type { SelectedItem } from '../selectedItem';
+import type { SelectedItem } from '../../payment/selectedItem';
 
 export type ApplePayAnswer = ApiAnswer & { paymentId?: string | null };
 

@@ -7,7 +7,7 @@ import { logPurchase } from '../../../common/firebase/logEvents';
 import { t } from '../../../common/strings';
 import type { UserPackage } from '../../../common/utils/validPackages';
 import { currentIPv4 } from '../../payment';
-import type { SelectedItem } from '../selectedItem';
+import type { SelectedItem } from '../../payment/selectedItem';
 import { applePayWarning } from './applePayRules';
 import { showApplePaySheet, type AuthorisedSheet } from './applePaySheet';
 import { requestApplePayPayment } from './requestApplePayPayment';

@@ -2,7 +2,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MapView, { Geojson, PROVIDER_GOOGLE, type MapPressEvent } from 'react-native-maps';
 import { Color } from '../../../../common/theme';
-import { mapStyle } from '../../../vehicles/mapStyle';
+import { mapStyle } from '../../../../common/map/mapStyle';
 import {
   DEFAULT_POINT_RADIUS,
   DEFAULT_STROKE_WIDTH,

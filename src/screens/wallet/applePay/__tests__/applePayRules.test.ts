@@ -1,4 +1,4 @@
-import type { SelectedItem } from '../../selectedItem';
+import type { SelectedItem } from '../../../payment/selectedItem';
 import { applePayWarning } from '../applePayRules';
 
 const item = (type: SelectedItem['type'], id: number): SelectedItem => ({ id, price: '15.00', type });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 import { MaterialDesignIcons } from '../../../common/components/Icon';
 import { Color, spacing } from '../../../common/theme';
-import { RoundIconButton } from '../RoundIconButton';
+import { RoundIconButton } from '../../../common/components/RoundIconButton';
 import { VehicleStatusFlag, type SettableStatus } from '../vehicleCommands';
 
 type IconName = React.ComponentProps<typeof MaterialDesignIcons>['name'];

@@ -7,7 +7,7 @@ import { t } from '../../../common/strings';
 import { Color, spacing } from '../../../common/theme';
 import type { VehicleActivityFragment } from '../../../graphql/generated';
 import { Details, type DetailsProps } from '../Details';
-import { RoundIconButton } from '../RoundIconButton';
+import { RoundIconButton } from '../../../common/components/RoundIconButton';
 import { VehicleActivityActions } from '../vehicleCommands';
 import { CommentInput, type CommentInputProps } from './CommentInput';
 import { Flags, type FlagsProps } from './Flags';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Surface, TouchableRipple } from 'react-native-paper';
-import { Color } from '../../common/theme';
+import { Color } from '../theme';
 
 const SIZE = 40;
 

@@ -4,7 +4,7 @@ import { Txt } from '../../../common/components';
 import { MaterialDesignIcons, MaterialIcons } from '../../../common/components/Icon';
 import { t } from '../../../common/strings';
 import { Color, Radius, spacing, TxtSize } from '../../../common/theme';
-import { RoundIconButton } from '../RoundIconButton';
+import { RoundIconButton } from '../../../common/components/RoundIconButton';
 import { FILTER_TABLE, filterColour } from './filterTable';
 import type { FilterName, Filters } from './vehiclesWhere';
 

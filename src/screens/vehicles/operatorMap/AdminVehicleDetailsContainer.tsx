@@ -21,7 +21,7 @@ import {
 } from '../../../graphql/generated';
 import { formatUser } from '../formatters';
 import { formatVehicle, type FormattedVehicle } from '../formatVehicle';
-import { useHardwareBackPress } from '../useHardwareBackPress';
+import { useHardwareBackPress } from '../../../common/hooks/useHardwareBackPress';
 import { useStartRide } from '../useStartRide';
 import { useWallet } from '../useWallet';
 import {

@@ -9,7 +9,7 @@ import type { GeoJsonPolygon } from '../../../graphql/scalars';
 import type { FormattedVehicle } from '../formatVehicle';
 import { Map } from '../Map';
 import type { MapType } from '../Map.types';
-import { RoundIconButton } from '../RoundIconButton';
+import { RoundIconButton } from '../../../common/components/RoundIconButton';
 import { buildZoneLayers } from '../zoneLayers';
 import { FILTER_SHEET_HEIGHT, FilterSheetContent } from './FilterSheet';
 import { SearchStrip } from './SearchStrip';

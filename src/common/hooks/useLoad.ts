@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { recordError } from '../api/recordError';
+import { readState, type Read } from './read';
+import { useSubscription } from './useSubscription';
+
+export type LoadOptions = {
+  skip?: boolean;
+  /** Loads again every `poll` ms while the screen has focus, never while a load is still out. */
+  poll?: number;
+};
+
+type Answer<T> = { data?: T; error?: unknown; fetching: boolean };
+
+/**
+ * A read that is not one GraphQL query (a REST call, or several queries in a row), with the same
+ * rules as `useRead`. It loads again whenever `key` changes (compared by value); only the answer of
+ * the latest load started is kept, and the last answer stays drawn while the next one is on its way.
+ * A load that finds nothing new may hand back its last answer: nothing is drawn again.
+ */
+export const useLoad = <T>(
+  load: (last: T | undefined) => Promise<T>,
+  key: unknown,
+  { skip = false, poll }: LoadOptions = {},
+): Read<T> => {
+  const [answer, setAnswer] = useState<Answer<T>>({ fetching: !skip });
+  // What is drawn, compared outside the setter: an updater that hands back the same state keeps its
+  // closure (and the answer in it) queued until the next draw, which a screen left alone never has.
+  const shown = useRef(answer);
+  const show = useCallback((next: Answer<T>) => {
+    const last = shown.current;
+    if (next.data !== last.data || next.error !== last.error || next.fetching !== last.fetching) {
+      shown.current = next;
+      setAnswer(next);
+    }
+  }, []);
+  const latest = useRef(0);
+  const fetchingNow = useRef(false);
+  const mounted = useRef(true);
+  const loadRef = useRef(load);
+  loadRef.current = load;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const start = useCallback(
+    async (quiet: boolean) => {
+      latest.current += 1;
+      const run = latest.current;
+      const isLatest = () => mounted.current && run === latest.current;
+      const inFlight = { ...shown.current, fetching: true };
+      if (!quiet) {
+        show(inFlight);
+      }
+      fetchingNow.current = true;
+      try {
+        const data = await loadRef.current(shown.current.data);
+        if (isLatest()) {
+          fetchingNow.current = false;
+          show({ data, fetching: false });
+        }
+      } catch (failure) {
+        recordError(failure);
+        if (isLatest()) {
+          fetchingNow.current = false;
+          show({ data: shown.current.data, error: failure, fetching: false });
+        }
+      }
+    },
+    [show],
+  );
+  const keyText = JSON.stringify(key);
+  useEffect(() => {
+    if (!skip) {
+      start(false);
+    }
+  }, [keyText, skip, start]);
+
+  const readAgain = useCallback(() => {
+    if (!skip) {
+      start(false);
+    }
+  }, [skip, start]);
+
+  // A poll draws nothing until its answer differs: a load that hands back the last answer itself
+  // (the same object) costs no draw at all.
+  const pollOnce = useCallback(() => {
+    if (!skip && !fetchingNow.current) {
+      start(true);
+    }
+  }, [skip, start]);
+  useSubscription({ interval: poll ?? 0, refetch: pollOnce, skip: skip || poll === undefined });
+
+  const { data, error, fetching } = answer;
+  return useMemo(
+    () => ({ ...readState(data, error, fetching, readAgain, skip), fetching, readAgain }),
+    [data, error, fetching, readAgain, skip],
+  );
+};
