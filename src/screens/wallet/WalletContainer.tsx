@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { ErrorView } from '../../common/components';
+import { useChangedState } from '../../common/hooks/useChangedState';
 import { useSubscription } from '../../common/hooks/useSubscription';
 import { useAppSelector } from '../../common/store';
 import { Color } from '../../common/theme';
@@ -37,7 +38,8 @@ type Props = StackRouteProps<'Wallet'>;
 
 /** Ticks the countdown to the next daily credit while the rider holds a package and has had one. */
 const useDailyCountdown = (hasPackage: boolean, transactions: readonly Transaction[]) => {
-  const [remainingTime, setRemainingTime] = useState('');
+  // Past the credit's time the text stays the same each second: an equal one queues nothing.
+  const [remainingTime, setRemainingTime] = useChangedState('');
   const credit = latestDailyCredit(transactions);
   const createdAt = credit?.createdAt;
   useEffect(() => {
@@ -46,7 +48,7 @@ const useDailyCountdown = (hasPackage: boolean, transactions: readonly Transacti
     }
     const timer = setInterval(() => setRemainingTime(getDailyRemainingTime(createdAt)), TICK_MS);
     return () => clearInterval(timer);
-  }, [hasPackage, createdAt]);
+  }, [hasPackage, createdAt, setRemainingTime]);
   return remainingTime;
 };
 
