@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import {
   Dimensions,
   Image,
@@ -12,7 +12,13 @@ import {
 } from 'react-native';
 import { IconButton, Surface } from 'react-native-paper';
 import { CommonImages, type CommonImageName } from '../../../../common/assets/images';
-import { IconSwitch, KeyboardAwarePage, Txt, type KeyboardAwarePageRef } from '../../../../common/components';
+import {
+  IconSwitch,
+  KeyboardAwarePage,
+  Txt,
+  type KeyboardAwarePageRef,
+  type ReadFailure,
+} from '../../../../common/components';
 import type { BottomSheetRef } from '../../../../common/components/BottomSheet';
 import { MaterialDesignIcons } from '../../../../common/components/Icon';
 import { paddingEnd, roundedEnd } from '../../../../common/components/inset';
@@ -27,7 +33,7 @@ import {
 import type { DateRangeBarProps } from '../../shared/DateRangeBar.types';
 import { QrCodeView } from '../../shared/QrCodeView';
 import { iccidLabel, type ActionScroll } from './detailRules';
-import { SimsModal } from './SimsModal';
+import { SimsModalContainer } from './SimsModalContainer';
 import { VehicleBattery, type CommandsBusy } from './VehicleBattery';
 import {
   VehicleComment,
@@ -44,6 +50,12 @@ export type VehicleDetailPageProps = DateRangeBarProps & {
   setComment: (text: string) => void;
   addVehicleActivity: () => void;
   commentBusy: boolean;
+  /**
+   * The newest comment's id (null: none) when a comment was written here; a newer one, once read, is
+   * brought into view and `onRevealed` called.
+   */
+  revealAfter: number | null | undefined;
+  onRevealed: () => void;
   vehicleActivity: readonly VehicleActivityFragment[];
   vehicleRides: number;
   vehicleFaults: readonly unknown[];
@@ -62,6 +74,9 @@ export type VehicleDetailPageProps = DateRangeBarProps & {
   commandsBusy: CommandsBusy;
   vehicleHistory: IotMetricsFragment;
   vehicleMetricsLoading: boolean;
+  historyFailure?: ReadFailure;
+  /** An edit is being saved: the edit controls wait for it. */
+  saving: boolean;
   range: number;
   setRange: (value: number) => void;
   timesMetric: number;
@@ -87,18 +102,22 @@ const TYPES: readonly (readonly [VehicleType_Enum, CommonImageName])[] = [
 export const TypeButtons = ({
   value,
   onPress,
+  disabled = false,
 }: {
   value: VehicleType_Enum;
   onPress: (type: VehicleType_Enum) => void;
+  disabled?: boolean;
 }) => (
   <View style={styles.types}>
     {TYPES.map(([type, picture]) => (
       <Pressable
         key={type}
         onPress={() => onPress(type)}
+        disabled={disabled}
         style={[styles.type, value === type && styles.typeChosen]}
         role="radio"
         aria-checked={value === type}
+        aria-disabled={disabled}
         accessibilityLabel={type}
         testID={`type-${type}`}>
         <Image source={CommonImages[picture]} style={styles.typePicture} resizeMode="contain" />
@@ -112,7 +131,16 @@ const ChatIcon = () => <MaterialDesignIcons name="message-text" size={15} color=
 const ScooterIcon = () => <MaterialDesignIcons name="scooter" size={15} color={Color.White} />;
 
 export const VehicleDetailPage = (props: VehicleDetailPageProps) => {
-  const { data, vehicleActivity, actionScroll } = props;
+  const { data, vehicleActivity, actionScroll, revealAfter, listRef } = props;
+  const commentsTop = useRef(0);
+  const revealNewest = () => {
+    if (revealAfter === undefined || revealAfter === (vehicleActivity[0]?.id ?? null)) {
+      return;
+    }
+    props.onRevealed();
+    // The list's own size follows the new row's layout in the same frame.
+    requestAnimationFrame(() => listRef.current?.scrollToY(commentsTop.current));
+  };
   return (
     <View style={styles.page}>
       <KeyboardAwarePage
@@ -128,7 +156,7 @@ export const VehicleDetailPage = (props: VehicleDetailPageProps) => {
             <Txt color={Color.White} size={14} bold testID="detailImei">
               {data.imei}
             </Txt>
-            <TypeButtons value={props.vehicleType} onPress={props.handleType} />
+            <TypeButtons value={props.vehicleType} onPress={props.handleType} disabled={props.saving} />
             <View style={styles.line}>
               <MaterialDesignIcons name="qrcode-edit" size={20} color={Color.White} />
               <TextInput
@@ -138,6 +166,7 @@ export const VehicleDetailPage = (props: VehicleDetailPageProps) => {
                 onChangeText={props.handleChangeQrCode}
                 onEndEditing={props.handleOnFinishQrCode}
                 onBlur={Platform.OS === 'web' ? props.handleOnFinishQrCode : undefined}
+                editable={!props.saving}
                 style={styles.qrField}
                 accessibilityLabel={t('qrContent')}
                 testID="qrField"
@@ -145,8 +174,10 @@ export const VehicleDetailPage = (props: VehicleDetailPageProps) => {
             </View>
             <Pressable
               onPress={props.onOpenModal}
+              disabled={props.saving}
               style={styles.line}
               accessibilityRole="button"
+              accessibilityState={{ disabled: props.saving }}
               testID="simLine">
               <MaterialDesignIcons name="sim" size={20} color={Color.White} />
               <Txt color={Color.White} size={14}>
@@ -160,6 +191,7 @@ export const VehicleDetailPage = (props: VehicleDetailPageProps) => {
               <IconSwitch
                 value={props.isActive}
                 onValueChange={props.handleChangeIsActive}
+                disabled={props.saving}
                 icon="check-circle"
                 accessibilityLabel={t('isActive')}
                 testID="activeSwitch"
@@ -195,22 +227,31 @@ export const VehicleDetailPage = (props: VehicleDetailPageProps) => {
           range={props.range}
           setRange={props.setRange}
           vehicleMetricsLoading={props.vehicleMetricsLoading}
+          historyFailure={props.historyFailure}
           dateStart={props.dateStart}
           dateEnd={props.dateEnd}
           onChangeStartDate={props.onChangeStartDate}
           onChangeEndDate={props.onChangeEndDate}
         />
-        <VehicleCommentHeader totalComments={vehicleActivity.length} />
+        <VehicleCommentHeader
+          totalComments={vehicleActivity.length}
+          onLayout={event => {
+            commentsTop.current = event.nativeEvent.layout.y;
+          }}
+        />
         {vehicleActivity.length === 0 ? (
           <VehicleCommentEmpty />
         ) : (
-          vehicleActivity.map(item => <VehicleComment key={item.id} item={item} />)
+          vehicleActivity.map((item, index) => (
+            <VehicleComment key={item.id} item={item} onLayout={index === 0 ? revealNewest : undefined} />
+          ))
         )}
         <VehicleCommentMessageBox
           comment={props.comment}
           setComment={props.setComment}
           addVehicleActivity={props.addVehicleActivity}
           busy={props.commentBusy}
+          style={styles.boxClear}
         />
       </KeyboardAwarePage>
       <IconButton
@@ -222,16 +263,18 @@ export const VehicleDetailPage = (props: VehicleDetailPageProps) => {
         accessibilityLabel={actionScroll.chat ? t('comment') : t('Imei')}
         testID="scrollButton"
       />
-      <SimsModal
+      <SimsModalContainer
         snapPoint={props.snapPoint}
         sheetRef={props.simSheetRef}
         handleChangeIccid={props.handleChangeIccid}
+        saving={props.saving}
       />
     </View>
   );
 };
 
 const SCROLL_BUTTON_BOTTOM = 80;
+const SCROLL_BUTTON_RIGHT = 15;
 const SCROLL_BUTTON_SIZE = 56;
 
 const styles = StyleSheet.create({
@@ -276,7 +319,10 @@ const styles = StyleSheet.create({
     color: Color.TextPrimary,
   },
   qr: { padding: spacing(2), borderRadius: Radius.Small, backgroundColor: Color.White },
-  scrollButton: { position: 'absolute', bottom: SCROLL_BUTTON_BOTTOM, right: 15 },
+  scrollButton: { position: 'absolute', bottom: SCROLL_BUTTON_BOTTOM, right: SCROLL_BUTTON_RIGHT },
   // The list's end clears the floating scroll button, so the last comment is never under it.
   listEnd: { paddingBottom: SCROLL_BUTTON_BOTTOM + SCROLL_BUTTON_SIZE },
+  // The box keeps out of the button's column wherever the list stands, the keyboard open or not:
+  // the button, drawn on top, would take the taps meant for send.
+  boxClear: { paddingRight: SCROLL_BUTTON_RIGHT + SCROLL_BUTTON_SIZE },
 });

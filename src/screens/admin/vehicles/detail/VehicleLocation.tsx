@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Txt } from '../../../../common/components';
+import { FailedRead, Txt, type ReadFailure } from '../../../../common/components';
 import { t, type TextKey } from '../../../../common/strings';
 import { Color, Radius, spacing } from '../../../../common/theme';
 import type { IotMetricsFragment } from '../../../../graphql/generated';
@@ -10,6 +10,7 @@ import type { DateRangeBarProps } from '../../shared/DateRangeBar.types';
 import { GeoMap } from '../../shared/map/GeoMap';
 import type { GeoLayer, Region } from '../../shared/map/GeoMap.types';
 import { createPointFeature, positionOf } from './detailRules';
+import { percentText } from '../../../../common/utils/percentText';
 
 type Props = DateRangeBarProps & {
   locationMetrics: IotMetricsFragment;
@@ -18,6 +19,8 @@ type Props = DateRangeBarProps & {
   range: number;
   setRange: (value: number) => void;
   vehicleMetricsLoading: boolean;
+  /** The reading of the chosen time could not be read: the one shown is an older one. */
+  historyFailure?: ReadFailure;
 };
 
 const LATITUDE_SPAN = 0.002;
@@ -40,6 +43,7 @@ export const VehicleLocation = ({
   range,
   setRange,
   vehicleMetricsLoading,
+  historyFailure,
   ...dates
 }: Props) => {
   const position = positionOf(locationMetrics.location);
@@ -88,7 +92,7 @@ export const VehicleLocation = ({
           </View>
         )}
         <View style={styles.readings} testID="readingBar">
-          <Reading label="power" value={`${locationMetrics.power ?? ''}%`} />
+          <Reading label="power" value={percentText(locationMetrics.power)} />
           <Rule />
           <Reading label="rssi" value={String(locationMetrics.rssi ?? '')} />
           <Rule />
@@ -100,6 +104,7 @@ export const VehicleLocation = ({
         </View>
       </View>
       {vehicleMetricsLoading && <ActivityIndicator color={Color.Secondary} testID="historyLoading" />}
+      {historyFailure && <FailedRead {...historyFailure} testID="historyFailed" />}
       <Slider
         style={styles.slider}
         minimumValue={sliderMinValue}
