@@ -107,19 +107,19 @@ export const FundsPage = ({
   const latestSettle = useRef(settle);
   latestSettle.current = settle;
   // Whether the carousel has moved since the pointer went down: a press that ends a drag is none.
-  const dragged = useRef(false);
+  const pointer = useRef<'still' | 'dragged'>('still');
   const configurePan = useMemo(
     () =>
       settleOnRelease(
         (draggedX, velocityX) => latestSettle.current(draggedX, velocityX),
         moved => {
-          dragged.current = moved;
+          pointer.current = moved ? 'dragged' : 'still';
         },
       ),
     [],
   );
   const openDetails = () => {
-    if (!dragged.current) {
+    if (pointer.current === 'still') {
       setDetailsOpen(true);
     }
   };
