@@ -42,14 +42,6 @@ const requestRules = {
   ],
 };
 
-// Screens not yet moved onto the shared hooks; this list only shrinks.
-const NOT_YET_MOVED = [
-  'src/screens/vehicles/operatorMap/AdminVehiclesMapContainer.tsx',
-  'src/screens/vehicles/operatorMap/useFleet.ts',
-  'src/screens/vehicles/useGetVisibleVehicles.ts',
-  'src/screens/vehicles/visibleVehiclesRead.ts',
-];
-
 export default [
   {
     ignores: [
@@ -88,7 +80,7 @@ export default [
   },
   {
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
-    ignores: ['**/__tests__/**', '**/__fixtures__/**', ...NOT_YET_MOVED],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**'],
     rules: requestRules,
   },
 ];

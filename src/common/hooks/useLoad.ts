@@ -7,6 +7,13 @@ export type LoadOptions = {
   skip?: boolean;
   /** Loads again every `poll` ms while the screen has focus, never while a load is still out. */
   poll?: number;
+  /** Polls on while another screen covers this one. */
+  whileCovered?: boolean;
+  /**
+   * A failed load keeps the answer drawn, where there is one (a map's vehicles through one failed
+   * poll); the failure is recorded, and shown only while there is nothing to draw.
+   */
+  keepThroughFailure?: boolean;
 };
 
 type Answer<T> = { data?: T; error?: unknown; fetching: boolean };
@@ -20,7 +27,7 @@ type Answer<T> = { data?: T; error?: unknown; fetching: boolean };
 export const useLoad = <T>(
   load: (last: T | undefined) => Promise<T>,
   key: unknown,
-  { skip = false, poll }: LoadOptions = {},
+  { skip = false, poll, whileCovered = false, keepThroughFailure = false }: LoadOptions = {},
 ): Read<T> => {
   const [answer, setAnswer] = useState<Answer<T>>({ fetching: !skip });
   // What is drawn, compared outside the setter: an updater that hands back the same state keeps its
@@ -66,11 +73,16 @@ export const useLoad = <T>(
         recordError(failure);
         if (isLatest()) {
           fetchingNow.current = false;
-          show({ data: shown.current.data, error: failure, fetching: false });
+          const { data } = shown.current;
+          show({
+            data,
+            error: keepThroughFailure && data !== undefined ? undefined : failure,
+            fetching: false,
+          });
         }
       }
     },
-    [show],
+    [show, keepThroughFailure],
   );
   const keyText = JSON.stringify(key);
   useEffect(() => {
@@ -95,7 +107,7 @@ export const useLoad = <T>(
       start(true);
     }
   }, [skip, start]);
-  useSubscription({ interval: poll ?? 0, refetch: pollOnce, skip: skip || poll === undefined });
+  useSubscription({ interval: poll ?? 0, refetch: pollOnce, skip: skip || poll === undefined, whileCovered });
 
   const { data, error, fetching } = answer;
   return useMemo(

@@ -7,6 +7,8 @@ export type SubscriptionOptions = {
   interval: number;
   refetch?: () => unknown;
   skip?: boolean;
+  /** Goes on while another screen covers this one: a map under a ride's panel keeps its vehicles current. */
+  whileCovered?: boolean;
 };
 
 // A poll's failure belongs to the screen's query; the poll itself must never become an unhandled
@@ -19,15 +21,21 @@ const poll = (refetch: () => unknown): void => {
   }
 };
 
-/** Calls `refetch` every `interval` ms while the screen has focus and `skip` is off. */
-export const useSubscription = ({ interval, refetch, skip }: SubscriptionOptions): void => {
+/** Calls `refetch` every `interval` ms while the screen has focus (or always, `whileCovered`) and `skip` is off. */
+export const useSubscription = ({
+  interval,
+  refetch,
+  skip,
+  whileCovered = false,
+}: SubscriptionOptions): void => {
   const isFocused = useIsFocused();
+  const polling = (isFocused || whileCovered) && !skip;
 
   useEffect(() => {
-    if (!isFocused || skip || !refetch) {
+    if (!polling || !refetch) {
       return undefined;
     }
     const timer = setInterval(() => poll(refetch), pollInterval(interval));
     return () => clearInterval(timer);
-  }, [isFocused, skip, refetch, interval]);
+  }, [polling, refetch, interval]);
 };

@@ -18,7 +18,7 @@ import { VehicleDetailsContainer } from './VehicleDetailsContainer';
 import { VehiclesMap } from './VehiclesMap';
 import { filterByVehicleTypes } from './vehicleTypes';
 import { useMapZones } from './useMapZones';
-import { ZonesFailed } from './ZonesFailed';
+import { MapReadFailed } from './MapReadFailed';
 
 export type VehiclesMapParams = { code?: string } | undefined;
 
@@ -69,7 +69,7 @@ const VehiclesMapScreen = ({ route, navigation }: VehiclesMapContainerProps) => 
         setVehicleTypes={setVehicleTypes}
         onVehiclePress={codeRead}
       />
-      <ZonesFailed failed={zonesFailed} />
+      <MapReadFailed failed={zonesFailed} testID="zonesFailed" />
       {selectedVehicle ? (
         <VehicleDetailsContainer vehicle={selectedVehicle} removeVehicle={removeVehicle} />
       ) : null}

@@ -4,6 +4,7 @@ import {
   type GetVisibleVehiclesQuery,
   type GetVisibleVehiclesQueryVariables,
 } from '../../graphql/generated';
+import { heldAnswer } from '../../common/api/heldAnswer';
 
 export const VISIBLE_VEHICLES_POLL_MS = 30_000;
 
@@ -36,9 +37,7 @@ export const startVisibleVehiclesRead = (
   userLocation: string,
   token?: string,
 ): void => {
-  const answer = queryVisibleVehicles(client, userLocation, token);
-  // The client's error hook records a failure; the map that takes the read gets it too.
-  answer.catch(() => undefined);
+  const answer = heldAnswer(queryVisibleVehicles(client, userLocation, token));
   early = { userLocation, startedAt: Date.now(), answer };
 };
 

@@ -1,5 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
-import type { ReactNode } from 'react';
+import { recordError as sendCrashReport } from '@react-native-firebase/crashlytics';
+import { NavigationContext } from '@react-navigation/native';
+import type { ComponentProps, ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { HELD, makeTestClient, type Answer } from '../../../../jest/graphqlTestClient';
 import { getCurrentPosition } from '../../../../jest/mocks/geolocation';
@@ -16,6 +18,10 @@ const FLEET = ['RIDE1', 'RIDE2', 'NEAR1', 'NEAR2'];
 const vehicles = (...codes: string[]) =>
   codes.map(qrCode => asVehicleInfo(vehicleRecord({ id: FLEET.indexOf(qrCode) + 1, qrCode })));
 
+type NavigationValue = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+// The map's screen, covered by another: its vehicles are read on all the same.
+const covered = { isFocused: () => false, addListener: () => () => undefined } as unknown as NavigationValue;
+
 const fixAt = (latitude: number, longitude: number) => ({ coords: { latitude, longitude }, timestamp: 1 });
 
 /** `early` is the position of a read the page started before the map, if any. */
@@ -25,7 +31,9 @@ const renderVisibleVehicles = (answer: Answer, early?: string) => {
     startVisibleVehiclesRead(graphql.client, early);
   }
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={graphql.client}>{children}</ApolloProvider>
+    <ApolloProvider client={graphql.client}>
+      <NavigationContext.Provider value={covered}>{children}</NavigationContext.Provider>
+    </ApolloProvider>
   );
   const hook = renderHook(() => useGetVisibleVehicles(), { wrapper });
   const locationsAsked = () =>
@@ -144,7 +152,7 @@ describe('visible vehicles polls', () => {
     expect(locationsAsked()).toHaveLength(2);
   });
 
-  it('a failed poll keeps the list drawn and reports the failure until a poll answers again', async () => {
+  it('a failed poll keeps the list drawn and records the failure; a later poll reads on', async () => {
     let down = false;
     const { result, poll } = renderVisibleVehicles(() =>
       down ? new Error('Service unavailable') : { activeVehicles: [], rideableVehicles: vehicles('NEAR1') },
@@ -153,7 +161,11 @@ describe('visible vehicles polls', () => {
     const before = result.current.vehicles;
     down = true;
     await poll();
-    expect(result.current).toMatchObject({ vehicles: before, error: { message: 'Service unavailable' } });
+    // With a list to draw there is nothing to show the failure in place of.
+    expect(result.current).toMatchObject({ vehicles: before, error: undefined });
+    expect(jest.mocked(sendCrashReport).mock.calls.map(([, error]) => error.message)).toEqual([
+      'Service unavailable',
+    ]);
     down = false;
     await poll();
     expect(result.current).toMatchObject({ vehicles: before, error: undefined });
@@ -209,7 +221,9 @@ describe('visible vehicles over a long session', () => {
       GetVisibleVehicles: { activeVehicles: vehicles('RIDE1'), rideableVehicles: vehicles('NEAR1', 'NEAR2') },
     });
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <ApolloProvider client={graphql.client}>{children}</ApolloProvider>
+      <ApolloProvider client={graphql.client}>
+        <NavigationContext.Provider value={covered}>{children}</NavigationContext.Provider>
+      </ApolloProvider>
     );
     const { result } = renderHook(
       () => {

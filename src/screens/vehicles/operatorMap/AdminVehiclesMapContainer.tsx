@@ -1,6 +1,8 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ReadFailure } from '../../../common/components';
+import { useRead } from '../../../common/hooks';
 import { withLocationPermission } from '../../../common/location';
 import { useAppSelector } from '../../../common/store';
 import {
@@ -19,7 +21,7 @@ import { useCodeReader } from '../useCodeReader';
 import type { VehiclesMapContainerProps } from '../VehiclesMapContainer';
 import { filterByVehicleTypes } from '../vehicleTypes';
 import { useMapZones } from '../useMapZones';
-import { ZonesFailed } from '../ZonesFailed';
+import { MapReadFailed } from '../MapReadFailed';
 import { AdminVehicleDetailsContainer } from './AdminVehicleDetailsContainer';
 import { AdminVehiclesMap } from './AdminVehiclesMap';
 import { useFleet } from './useFleet';
@@ -38,6 +40,14 @@ import {
 const LOW_BATTERY_WHERE = { where: { name: { _eq: LOW_BATTERY_SETTING } } };
 const nothing = () => undefined;
 
+/** One card for the map's failed reads, so two never stand over each other: its Retry reads each again. */
+const mapFailure = (...failures: (ReadFailure | undefined)[]): ReadFailure | undefined => {
+  const failed = failures.filter((failure): failure is ReadFailure => failure !== undefined);
+  return failed.length === 0
+    ? undefined
+    : { error: failed[0].error, retry: () => failed.forEach(failure => failure.retry()) };
+};
+
 const AdminVehiclesMapScreen = ({ route, navigation }: VehiclesMapContainerProps) => {
   const client = useApolloClient();
   const user = useAppSelector(state => state.auth.user);
@@ -48,11 +58,14 @@ const AdminVehiclesMapScreen = ({ route, navigation }: VehiclesMapContainerProps
   const [vehicleTypes, setVehicleTypes] = useState<VehicleType_Enum[]>([]);
 
   const limited = isLimitedToGrants(user);
-  const { data: grants } = useGetUserVehicleAccessQuery({
+  // A failure of either would pass for an empty fleet or the default low-battery bound: it stands
+  // over the map with its Retry.
+  const grants = useRead(useGetUserVehicleAccessQuery, {
     variables: { where: { userId: { _eq: user?.id ?? '' } } },
+    policy: 'cache-and-network',
     skip: !limited || !user,
   });
-  const { data: settings } = useGetSettingsQuery({ variables: LOW_BATTERY_WHERE });
+  const settings = useRead(useGetSettingsQuery, { variables: LOW_BATTERY_WHERE, policy: 'cache-first' });
   const { zones, failed: zonesFailed } = useMapZones();
 
   const where = useMemo(
@@ -61,10 +74,10 @@ const AdminVehiclesMapScreen = ({ route, navigation }: VehiclesMapContainerProps
         filters,
         search,
         vehicleTypes,
-        lowBattery: lowBatteryBound(settings),
-        scope: accessScope(user, grants),
+        lowBattery: lowBatteryBound(settings.data),
+        scope: accessScope(user, grants.data),
       }),
-    [filters, search, vehicleTypes, settings, user, grants],
+    [filters, search, vehicleTypes, settings.data, user, grants.data],
   );
   const fleet = useFleet(where);
 
@@ -125,7 +138,10 @@ const AdminVehiclesMapScreen = ({ route, navigation }: VehiclesMapContainerProps
         showRestrictedConditionZonePopup={nothing}
         showSpeedLimitConditionZonePopup={nothing}
       />
-      <ZonesFailed failed={zonesFailed} />
+      <MapReadFailed
+        failed={mapFailure(zonesFailed, grants.failure, settings.failure)}
+        testID={zonesFailed ? 'zonesFailed' : 'fleetScopeFailed'}
+      />
       {vehicle && !showAsClient ? (
         <AdminVehicleDetailsContainer vehicle={vehicle} removeVehicle={removeVehicle} />
       ) : null}

@@ -146,6 +146,21 @@ describe('the operator map container', () => {
     await waitFor(() => expect(sentNames().filter(name => name === 'GetZonesParkZones')).toHaveLength(2));
   });
 
+  it.each<[string, string, string[]]>([
+    ['grants', 'GetUserVehicleAccess', ['canAccessSpecificScooters']],
+    ['low-battery setting', 'GetSettings', ['canAccessScooters']],
+  ])(
+    'says the %s could not be read, over the map, and reads them again on Retry',
+    async (_what, operation, permissions) => {
+      const { sentNames } = renderMap(operator(permissions), {
+        [operation]: new Error('Network request failed'),
+      });
+      expect(await screen.findByTestId('fleetScopeFailed')).toHaveTextContent(/Connection Error/);
+      fireEvent.press(screen.getByTestId('fleetScopeFailedRetry'));
+      await waitFor(() => expect(sentNames().filter(name => name === operation)).toHaveLength(2));
+    },
+  );
+
   it('cycles a filter through only, all but and off, and a filter ends the client view while the switch clears them all', async () => {
     const { fleetWheres } = renderMap(operator(['canAccessScooters']));
     await showMap('FLT01');

@@ -3,12 +3,15 @@ import { Surface } from 'react-native-paper';
 import { FailedRead, type ReadFailure } from '../../common/components';
 import { Color, Radius, safeSpacing, spacing } from '../../common/theme';
 
-/** Over a map whose zones could not be read: without it the rider would take the map as zoneless. */
-export const ZonesFailed = ({ failed }: { failed: ReadFailure | undefined }) =>
+/**
+ * Over a map a part of whose reads failed (its zones, an operator's grants or settings): without it
+ * the map would pass for zoneless or empty.
+ */
+export const MapReadFailed = ({ failed, testID }: { failed: ReadFailure | undefined; testID: string }) =>
   failed ? (
     <View style={styles.place} pointerEvents="box-none">
       <Surface elevation={3} style={styles.card}>
-        <FailedRead {...failed} testID="zonesFailed" />
+        <FailedRead {...failed} testID={testID} />
       </Surface>
     </View>
   ) : null;
