@@ -14,6 +14,18 @@ export const appFailure = (text: string, cause?: unknown): Error =>
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
+/**
+ * A request whose failure the screen words in its own way (a write that stood while its log did not):
+ * the failure becomes `text`, and the failure behind it is still recorded once by the action.
+ */
+export const wordedAs = async <T>(request: Promise<T>, text: string): Promise<T> => {
+  const [outcome] = await Promise.allSettled([request]);
+  if (outcome.status === 'rejected') {
+    throw appFailure(text, outcome.reason);
+  }
+  return outcome.value;
+};
+
 export const isAppFailure = (failure: unknown): failure is Error =>
   isRecord(failure) && failure.name === APP_WORDED;
 

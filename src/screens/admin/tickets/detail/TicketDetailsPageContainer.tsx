@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { appFailure } from '../../../../common/api/failureText';
+import { appFailure, wordedAs } from '../../../../common/api/failureText';
 import { hasPermission, usePermission } from '../../../../common/access';
 import { ErrorView, feedBackError, ReadGate } from '../../../../common/components';
 import { useAction, useRead } from '../../../../common/hooks';
@@ -64,12 +64,8 @@ export const TicketDetailsPageContainer = ({ navigation, route }: StackRouteProp
   };
 
   // The write stands whatever becomes of its comment: say so, once, and never invite a second send.
-  const logWrite = async (comment: string, wroteText: string) => {
-    const [logged] = await Promise.allSettled([writeComment(comment)]);
-    if (logged.status === 'rejected') {
-      throw appFailure(`${wroteText}. ${t('commentNotSaved')}`, logged.reason);
-    }
-  };
+  const logWrite = (comment: string, wroteText: string) =>
+    wordedAs(writeComment(comment), `${wroteText}. ${t('commentNotSaved')}`);
 
   const afterWrite = { failure: t('failed'), success: t('success'), readAgain: [ticketRead] };
 

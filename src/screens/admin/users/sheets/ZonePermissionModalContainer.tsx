@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { usePermission } from '../../../../common/access';
-import { appFailure } from '../../../../common/api/failureText';
+import { wordedAs } from '../../../../common/api/failureText';
 import { allReads, useAction, useRead } from '../../../../common/hooks';
 import { t } from '../../../../common/strings';
 import {
@@ -22,15 +22,6 @@ import { nextRole, type SheetProps } from './sheetRules';
 import { useGrantWrite } from './useGrantWrite';
 import type { UserDetails } from './ZonePermissionHeader';
 import { ZonePermissionModalPage } from './ZonePermissionModalPage';
-
-/** A request whose failure the sheet words itself; the failure behind the words is still recorded. */
-const wordedAs = async <T,>(request: Promise<T>, text: string): Promise<T> => {
-  const [outcome] = await Promise.allSettled([request]);
-  if (outcome.status === 'rejected') {
-    throw appFailure(text, outcome.reason);
-  }
-  return outcome.value;
-};
 
 export const ZonePermissionModalContainer = ({ snapPoint, open, onCloseModal, modalUserId }: SheetProps) => {
   const client = useApolloClient();
