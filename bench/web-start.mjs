@@ -11,7 +11,7 @@ import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { findChromium } from '../scripts/chromium.mjs';
+import { launchHeadless } from '../scripts/chromium.mjs';
 import { median, writeBenchJson } from './benchJson.mjs';
 
 const RUNS = Number(process.env.WEB_START_RUNS) || 7;
@@ -73,24 +73,7 @@ run(['tsc', '-p', 'sandbox/tsconfig.json'], 'sandbox build');
 const { startSandbox } = await import(path.resolve('sandbox/dist/sandbox/src/server.js'));
 const { authUserOf, issueToken } = await import(path.resolve('sandbox/dist/sandbox/src/service/auth.js'));
 const { SEED_USERS } = await import(path.resolve('sandbox/dist/sandbox/src/service/constants.js'));
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No Chromium: install chromium or set CHROMIUM_PATH');
-  process.exit(1);
-}
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: [
-    '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchHeadless(chromium);
 
 // The moment the first matching element is in the page, read inside the page against the start
 // of the navigation, so the test driver's polling adds nothing.

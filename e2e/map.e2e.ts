@@ -36,6 +36,14 @@ describe('the home map', () => {
       await page.waitForTimeout(400);
       await app.screenshot(`map-vehicle-${language}`);
 
+      // The marker is a button named by the vehicle's code, pressed from the keyboard too.
+      await page.getByTestId('vehicle-sheet-close').click();
+      await title.waitFor({ state: 'hidden' });
+      await page.getByRole('button', { name: 'QS001', exact: true }).press('Enter');
+      await title.waitFor();
+      await page.getByTestId('vehicle-sheet-close').click();
+      await title.waitFor({ state: 'hidden' });
+
       // Only bikes chosen: the scooter leaves the map; nothing chosen again: it is back.
       await page.getByTestId('map-filter').click();
       await page.getByTestId('filter-type-bike').click();
