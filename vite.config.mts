@@ -79,6 +79,26 @@ const iconSubsetFiles: Plugin = {
   },
 };
 
+// The navigators' frame starts from the window's size and follows the frame through a ResizeObserver,
+// whose first answer comes in the frame the navigator first draws. The library also reads the frame
+// in a layout effect, which lays out the whole page in the middle of the start's commit, only to
+// have the rest of the commit undo it; that read is left out.
+const FRAME_SIZE_MODULE = /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]useFrameSize\.js$/;
+const FRAME_SIZE_READ =
+  /const rect = elementRef\.current\.getBoundingClientRect\(\);\s*onChange\(\{\s*width: rect\.width,\s*height: rect\.height\s*\}\);/;
+const frameSizeWithoutForcedLayout: Plugin = {
+  name: 'quivel:frame-size-without-forced-layout',
+  transform(code, id) {
+    if (!FRAME_SIZE_MODULE.test(id)) {
+      return null;
+    }
+    if (!FRAME_SIZE_READ.test(code)) {
+      throw new Error(`Web build: ${id} no longer reads the frame as expected; review this stand-in`);
+    }
+    return { code: code.replace(FRAME_SIZE_READ, ''), map: null };
+  },
+};
+
 // The start's modules in one chunk. Left to itself the bundler splits out every module a lazy screen
 // imports too, which made the start some twenty small files, fetched over a handful of connections in
 // rounds; grouped, they are one file of the same bytes. The group is the exact list of the modules the
@@ -140,6 +160,7 @@ export default defineConfig({
     directionFromPage,
     nativeOnlyStandIns,
     iconSubsetFiles,
+    frameSizeWithoutForcedLayout,
     reactNativeWeb(),
     react(),
     failOnShimmedExport,

@@ -188,7 +188,13 @@ const longestTaskOfPoll = async (server, count) => {
       { timeout: 120_000 },
     );
     await context.clock.fastForward(30_000);
-    answered = ((await (await answer).json()).data.rideableVehicles ?? []).length;
+    const response = await answer;
+    // The browser may have dropped a large answer's body from its inspector cache by now; the same
+    // read, sent again, tells the size.
+    answered = await response
+      .json()
+      .then(body => (body.data.rideableVehicles ?? []).length)
+      .catch(() => answerSize(server));
     await page.waitForTimeout(1500);
     await cdp.send('Tracing.end');
     await done;

@@ -53,7 +53,6 @@ const openSignedIn = async (world: World, phoneNumber: string, locale: string) =
 const openWalletFromDrawer = async (page: Page) => {
   await page.getByTestId('map-view').waitFor();
   await page.getByTestId('drawerFunds').or(page.getByRole('button').first()).first().waitFor();
-  await page.locator('[data-testid="drawerItem-Wallet"]').waitFor({ state: 'attached' });
   await openDrawer(page);
   await page.getByTestId('drawerItem-Wallet').click();
   await page.getByTestId('walletTotal').waitFor();

@@ -10,6 +10,7 @@ import { paperSettings } from './common/components/Icon';
 import { SnackBarHost } from './common/components/SnackBarHost';
 import { AppQuite } from './common/init/AppQuite';
 import { withInit } from './common/init/withInit';
+import { startSafeAreaMetrics } from './common/safeAreaMetrics';
 import { store } from './common/store';
 import { theme } from './common/theme';
 import { Navigation } from './navigation';
@@ -23,7 +24,7 @@ const GatedRoot = withInit(Navigation);
 /** The full tree below the gesture root and the store. */
 export const App = () => (
   <ApolloProvider client={client}>
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startSafeAreaMetrics}>
       <PaperProvider theme={theme} settings={paperSettings}>
         <GatedRoot />
         <SnackBarHost />

@@ -47,6 +47,6 @@ describe('AppWrapper', () => {
     launch('android', 'background');
     await act(async () => {});
     expect(initI18n).toHaveBeenCalledTimes(1);
-    expect(await screen.findByTestId('drawerGreeting', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('vehicles-loading', {}, { timeout: 3000 })).toBeOnTheScreen();
   });
 });

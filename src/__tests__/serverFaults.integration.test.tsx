@@ -292,7 +292,8 @@ const CASES: Record<string, Case> = {
     arrange: signed => app.storage.storeAuth(signed),
     shows: () => 'nothing',
     keeps: async (_kind, signed) => {
-      await shown('drawerGreeting');
+      await onMap();
+      await shown('map-filter');
       expect(app.store.getState().auth.user).toBeNull();
       expect(await app.storage.retriveAuth()).toEqual(signed);
     },

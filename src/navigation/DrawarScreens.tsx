@@ -2,8 +2,9 @@ import {
   createDrawerNavigator,
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
+  useDrawerStatus,
 } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { useAppSelector } from '../common/store';
 import { Color } from '../common/theme';
 import { DrawerHeader } from './DrawerHeader';
@@ -17,7 +18,18 @@ const Drawer = createDrawerNavigator();
 
 export const DRAWER_WIDTH = 270;
 
-const renderDrawer = (props: DrawerContentComponentProps) => <Drwr {...props} />;
+// The closed drawer's content waits for its first opening: drawn at the start, it and its reads
+// would come before the home map's first vehicles for a panel no one sees yet. Once drawn it stays.
+const DrawerContent = (props: DrawerContentComponentProps) => {
+  const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) {
+    setOpened(true);
+  }
+  return open || opened ? <Drwr {...props} /> : null;
+};
+
+const renderDrawer = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
 // In front of the screen, which stays undimmed and keeps its status bar.
 const drawerOptions: DrawerNavigationOptions = {

@@ -1,11 +1,11 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { Color } from '../common/theme';
+import { Spinner } from '../common/components/Spinner';
 
 const ScreenLoading = () => (
   <View style={styles.fill} testID="screen-loading">
-    <ActivityIndicator />
+    <Spinner />
   </View>
 );
 

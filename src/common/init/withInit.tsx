@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { recordError } from '../api/recordError';
 import { initAuth } from '../auth/authState';
 import { ErrorView, feedBackInfo } from '../components';
@@ -14,6 +13,7 @@ import { setupAnalytics } from './setupAnalytics';
 import { setupCrashlytics } from './setupCrashlytics';
 import { setupFcmToken } from './setupFcmToken';
 import { hideSplashScreen } from './splashScreen';
+import { Spinner } from '../components/Spinner';
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -75,7 +75,7 @@ export const withInit = <P extends object>(Screen: ComponentType<P>) => {
     if (starting) {
       return (
         <View style={styles.fill}>
-          <ActivityIndicator />
+          <Spinner />
         </View>
       );
     }

@@ -1,10 +1,10 @@
 import type { ComponentType, FunctionComponent } from 'react';
 import { StyleSheet } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { ErrorView } from '../components';
 import type { PositionFix } from '../store';
 import { useWatchPosition } from './useWatchPosition';
 import { withLocationPermission } from './withLocationPermission';
+import { Spinner } from '../components/Spinner';
 
 /** Behind the location gate, watches the position and hands the latest fix to the screen. */
 export const withCurrentPosition = <P extends { position: PositionFix }>(
@@ -13,7 +13,7 @@ export const withCurrentPosition = <P extends { position: PositionFix }>(
   const CurrentPosition = (props: Omit<P, 'position'>) => {
     const { position, loading, error } = useWatchPosition();
     if (loading) {
-      return <ActivityIndicator style={styles.fill} />;
+      return <Spinner style={styles.fill} />;
     }
     if (error || !position) {
       return <ErrorView error={error} />;

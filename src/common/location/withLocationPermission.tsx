@@ -1,10 +1,10 @@
 import { useEffect, type ComponentType, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { Btn, Txt } from '../components';
 import { t } from '../strings';
 import { spacing } from '../theme';
 import { useLocationPermission } from './useLocationPermission';
+import { Spinner } from '../components/Spinner';
 
 /** Shows the screen only while the location permission is granted, and asks for it otherwise. */
 export const withLocationPermission = <P extends object>(Screen: ComponentType<P>): FunctionComponent<P> => {
@@ -18,7 +18,7 @@ export const withLocationPermission = <P extends object>(Screen: ComponentType<P
     }, [permission, requestPermission]);
 
     if (permission === undefined) {
-      return <ActivityIndicator style={styles.loading} />;
+      return <Spinner style={styles.loading} />;
     }
     if (permission === 'granted') {
       return <Screen {...props} />;

@@ -230,8 +230,20 @@ describe('the drawer', () => {
     });
   });
 
+  it('reads nothing and draws nothing until it first opens, and keeps its content once closed', async () => {
+    await start(user());
+    expect(menuEntries()).toEqual([]);
+    expect(useGetUserQuery).not.toHaveBeenCalled();
+    expect(useSubscription).not.toHaveBeenCalled();
+    await openDrawer();
+    await act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    expect(drawerIsOpen()).toBe(false);
+    expect(menuEntries()).toEqual(RIDER_MENU);
+  });
+
   it('polls rides, then the user, every 5 seconds while signed in', async () => {
     await start(user());
+    await openDrawer();
     const options = jest.mocked(useSubscription).mock.lastCall?.[0];
     expect(options).toMatchObject({ interval: 5000, skip: false });
     options?.refetch?.();

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { ErrorView } from '../../common/components';
 import type { VisibleVehicles } from './useGetVisibleVehicles';
+import { Spinner } from '../../common/components/Spinner';
 
 type Props = Pick<VisibleVehicles, 'loading' | 'error' | 'refetch'>;
 
@@ -10,7 +10,7 @@ export const MapPending = ({ loading, error, refetch }: Props) =>
   !loading && error ? (
     <ErrorView error={error} retry={refetch} />
   ) : (
-    <ActivityIndicator style={styles.fill} testID="vehicles-loading" />
+    <Spinner style={styles.fill} testID="vehicles-loading" />
   );
 
 const styles = StyleSheet.create({

@@ -1,7 +1,6 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { CommonImages } from '../../common/assets/images';
 import { Ionicons, MaterialIcons } from '../../common/components/Icon';
 import { insetStart } from '../../common/components/inset';
@@ -14,6 +13,7 @@ import { RoundIconButton } from '../../common/components/RoundIconButton';
 import { VehicleTypeCard } from './VehicleTypeCard';
 import { vehicleTypeWordKey } from './vehicleIcons';
 import { FILTER_TYPES, toggleVehicleType } from './vehicleTypes';
+import { Spinner } from '../../common/components/Spinner';
 
 export const FILTER_BUSY_MS = 1321;
 /** The height of a large activity indicator. */
@@ -65,9 +65,7 @@ const VehiclesMapHeaderBase = ({ loading, vehicleTypes, setVehicleTypes }: Vehic
     <>
       <View style={[styles.bar, { top: safeSpacing(15) }]} pointerEvents="box-none">
         {menuButton}
-        {loading ? (
-          <ActivityIndicator style={[styles.barLoading, insetStart('15%')]} testID="map-loading" />
-        ) : null}
+        {loading ? <Spinner style={[styles.barLoading, insetStart('15%')]} testID="map-loading" /> : null}
         <RoundIconButton onPress={() => setOpen(true)} testID="map-filter">
           <Ionicons name="options-outline" size={20} color={Color.Secondary} />
         </RoundIconButton>
@@ -97,7 +95,7 @@ const VehiclesMapHeaderBase = ({ loading, vehicleTypes, setVehicleTypes }: Vehic
           {/* Below the cards and dark: the yellow logo would hide a yellow one. Its room stays when
               it goes, so the panel does not jump at each press. */}
           <View style={styles.panelBusy}>
-            {busy ? <ActivityIndicator color={Color.Secondary} size="large" testID="filter-busy" /> : null}
+            {busy ? <Spinner color={Color.Secondary} size="large" testID="filter-busy" /> : null}
           </View>
         </View>
       </FilterModal>
