@@ -2,6 +2,7 @@ import './startMap';
 import './startReads';
 import { AppRegistry } from 'react-native';
 import './fonts';
+import './hiddenIsInert';
 import { AppWrapper } from '../src/App';
 
 AppRegistry.registerComponent('quivel', () => AppWrapper);
