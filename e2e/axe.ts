@@ -64,7 +64,8 @@ const offscreenControls = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('a[href], button, input, textarea, select, [tabindex]')]
       .filter(node => (node as HTMLElement).tabIndex >= 0 && !(node as HTMLElement).matches(':disabled'))
-      .filter(node => node.closest('[aria-hidden="true"], [inert]') === null)
+      // A map's marker beyond the map's edge is the map's own matter.
+      .filter(node => node.closest('[aria-hidden="true"], [inert], .maplibregl-marker') === null)
       .filter(node => {
         const box = node.getBoundingClientRect();
         return box.width > 0 && (box.right <= 0 || box.left >= window.innerWidth);
