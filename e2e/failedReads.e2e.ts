@@ -124,6 +124,58 @@ describe.each(LANGUAGES)('reads that failed, in %s', (language, locale, texts) =
     expect(w.sandbox.requests.filter(r => r.path.endsWith('/v2/sendNotifcations'))).toEqual([]);
     await finish(app);
   });
+
+  it('the profile says its topics failed under the title, draws no toggle meanwhile, and Retry brings them', async () => {
+    const w = ready();
+    const app = await open(w, 'admin', locale, [
+      { operation: 'GetTopics', kind: 500 },
+      { operation: 'GetTopicsUsers', kind: 500 },
+    ]);
+    const { page } = app;
+    await openMenu(page, 'Profile');
+    await failedPart(page, 'topics', texts);
+    await page.getByText(texts.topics, { exact: true }).waitFor();
+    // A followed topic drawn off would insert a second subscription on its press.
+    expect(await page.getByTestId('topic-onVehicleLowPower').count()).toBe(0);
+    await app.screenshot(`failed-profile-topics-${language}`);
+
+    await page.getByTestId('topicsRetry').click();
+    const followed = page.getByTestId('topic-onVehicleLowPower');
+    await followed.waitFor();
+    expect(await followed.getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByTestId('topic-onNewTicket').getAttribute('aria-checked')).toBe('false');
+    expect(w.sandbox.tables.TopicUser.filter(row => row.userId === SEED_USERS.admin.id)).toHaveLength(1);
+    await app.screenshot(`failed-profile-topics-retried-${language}`);
+    await finish(app);
+  });
+});
+
+describe.each(LANGUAGES)('the operator map, in %s', (language, locale, texts) => {
+  it('the vehicle sheet says its read failed, inside the sheet, with Retry and a way back to the map', async () => {
+    const w = ready();
+    const app = await open(w, 'admin', locale);
+    const { page } = app;
+    const marker = page.getByTestId(`vehicle-${SEED_VEHICLE.qrCode}`);
+    await marker.waitFor();
+    w.sandbox.injectFault({ operation: 'GetVehicleVehicleActivites', kind: 500 });
+    await marker.click();
+    await failedPart(page, 'operator-vehicle-read', texts);
+    const close = page.getByRole('button', { name: texts.close, exact: true });
+    expect(await close.isVisible()).toBe(true);
+    const retry = await boxOf(page.getByTestId('operator-vehicle-readRetry'));
+    expect(overlap(retry, await boxOf(close))).toBe(false);
+    await app.screenshot(`failed-operator-sheet-${language}`);
+
+    await page.getByTestId('operator-vehicle-readRetry').click();
+    await page.getByTestId('operator-vehicle').waitFor();
+    expect(w.sandbox.requests.filter(r => r.operationName === 'GetVehicleVehicleActivites')).toHaveLength(2);
+    await app.screenshot(`failed-operator-sheet-retried-${language}`);
+
+    await close.click();
+    await page.getByTestId('operator-vehicle').waitFor({ state: 'detached' });
+    await page.getByTestId('operator-vehicle-sheet').waitFor({ state: 'detached' });
+    await finish(app);
+  });
 });
 
 describe.each(LANGUAGES)('failure texts, in %s', (language, locale, texts) => {

@@ -213,6 +213,26 @@ describe.each(LANGUAGES)('the fleet ($language)', lang => {
     await app.context.close();
   });
 
+  it('keeps a long zone name inside its pill, shortened, with its icon', async () => {
+    const w = ready();
+    const app = await openVehiclesAs(w, SEED_USERS.admin.phoneNumber, lang);
+    const { page } = app;
+    await page.getByTestId(`fleetVehicle-${SEED_VEHICLE.qrCode}`).waitFor();
+    await page.getByTestId('zoneSelector').click();
+    await page.getByTestId('zone-2').click();
+    const selector = page.getByTestId('zoneSelector');
+    await selector.getByText('King Abdullah', { exact: false }).waitFor();
+    await page.waitForTimeout(400);
+    await app.screenshot(`fleet-long-zone-${lang.language}`);
+    const width = page.viewportSize()?.width ?? 0;
+    const box = await boxOf(selector);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+    expect((await boxOf(page.getByTestId('vehiclesSearch'))).width).toBeGreaterThan(0);
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+
   it('refuses the staff member the adding of vehicles', async () => {
     const w = ready();
     const app = await openVehiclesAs(w, OPERATOR_USERS.staff.phoneNumber, lang);

@@ -657,7 +657,8 @@ const retried = async (where: Where, from: number) => {
     return;
   }
   await gone(() => screen.queryByText(app.en.retry));
-  expect(sentTo(where, from)).toBeGreaterThanOrEqual(2);
+  // The wait may stand in for Retry a moment before the read again reaches the server.
+  await until(() => expect(sentTo(where, from)).toBeGreaterThanOrEqual(2));
 };
 
 const tables = ['Ride', 'RideMetrics', 'Transaction', 'UserPromoCode', 'VehicleActivity', 'TicketComment'];

@@ -16,6 +16,8 @@ export type TextFieldProps = Pick<
   | 'value'
   | 'onChangeText'
   | 'keyboardType'
+  | 'autoCapitalize'
+  | 'autoCorrect'
   | 'maxLength'
   | 'multiline'
   | 'numberOfLines'

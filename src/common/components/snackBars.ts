@@ -11,6 +11,8 @@ export type SnackBarRequest = {
 
 export type ShownSnackBar = {
   id: number;
+  /** When it was asked for, in ms since the epoch. */
+  shownAt: number;
   text: string | undefined;
   background: string;
   duration: number;
@@ -59,6 +61,7 @@ const show = (
   publish({
     bar: {
       id: lastId,
+      shownAt: Date.now(),
       text,
       background,
       duration,
@@ -101,13 +104,25 @@ export const subscribeSnackBarClearance = (listener: () => void): (() => void) =
   };
 };
 
+// A bar asked for as its screen closes tells the outcome of what closed it (a zone saved, then back to
+// the list): it goes along to the next screen. One asked for earlier speaks of the screen left behind.
+export const CARRY_MS = 1000;
+
+/** A bar belongs to the screen that raised it: called when another screen comes to the front. */
+export const screenChangedUnderSnackBar = (now: number = Date.now()): void => {
+  if (state.bar && state.visible && now - state.bar.shownAt > CARRY_MS) {
+    publish({ bar: state.bar, visible: false });
+  }
+};
+
 // Callers pass a failed request's server `message` here; a time-out or a lost connection has none,
 // and an empty bar would tell the rider nothing.
 export const feedBackError = (request: SnackBarRequest = {}): void =>
   show(request, request.msg || t('error'), Color.DarkGray, LONG);
 
-/** An answer of the server to pass on: the same grey bar as a failure's, under the name callers use. */
-export const feedBackInfo = feedBackError;
+/** A message passed on as it is: the failure's grey bar, with no text of its own when there is none. */
+export const feedBackInfo = (request: SnackBarRequest = {}): void =>
+  show(request, request.msg, Color.DarkGray, LONG);
 
 export const feedBackSuccess = (request: SnackBarRequest = {}): void =>
   show(request, request.msg || t('success'), Color.Green, LONG);

@@ -1,5 +1,6 @@
 export { useInitialURL, type InitialURL } from './useInitialURL';
 export { useDebouncedCallback } from './useDebouncedCallback';
+export { useChangedState } from './useChangedState';
 export { useMount } from './useMount';
 export { useSubscription, type SubscriptionOptions } from './useSubscription';
 export { showForegroundMessage, useNotifications } from './useNotifications';

@@ -15,10 +15,12 @@ export type Read<T> = ReadState<T> & {
   fetching: boolean;
   /** Reads from the server again; never rejects: a failure becomes this read's failure. */
   readAgain: () => void;
+  /** The same, settling once the answer (or the failure) has landed. */
+  readAgainAndWait?: () => Promise<void>;
 };
 
 /** Anything that can be read again from the server after a write. */
-export type ReadsAgain = { readAgain: () => void };
+export type ReadsAgain = { readAgain: () => void; readAgainAndWait?: () => Promise<void> };
 
 /** A read's state from what it knows; a failure wins over older data, a retry over nothing. */
 export const readState = <T>(
@@ -51,17 +53,26 @@ export const allReads = <const Reads extends readonly Read<unknown>[]>(
 ): Read<{ [K in keyof Reads]: DataOf<Reads[K]> }> => {
   const fetching = reads.some(read => read.fetching);
   const readAgain = () => reads.forEach(read => read.readAgain());
+  const readAgainAndWait = async () => {
+    await Promise.all(reads.map(read => read.readAgainAndWait?.() ?? read.readAgain()));
+  };
   const failed = reads.filter(read => read.status === 'failed');
   if (failed.length > 0) {
     const retry = () => failed.forEach(read => read.failure?.retry());
-    return { status: 'failed', failure: { error: failed[0].failure?.error, retry }, fetching, readAgain };
+    return {
+      status: 'failed',
+      failure: { error: failed[0].failure?.error, retry },
+      fetching,
+      readAgain,
+      readAgainAndWait,
+    };
   }
   if (reads.some(read => read.status === 'loading')) {
-    return { status: 'loading', fetching, readAgain };
+    return { status: 'loading', fetching, readAgain, readAgainAndWait };
   }
   if (reads.some(read => read.status === 'idle')) {
-    return { status: 'idle', fetching, readAgain };
+    return { status: 'idle', fetching, readAgain, readAgainAndWait };
   }
   const data = reads.map(read => read.data) as { [K in keyof Reads]: DataOf<Reads[K]> };
-  return { status: 'ready', data, fetching, readAgain };
+  return { status: 'ready', data, fetching, readAgain, readAgainAndWait };
 };

@@ -79,11 +79,14 @@ export const useLoad = <T>(
     }
   }, [keyText, skip, start]);
 
-  const readAgain = useCallback(() => {
+  const readAgainAndWait = useCallback(async () => {
     if (!skip) {
-      start(false);
+      await start(false);
     }
   }, [skip, start]);
+  const readAgain = useCallback(() => {
+    readAgainAndWait();
+  }, [readAgainAndWait]);
 
   // A poll draws nothing until its answer differs: a load that hands back the last answer itself
   // (the same object) costs no draw at all.
@@ -96,7 +99,7 @@ export const useLoad = <T>(
 
   const { data, error, fetching } = answer;
   return useMemo(
-    () => ({ ...readState(data, error, fetching, readAgain, skip), fetching, readAgain }),
-    [data, error, fetching, readAgain, skip],
+    () => ({ ...readState(data, error, fetching, readAgain, skip), fetching, readAgain, readAgainAndWait }),
+    [data, error, fetching, readAgain, readAgainAndWait, skip],
   );
 };

@@ -42,12 +42,15 @@ export const useRead = <TData, TVars extends OperationVariables>(
     notifyOnNetworkStatusChange: true,
   });
 
-  const readAgain = useCallback(() => {
+  const readAgainAndWait = useCallback(async () => {
     if (!skip) {
       // The query's `error` carries a failure to the page.
-      refetch().catch(() => undefined);
+      await refetch().catch(() => undefined);
     }
   }, [refetch, skip]);
+  const readAgain = useCallback(() => {
+    readAgainAndWait();
+  }, [readAgainAndWait]);
 
   useEffect(() => {
     if (error) {
@@ -58,7 +61,12 @@ export const useRead = <TData, TVars extends OperationVariables>(
   useSubscription({ interval: poll ?? 0, refetch: readAgain, skip: skip || poll === undefined });
 
   return useMemo(
-    () => ({ ...readState(data, error, loading, readAgain, skip), fetching: loading, readAgain }),
-    [data, error, loading, readAgain, skip],
+    () => ({
+      ...readState(data, error, loading, readAgain, skip),
+      fetching: loading,
+      readAgain,
+      readAgainAndWait,
+    }),
+    [data, error, loading, readAgain, readAgainAndWait, skip],
   );
 };

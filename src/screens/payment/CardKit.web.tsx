@@ -41,7 +41,17 @@ const failure = (
   request_id: answer?.request_id ?? '',
 });
 
-const tokenize = async (card: Card, publicKey: string): Promise<FrameCardTokenizedEvent> => {
+const parsed = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
+
+type Outcome = { token: FrameCardTokenizedEvent } | { failed: FrameCardTokenizationFailedEvent };
+
+const asked = async (card: Card, publicKey: string): Promise<Outcome> => {
   const [month, year] = card.expiry.split('/');
   const response = await fetch(TOKENS_URL, {
     method: 'POST',
@@ -54,11 +64,22 @@ const tokenize = async (card: Card, publicKey: string): Promise<FrameCardTokeniz
       cvv: card.cvv,
     }),
   });
-  const answer: unknown = await response.json().catch(() => undefined);
-  if (!response.ok) {
-    throw failure(answer as Partial<FrameCardTokenizationFailedEvent> | undefined);
+  const answer = parsed(await response.text());
+  return response.ok
+    ? { token: answer as FrameCardTokenizedEvent }
+    : { failed: failure(answer as Partial<FrameCardTokenizationFailedEvent> | undefined) };
+};
+
+/**
+ * Like the kit, it never rejects: every outcome reaches one of the two callbacks, a request that
+ * got no answer as the kit's own "request_failed"; the screen words and records it.
+ */
+const tokenize = async (card: Card, publicKey: string): Promise<Outcome> => {
+  const [outcome] = await Promise.allSettled([asked(card, publicKey)]);
+  if (outcome.status === 'fulfilled') {
+    return outcome.value;
   }
-  return answer as FrameCardTokenizedEvent;
+  return { failed: failure(undefined) };
 };
 
 export const Frames = ({
@@ -93,18 +114,13 @@ export const Frames = ({
     setCard(previous => ({ ...previous, [field]: value }));
   }, []);
 
-  const submitCard = useCallback(() => {
-    tokenize(card, config.publicKey).then(
-      answer => latest.current.cardTokenized(answer),
-      (error: unknown) =>
-        latest.current.cardTokenizationFailed?.(
-          failure(
-            error && typeof error === 'object' && 'error_type' in error
-              ? (error as FrameCardTokenizationFailedEvent)
-              : undefined,
-          ),
-        ),
-    );
+  const submitCard = useCallback(async () => {
+    const outcome = await tokenize(card, config.publicKey);
+    if ('token' in outcome) {
+      latest.current.cardTokenized(outcome.token);
+    } else {
+      latest.current.cardTokenizationFailed?.(outcome.failed);
+    }
   }, [card, config.publicKey]);
 
   const kit = useMemo(() => ({ card, setField, submitCard }), [card, setField, submitCard]);

@@ -1,15 +1,15 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type {
   FrameCardTokenizationFailedEvent,
   FrameCardTokenizedEvent,
   FrameCardValidationChangedEvent,
 } from 'frames-react-native/dist/types/types';
-import { failureText } from '../../common/api/failureText';
-import { recordError } from '../../common/api/recordError';
-import { confirm, feedBackError, feedBackInfo } from '../../common/components';
+import { appFailure } from '../../common/api/failureText';
+import { confirm, feedBackInfo } from '../../common/components';
 import { logPurchase } from '../../common/firebase/logEvents';
-import { useSubscription } from '../../common/hooks/useSubscription';
+import { useAction } from '../../common/hooks/useAction';
+import { useRead } from '../../common/hooks/useRead';
 import { useAppSelector } from '../../common/store';
 import { t } from '../../common/strings';
 import { validPackagesWhere } from '../../common/utils/validPackages';
@@ -24,91 +24,94 @@ const POLL_MS = 5000;
 
 type Props = StackRouteProps<'CardPayment'>;
 
+/** Where the press stands before the payment request: the kit tokenising, or the rider asked first. */
+type Stage = 'idle' | 'tokenizing' | 'asking';
+
 /** The card top-up: the kit turns the card into a token, the service charges it. */
 export const CardPayment = ({ navigation, route }: Props) => {
   const { selectedItem } = route.params;
   const userId = useAppSelector(state => state.auth.user?.id);
-  const [busy, setBusy] = useState(false);
+  const [stage, setStage] = useState<Stage>('idle');
   const [valid, setValid] = useState(false);
-  // One payment at a time: a second token that arrives while one is sent is dropped.
-  const paying = useRef(false);
 
-  const userQuery = useGetUserQuery({
+  // The valid packages, for the warning; asked again until they have come.
+  const [userArrived, setUserArrived] = useState(false);
+  const userRead = useRead(useGetUserQuery, {
     variables: { id: userId ?? '', where: validPackagesWhere() },
+    policy: 'cache-and-network',
     skip: !userId,
+    poll: userArrived ? undefined : POLL_MS,
   });
-  const hasUser = userQuery.data !== undefined;
-  const refetchUser = userQuery.refetch;
-  const refetch = useCallback(() => (hasUser ? undefined : refetchUser()), [hasUser, refetchUser]);
-  useSubscription({ interval: POLL_MS, refetch, skip: !userId || hasUser });
-  const user = userQuery.data?.user ?? undefined;
+  const userReady = userRead.status === 'ready';
+  useEffect(() => {
+    if (userReady) {
+      setUserArrived(true);
+    }
+  }, [userReady]);
+  const user = userRead.data?.user ?? undefined;
 
-  const finish = useCallback(() => {
-    paying.current = false;
-    setBusy(false);
-  }, []);
-
-  const pay = useCallback(
+  // One payment at a time: a second token that arrives while one is sent sends nothing.
+  const payment = useAction(
     async (token: string) => {
-      try {
-        const ip = await currentIPv4();
-        const result = paymentResult(await requestPayment(token, selectedItem, ip));
-        if (result.kind === 'redirect') {
-          navigation.navigate('PaymentWeb', {
-            uri: result.uri,
-            amount: selectedItem.price,
-            paymentId: result.paymentId,
-          });
-        } else if (result.kind === 'paid') {
-          logPurchase(result.paymentId, Number(selectedItem.price));
-          feedBackInfo({ msg: t('fundsAdded') });
-          navigation.popToTop();
-        } else {
-          recordError(new Error('The payment answer said it failed'));
-          feedBackInfo({ msg: t('paymentError') });
-        }
-      } catch (error) {
-        recordError(error);
-        feedBackInfo({ msg: failureText(error) });
-      } finally {
-        finish();
+      const ip = await currentIPv4();
+      const result = paymentResult(await requestPayment(token, selectedItem, ip));
+      if (result.kind === 'failed') {
+        throw appFailure(t('paymentError'), new Error('The payment answer said it failed'));
       }
-    },
-    [finish, navigation, selectedItem],
-  );
-
-  const onTokenized = useCallback(
-    ({ token }: FrameCardTokenizedEvent) => {
-      if (paying.current) {
+      if (result.kind === 'redirect') {
+        navigation.navigate('PaymentWeb', {
+          uri: result.uri,
+          amount: selectedItem.price,
+          paymentId: result.paymentId,
+        });
         return;
       }
-      paying.current = true;
-      setBusy(true);
+      logPurchase(result.paymentId, Number(selectedItem.price));
+      feedBackInfo({ msg: t('fundsAdded') });
+      navigation.popToTop();
+    },
+    { show: 'inline', onFailure: text => feedBackInfo({ msg: text }) },
+  );
+
+  // The kit's failure is worded by the screen; only the kit's code is recorded, never the card.
+  const tokenizationFailure = useAction(async (failure: FrameCardTokenizationFailedEvent) => {
+    throw appFailure(t('paymentError'), cardKitFailure(failure));
+  });
+
+  const pay = payment.run;
+  const onTokenized = useCallback(
+    ({ token }: FrameCardTokenizedEvent) => {
+      if (stage === 'asking') {
+        return;
+      }
       if (!needsPackageWarning(selectedItem, user)) {
+        setStage('idle');
         pay(token);
         return;
       }
+      setStage('asking');
       confirm({
         title: t('youAlreadyHaveSubscription'),
         message: t('yourOldSubscriptionWillBeVoid'),
         cancelText: t('cancel'),
         confirmText: t('confirm'),
         onConfirm: () => {
+          setStage('idle');
           pay(token);
         },
-        onCancel: finish,
+        onCancel: () => setStage('idle'),
       });
     },
-    [finish, pay, selectedItem, user],
+    [pay, selectedItem, stage, user],
   );
 
+  const failTokenization = tokenizationFailure.run;
   const onTokenizationFailed = useCallback(
     (failure: FrameCardTokenizationFailedEvent) => {
-      recordError(cardKitFailure(failure));
-      feedBackError({ msg: t('paymentError') });
-      finish();
+      setStage('idle');
+      failTokenization(failure);
     },
-    [finish],
+    [failTokenization],
   );
 
   const onValidityChange = useCallback(({ isValid }: FrameCardValidationChangedEvent) => {
@@ -117,18 +120,19 @@ export const CardPayment = ({ navigation, route }: Props) => {
 
   const onSubmit = useCallback(() => {
     Keyboard.dismiss();
-    setBusy(true);
+    setStage('tokenizing');
   }, []);
 
   return (
     <CardPaymentPage
       price={selectedItem.price}
-      busy={busy}
+      busy={stage !== 'idle' || payment.busy || tokenizationFailure.busy}
       valid={valid}
       onValidityChange={onValidityChange}
       onTokenized={onTokenized}
       onTokenizationFailed={onTokenizationFailed}
       onSubmit={onSubmit}
+      userFailed={userRead.failure}
     />
   );
 };

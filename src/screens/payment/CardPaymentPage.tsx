@@ -4,7 +4,7 @@ import type {
   FrameCardTokenizedEvent,
   FrameCardValidationChangedEvent,
 } from 'frames-react-native/dist/types/types';
-import { Txt } from '../../common/components';
+import { FailedRead, Txt, type ReadFailure } from '../../common/components';
 import { CHECKOUT_PK } from '../../common/config';
 import { t } from '../../common/strings';
 import { Color, Radius, safeSpacing, spacing } from '../../common/theme';
@@ -18,6 +18,8 @@ export type CardPaymentPageProps = {
   onTokenized: (event: FrameCardTokenizedEvent) => void;
   onTokenizationFailed: (event: FrameCardTokenizationFailedEvent) => void;
   onSubmit: () => void;
+  /** The rider's packages could not be read: without them no warning can be given. */
+  userFailed?: ReadFailure;
 };
 
 const KIT_CONFIG = { debug: false, publicKey: CHECKOUT_PK };
@@ -30,6 +32,7 @@ export const CardPaymentPage = ({
   onTokenized,
   onTokenizationFailed,
   onSubmit,
+  userFailed,
 }: CardPaymentPageProps) => {
   const enabled = valid && !busy;
   return (
@@ -49,6 +52,7 @@ export const CardPaymentPage = ({
         {t('enterCardInfo')}
       </Txt>
       {busy ? <ActivityIndicator color={Color.Secondary} testID="cardBusy" /> : null}
+      {userFailed ? <FailedRead {...userFailed} testID="cardUserFailed" /> : null}
       <Frames
         config={KIT_CONFIG}
         cardValidationChanged={onValidityChange}

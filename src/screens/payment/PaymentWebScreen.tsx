@@ -1,12 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { recordError } from '../../common/api/recordError';
+import { appFailure } from '../../common/api/failureText';
 import { feedBackInfo } from '../../common/components';
 import { logPurchase } from '../../common/firebase/logEvents';
+import { useAction } from '../../common/hooks/useAction';
 import { t } from '../../common/strings';
 import { Color, safeSpacing } from '../../common/theme';
 import type { StackRouteProps } from '../../navigation/types';
-import { paymentOutcome } from './paymentOutcome';
+import { paymentOutcome, type PaymentOutcome } from './paymentOutcome';
 import { PaymentWebView } from './PaymentWebView';
 
 type Props = StackRouteProps<'PaymentWeb'>;
@@ -16,38 +17,40 @@ export const PaymentWebScreen = ({ navigation, route }: Props) => {
   const { uri, amount } = route.params;
   const [paymentId] = useState(route.params.paymentId);
   // The outcome is acted on once: a later page can't log the purchase again or go back twice.
-  const settled = useRef(false);
+  const settled = useRef<PaymentOutcome>(null);
 
-  const failed = useCallback(() => {
-    navigation.goBack();
-    feedBackInfo({ msg: t('paymentError') });
-  }, [navigation]);
+  // A failure while a success is handled counts as a failed payment, and is recorded.
+  const settle = useAction(
+    async (outcome: 'paid' | 'failed') => {
+      if (outcome === 'failed') {
+        throw appFailure(t('paymentError'));
+      }
+      logPurchase(paymentId ?? '', Number(amount));
+      feedBackInfo({ msg: t('fundsAdded') });
+      navigation.popToTop();
+    },
+    {
+      show: 'inline',
+      onFailure: () => {
+        navigation.goBack();
+        feedBackInfo({ msg: t('paymentError') });
+      },
+    },
+  );
 
+  const run = settle.run;
   const onPageAddress = useCallback(
     (address: string) => {
       if (settled.current) {
         return;
       }
-      try {
-        const outcome = paymentOutcome(address);
-        if (outcome === null) {
-          return;
-        }
-        settled.current = true;
-        if (outcome === 'paid') {
-          logPurchase(paymentId ?? '', Number(amount));
-          feedBackInfo({ msg: t('fundsAdded') });
-          navigation.popToTop();
-        } else {
-          failed();
-        }
-      } catch (error) {
-        recordError(error);
-        settled.current = true;
-        failed();
+      const outcome = paymentOutcome(address);
+      if (outcome !== null) {
+        settled.current = outcome;
+        run(outcome);
       }
     },
-    [amount, failed, navigation, paymentId],
+    [run],
   );
 
   return (

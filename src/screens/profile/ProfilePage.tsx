@@ -1,10 +1,17 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { Btn, Header, TextField, Txt } from '../../common/components';
+import { ReadGate } from '../../common/components/ReadGate';
+import type { ReadState } from '../../common/hooks/read';
 import { t } from '../../common/strings';
 import { Color, safeSpacing, spacing } from '../../common/theme';
 import { isFollowed, type TopicSubscription } from './profileRules';
 import { TopicItem } from './TopicItem';
+
+export type TopicsView = {
+  topics: ReadonlyArray<{ name: string }>;
+  subscriptions: readonly TopicSubscription[];
+};
 
 export type ProfilePageProps = {
   name: string;
@@ -14,11 +21,11 @@ export type ProfilePageProps = {
   onLogoutPress: () => void;
   handleDeleteAccount: () => void;
   handleToggle: (topic: string) => void;
-  topics: ReadonlyArray<{ name: string }> | undefined;
-  topicsUser: readonly TopicSubscription[] | undefined;
+  /** The topics and the user's subscriptions, read together: a toggle can't be drawn from one alone. */
+  topics: ReadState<TopicsView>;
   isAdmin: boolean;
-  /** Topics whose change is still on its way: their toggles take no press. */
-  changingTopics?: readonly string[];
+  /** A change or the read after it is on its way: the toggles take no press. */
+  changingTopics?: boolean;
 };
 
 export const ProfilePage = ({
@@ -30,9 +37,8 @@ export const ProfilePage = ({
   handleDeleteAccount,
   handleToggle,
   topics,
-  topicsUser,
   isAdmin,
-  changingTopics = [],
+  changingTopics = false,
 }: ProfilePageProps) => (
   <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
     <Header title={t('checkProfile')} style={styles.header} />
@@ -85,17 +91,19 @@ export const ProfilePage = ({
       </Btn>
     </View>
     <Header title={t('topics')} style={styles.header} />
-    {isAdmin && topics
-      ? topics.map(topic => (
-          <TopicItem
-            key={topic.name}
-            topic={topic.name}
-            status={isFollowed(topic.name, topicsUser)}
-            onToggle={handleToggle}
-            disabled={changingTopics.includes(topic.name)}
-          />
-        ))
-      : null}
+    {!isAdmin ? null : topics.status === 'ready' ? (
+      topics.data.topics.map(topic => (
+        <TopicItem
+          key={topic.name}
+          topic={topic.name}
+          status={isFollowed(topic.name, topics.data.subscriptions)}
+          onToggle={handleToggle}
+          disabled={changingTopics}
+        />
+      ))
+    ) : (
+      <ReadGate read={topics} inline testID="topics" />
+    )}
   </ScrollView>
 );
 

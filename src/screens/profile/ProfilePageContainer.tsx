@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
-import { recordError } from '../../common/api/recordError';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { logoutUser } from '../../common/auth/authState';
-import { feedBackError, feedBackInfo } from '../../common/components';
 import { useDebouncedCallback } from '../../common/hooks';
+import { allReads, type ReadState } from '../../common/hooks/read';
+import { useAction } from '../../common/hooks/useAction';
+import { useRead } from '../../common/hooks/useRead';
 import { keepNoticeForRestart } from '../../common/restartNotice';
 import { useAppSelector } from '../../common/store';
 import { t } from '../../common/strings';
@@ -14,49 +15,53 @@ import {
   useUpdateNameMutation,
 } from '../../graphql/generated';
 import type { StackRouteProps } from '../../navigation/types';
-import { nameToSave, topicChange, type TopicSubscription } from './profileRules';
-import { ProfilePage } from './ProfilePage';
+import { nameToSave, topicChange } from './profileRules';
+import { ProfilePage, type TopicsView } from './ProfilePage';
 
 export const NAME_SAVE_WAIT_MS = 500;
 
-/** Saves names one after another; a text typed while a save runs goes out after it, the last one winning. */
+/**
+ * Saves names one after another; a text typed while a save runs goes out after it, the last one
+ * winning. A failed save is only recorded: the field keeps the typed text.
+ */
 const useNameSaver = (userId: string | undefined, signInName: string) => {
   const [updateName] = useUpdateNameMutation();
-  const [loadingName, setLoadingName] = useState(false);
   // What the server holds now: the sign-in's name until a save of ours succeeds.
   const savedName = useRef(signInName);
-  const running = useRef(false);
+  // The last text typed and not yet taken by a save.
   const queued = useRef<string | null>(null);
 
-  const save = useCallback(
-    async (text: string) => {
-      if (running.current) {
-        queued.current = text;
-        return;
-      }
-      running.current = true;
-      let next: string | null = text;
-      while (next !== null) {
-        const name = nameToSave(next, userId, savedName.current);
-        if (name !== null && userId) {
-          setLoadingName(true);
-          try {
-            await updateName({ variables: { userId, name } });
-            savedName.current = name;
-          } catch (error) {
-            recordError(error);
-          }
-        }
-        next = queued.current;
+  const saving = useAction(
+    async () => {
+      while (queued.current !== null) {
+        const name = nameToSave(queued.current, userId, savedName.current);
         queued.current = null;
+        if (name !== null && userId) {
+          await updateName({ variables: { userId, name } });
+          savedName.current = name;
+        }
       }
-      running.current = false;
-      setLoadingName(false);
     },
-    [updateName, userId],
+    { show: 'inline' },
   );
 
-  return { save, loadingName };
+  const { run, busy } = saving;
+  // A text typed in the moment the last save ended, or left behind by a failed one, goes out now.
+  useEffect(() => {
+    if (!busy && queued.current !== null) {
+      run();
+    }
+  }, [busy, run]);
+
+  const save = useCallback(
+    (text: string) => {
+      queued.current = text;
+      run();
+    },
+    [run],
+  );
+
+  return { save, loadingName: busy };
 };
 
 export const ProfilePageContainer = ({ navigation }: StackRouteProps<'Profile'>) => {
@@ -67,19 +72,29 @@ export const ProfilePageContainer = ({ navigation }: StackRouteProps<'Profile'>)
   const { save, loadingName } = useNameSaver(userId, user?.displayName ?? '');
   const debouncedSave = useDebouncedCallback(save, NAME_SAVE_WAIT_MS);
 
-  const topicsQuery = useGetTopicsQuery({ skip: !isAdmin });
-  const subscriptionsQuery = useGetTopicsUsersQuery({
+  const topicsRead = useRead(useGetTopicsQuery, { policy: 'cache-first', skip: !isAdmin });
+  // Another phone of the same user may have changed them.
+  const subscriptionsRead = useRead(useGetTopicsUsersQuery, {
     variables: { where: { userId: { _eq: userId } } },
+    policy: 'network-only',
     skip: !isAdmin,
   });
+  // A toggle drawn without the subscriptions would show a followed topic as off, and its press
+  // would insert a second row: the toggles wait for both reads.
+  const topicsView = useMemo((): ReadState<TopicsView> => {
+    if (topicsRead.status === 'ready' && subscriptionsRead.status === 'ready') {
+      return {
+        status: 'ready',
+        data: { topics: topicsRead.data.Topic, subscriptions: subscriptionsRead.data.TopicUser },
+      };
+    }
+    const both = allReads(topicsRead, subscriptionsRead);
+    return both.failure
+      ? { status: 'failed', failure: both.failure }
+      : { status: both.status === 'idle' ? 'idle' : 'loading' };
+  }, [topicsRead, subscriptionsRead]);
   const [insertTopicUser] = useInsertTopicUserMutation();
   const [deleteTopicUser] = useDeleteTopicUserMutation();
-  const subscriptions = useRef<readonly TopicSubscription[] | undefined>(undefined);
-  subscriptions.current = subscriptionsQuery.data?.TopicUser ?? subscriptions.current;
-  const refetchSubscriptions = subscriptionsQuery.refetch;
-  // A second press while a topic's change is on its way would insert a second row for it.
-  const changing = useRef(new Set<string>());
-  const [changingTopics, setChangingTopics] = useState<readonly string[]>([]);
 
   const onNameChange = useCallback(
     (text: string) => {
@@ -100,32 +115,22 @@ export const ProfilePageContainer = ({ navigation }: StackRouteProps<'Profile'>)
     [navigation],
   );
 
-  const handleToggle = useCallback(
+  const subscriptions = subscriptionsRead.data?.TopicUser;
+  const toggle = useAction(
     async (topic: string) => {
-      if (!userId || changing.current.has(topic)) {
+      if (!userId || !subscriptions) {
         return;
       }
-      changing.current.add(topic);
-      setChangingTopics([...changing.current]);
-      try {
-        const change = topicChange(topic, subscriptions.current, userId);
-        if (change.kind === 'delete') {
-          await deleteTopicUser({ variables: { id: change.id } });
-        } else {
-          await insertTopicUser({ variables: { object: change.object } });
-        }
-        const { data } = await refetchSubscriptions();
-        subscriptions.current = data.TopicUser;
-        feedBackInfo({ msg: t('success') });
-      } catch {
-        feedBackError({ msg: t('failed') });
-      } finally {
-        changing.current.delete(topic);
-        setChangingTopics([...changing.current]);
+      const change = topicChange(topic, subscriptions, userId);
+      if (change.kind === 'delete') {
+        await deleteTopicUser({ variables: { id: change.id } });
+      } else {
+        await insertTopicUser({ variables: { object: change.object } });
       }
     },
-    [deleteTopicUser, insertTopicUser, refetchSubscriptions, userId],
+    { failure: t('failed'), success: t('success'), readAgain: [subscriptionsRead] },
   );
+  const handleToggle = toggle.run;
 
   return (
     <ProfilePage
@@ -136,10 +141,10 @@ export const ProfilePageContainer = ({ navigation }: StackRouteProps<'Profile'>)
       onLogoutPress={onLogoutPress}
       handleDeleteAccount={handleDeleteAccount}
       handleToggle={handleToggle}
-      topics={topicsQuery.data?.Topic}
-      topicsUser={subscriptionsQuery.data?.TopicUser}
+      topics={topicsView}
       isAdmin={isAdmin}
-      changingTopics={changingTopics}
+      // Until the subscriptions are read again after a change, a press would act on the old ones.
+      changingTopics={toggle.busy || subscriptionsRead.fetching}
     />
   );
 };

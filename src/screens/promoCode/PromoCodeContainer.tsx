@@ -1,13 +1,12 @@
 import { useCallback, useState } from 'react';
-import { failureText } from '../../common/api/failureText';
-import { recordError } from '../../common/api/recordError';
+import { useAction } from '../../common/hooks/useAction';
 import { PromoCodePage } from './PromoCodePage';
 import { redeemCode } from './redeemCode';
 
 export const PromoCodeContainer = () => {
   const [code, setCode] = useState('');
   const [isSuccess, setIsSuccess] = useState(false);
-  const [loading, setLoading] = useState(false);
+  // The failure stays beside the field until the code is changed or sent again.
   const [error, setError] = useState('');
 
   const onChange = useCallback((text: string) => {
@@ -15,27 +14,24 @@ export const PromoCodeContainer = () => {
     setCode(text);
   }, []);
 
-  const onSubmit = useCallback(async () => {
+  // Without the server's reason (no connection, a time-out) the rider still learns why.
+  const redeem = useAction(() => redeemCode(code), {
+    show: 'inline',
+    onSuccess: () => setIsSuccess(true),
+    onFailure: setError,
+  });
+  const run = redeem.run;
+  const onSubmit = useCallback(() => {
     setError('');
-    setLoading(true);
-    try {
-      await redeemCode(code);
-      setIsSuccess(true);
-    } catch (failure) {
-      // Without the server's reason (no connection, a time-out) the rider still learns why.
-      setError(failureText(failure));
-      recordError(failure);
-    } finally {
-      setLoading(false);
-    }
-  }, [code]);
+    run();
+  }, [run]);
 
   return (
     <PromoCodePage
       code={code}
       onChange={onChange}
       isSuccess={isSuccess}
-      loading={loading}
+      loading={redeem.busy}
       error={error}
       onSubmit={onSubmit}
     />

@@ -1,8 +1,9 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { recordError } from '../../common/api/recordError';
 import { ErrorView } from '../../common/components';
+import { ReadGate } from '../../common/components/ReadGate';
+import { useRead } from '../../common/hooks/useRead';
 import { useAppSelector } from '../../common/store';
 import { useGetPastRidesQuery } from '../../graphql/generated';
 import { formatRides } from '../vehicles/formatters';
@@ -13,26 +14,33 @@ export const HISTORY_REREAD_MS = 5000;
 /** The signed-in rider's ended rides, read again a while after each answer that changed them. */
 export const RidesHistoryContainer = () => {
   const userId = useAppSelector(state => state.auth.user?.id);
-  const { data, loading, error, refetch } = useGetPastRidesQuery({ variables: { userId }, skip: !userId });
+  // A ride that just ended is in none of the cached answers.
+  const read = useRead(useGetPastRidesQuery, {
+    variables: { userId },
+    policy: 'cache-and-network',
+    skip: !userId,
+  });
+  const { data, readAgain } = read;
 
   // An answer equal to the one held keeps its identity, so it schedules no further read.
   useEffect(() => {
     if (!data) {
       return undefined;
     }
-    const timer = setTimeout(() => {
-      refetch().catch(recordError);
-    }, HISTORY_REREAD_MS);
+    const timer = setTimeout(readAgain, HISTORY_REREAD_MS);
     return () => clearTimeout(timer);
-  }, [data, refetch]);
+  }, [data, readAgain]);
 
-  const rides = useMemo(() => (data ? formatRides(data.rides) : undefined), [data]);
+  const rides = useMemo(() => (data?.rides ? formatRides(data.rides) : undefined), [data]);
 
-  // A read that ended without an answer has failed as much as one with an error: it will not load.
-  if (error || (userId && !loading && !rides)) {
-    return <ErrorView error={error} />;
+  if (read.status === 'failed') {
+    return <ReadGate read={read} />;
   }
-  if (loading || !rides) {
+  // A read that ended without an answer has failed as much as one with an error: it will not load.
+  if (userId && !read.fetching && !rides) {
+    return <ErrorView retry={readAgain} />;
+  }
+  if (!rides) {
     return <ActivityIndicator style={styles.fill} testID="rides-history-loading" />;
   }
   return <RidesHistory rides={rides} />;

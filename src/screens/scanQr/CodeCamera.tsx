@@ -1,22 +1,26 @@
 import { Linking, StyleSheet } from 'react-native';
 import { Camera, useCameraDevice, useCameraPermission, useCodeScanner } from 'react-native-vision-camera';
 import { useEffect } from 'react';
+import { useAction } from '../../common/hooks/useAction';
 import { CameraNotAuthorized } from './CameraNotAuthorized';
 import type { CodeCameraProps } from './CodeCamera.types';
 
-const openSettings = () => {
-  Linking.openSettings().catch(() => undefined);
-};
+// Neither is a request of the rider's: a failure is recorded, and the prompt stays as it is.
+const QUIET = { show: 'inline' } as const;
+const openSettings = () => Linking.openSettings();
 
 /** The back camera reading QR codes, or the settings prompt without the permission. */
 export const CodeCamera = ({ isActive, torch, onRead }: CodeCameraProps) => {
   const { hasPermission, requestPermission } = useCameraPermission();
   const device = useCameraDevice('back');
+  const askPermission = useAction(requestPermission, QUIET);
+  const settings = useAction(openSettings, QUIET);
+  const ask = askPermission.run;
   useEffect(() => {
     if (!hasPermission) {
-      requestPermission().catch(() => undefined);
+      ask();
     }
-  }, [hasPermission, requestPermission]);
+  }, [hasPermission, ask]);
   const codeScanner = useCodeScanner({
     codeTypes: ['qr'],
     onCodeScanned: codes => {
@@ -27,7 +31,7 @@ export const CodeCamera = ({ isActive, torch, onRead }: CodeCameraProps) => {
     },
   });
   if (!hasPermission || !device) {
-    return <CameraNotAuthorized onSettingsPress={openSettings} />;
+    return <CameraNotAuthorized onSettingsPress={settings.run} />;
   }
   return (
     <Camera

@@ -1,8 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
 import { Linking } from 'react-native';
-import { recordError } from '../../common/api/recordError';
 import { feedBackInfo } from '../../common/components';
 import { SUPPORT_EMAIL } from '../../common/config';
+import { useAction } from '../../common/hooks/useAction';
 import { t } from '../../common/strings';
 import { useCreateTicketMutation } from '../../graphql/generated';
 import type { StackRouteProps } from '../../navigation/types';
@@ -12,45 +11,33 @@ import { SupportPage } from './SupportPage';
 /** The route's parameter: "deleteAccount" from the profile asks for the account's deletion. */
 export type SupportParams = { content?: string } | undefined;
 
+const showInfo = (text: string) => feedBackInfo({ msg: text });
+
 export const SupportPageContainer = ({ route }: StackRouteProps<'Support'>) => {
   const [createTicket] = useCreateTicketMutation();
-  const [loading, setLoading] = useState(false);
-  // The button is disabled once the flag shows; this also holds a second press of the same frame.
-  const sending = useRef(false);
 
-  const onSubmit = useCallback(
+  const submit = useAction(
     async (ticket: SupportTicket, reset: () => void) => {
-      if (sending.current) {
-        return;
-      }
-      sending.current = true;
-      setLoading(true);
-      try {
-        await createTicket({ variables: { ticket } });
-        reset();
-        feedBackInfo({ msg: t('ticketSubmitted') });
-      } catch (error) {
-        recordError(error);
-        feedBackInfo({ msg: t('connectionError') });
-      } finally {
-        sending.current = false;
-        setLoading(false);
-      }
+      await createTicket({ variables: { ticket } });
+      reset();
     },
-    [createTicket],
+    {
+      failure: t('connectionError'),
+      show: 'inline',
+      onFailure: showInfo,
+      onSuccess: () => showInfo(t('ticketSubmitted')),
+    },
   );
 
-  // A phone without a mail app refuses the link.
-  const onEmailPress = useCallback(() => {
-    Linking.openURL(`mailto:${SUPPORT_EMAIL}`).catch(recordError);
-  }, []);
+  // A phone without a mail app refuses the link; that is only recorded.
+  const email = useAction(() => Linking.openURL(`mailto:${SUPPORT_EMAIL}`), { show: 'inline' });
 
   return (
     <SupportPage
       supportEmail={SUPPORT_EMAIL}
-      onEmailPress={onEmailPress}
-      loading={loading}
-      onSubmit={onSubmit}
+      onEmailPress={email.run}
+      loading={submit.busy}
+      onSubmit={submit.run}
       content={route.params?.content}
     />
   );

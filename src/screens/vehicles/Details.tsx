@@ -5,6 +5,7 @@ import { ltrIsolate, t } from '../../common/strings';
 import { Color, spacing, TxtSize } from '../../common/theme';
 import type { FormattedVehicle } from './formatVehicle';
 import { getBatteryIcon, getVehicleIcon, vehicleTypeWordKey } from './vehicleIcons';
+import { percentText } from '../../common/utils/percentText';
 
 export type DetailsProps = Pick<FormattedVehicle, 'qrCode' | 'unlockFee' | 'runningFee' | 'power' | 'type'>;
 
@@ -43,7 +44,9 @@ export const Details = ({ qrCode, unlockFee, runningFee, power, type }: DetailsP
               color={Color.Secondary}
               testID={battery.icon}
             />
-            <Txt subTitle ms={spacing(2)}>{`${power ?? 0}%`}</Txt>
+            <Txt subTitle ms={spacing(2)}>
+              {percentText(power)}
+            </Txt>
             <Txt subTitle ms={spacing(1)}>{`- ${ltrIsolate(`${battery.range}km`)} ${t('range')}`}</Txt>
           </View>
         </View>

@@ -22,7 +22,9 @@ export const VehicleDetailsContainer = ({ vehicle, removeVehicle }: VehicleDetai
   const modalRef = useRef<BottomSheetRef>(null);
   const user = useAppSelector(state => state.auth.user);
   const askSignIn = useAuth(nothing);
-  const { loading, startRide } = useStartRide();
+  // The sheet closes once the start has answered, whatever it said; the vehicle stays selected.
+  const closeSheet = useCallback(() => modalRef.current?.close(), []);
+  const { loading, startRide } = useStartRide({ onAnswered: closeSheet });
 
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const cancelClear = useCallback(() => {
@@ -54,10 +56,7 @@ export const VehicleDetailsContainer = ({ vehicle, removeVehicle }: VehicleDetai
       askSignIn();
       return;
     }
-    const outcome = await startRide(vehicle.qrCode);
-    if (outcome !== undefined) {
-      modalRef.current?.close();
-    }
+    await startRide(vehicle.qrCode);
   }, [user, askSignIn, startRide, vehicle.qrCode]);
 
   return (

@@ -102,7 +102,15 @@ const VehiclesMapHeaderBase = ({ loading, vehicleTypes, setVehicleTypes }: Vehic
               />
             ))}
           </View>
-          {busy ? <ActivityIndicator style={styles.panelBusy} testID="filter-busy" /> : null}
+          {/* Below the cards and dark: the yellow logo would hide a yellow one. */}
+          {busy ? (
+            <ActivityIndicator
+              color={Color.Secondary}
+              size="large"
+              style={styles.panelBusy}
+              testID="filter-busy"
+            />
+          ) : null}
         </View>
       </FilterModal>
     </>
@@ -143,5 +151,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     marginTop: spacing(4),
   },
-  panelBusy: { position: 'absolute', top: 40, alignSelf: 'center', width: 200, zIndex: 2 },
+  panelBusy: { marginTop: spacing(4), alignSelf: 'center' },
 });

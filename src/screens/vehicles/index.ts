@@ -22,8 +22,6 @@ export {
   VehicleStatusFlag,
   alarm,
   calcStartFee,
-  reportFailure,
-  sendVehicleCommand,
   unlockBattery,
   updateLocation,
   updateVehiclesStatus,

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { feedBackInfo } from '../../common/components';
+import { useAction } from '../../common/hooks/useAction';
 import { t } from '../../common/strings';
 import type { FormattedVehicle } from './formatVehicle';
 import { useLaunchMessageRoute } from './useLaunchMessageRoute';
@@ -24,7 +25,7 @@ export const useCodeReader = ({
   navigation,
 }: {
   loaded: readonly FormattedVehicle[] | undefined;
-  /** Rejects when the server could not answer: the selection then stays as it was. */
+  /** Rejects when the server could not answer: the failure is told and the selection stays as it was. */
   lookUp: (code: string) => Promise<FormattedVehicle | undefined>;
   route: { params?: { code?: string } };
   navigation: NavigationProp<ParamListBase>;
@@ -35,6 +36,17 @@ export const useCodeReader = ({
   const loadedVehicles = useRef(loaded);
   loadedVehicles.current = loaded;
 
+  // Always the server's answer for a code the map has not loaded; one look-up at a time.
+  const ask = useAction(async (code: string) => {
+    const asked = await lookUp(code);
+    if (asked) {
+      setVehicle(asked);
+    } else {
+      feedBackInfo({ msg: t('notAvailable') });
+    }
+  });
+  const askServer = ask.run;
+
   const codeRead = useCallback(
     async (text: string) => {
       const code = toVehicleCode(text);
@@ -44,18 +56,9 @@ export const useCodeReader = ({
         setVehicle({ ...found });
         return;
       }
-      try {
-        const asked = await lookUp(code);
-        if (asked) {
-          setVehicle(asked);
-        } else {
-          feedBackInfo({ msg: t('notAvailable') });
-        }
-      } catch {
-        // The client's error hook has recorded it; the selection stays as it was.
-      }
+      await askServer(code);
     },
-    [lookUp],
+    [askServer],
   );
 
   const { params } = route;

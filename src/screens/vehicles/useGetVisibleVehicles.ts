@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useChangedState } from '../../common/hooks/useChangedState';
 import { pointText, useCurrentPosition } from '../../common/location';
 import type { FormattedVehicle } from './formatVehicle';
 import { readVehicles, type VehicleRead } from './vehicleRead';
@@ -39,7 +40,7 @@ export const useGetVisibleVehicles = (): VisibleVehicles => {
   const userLocation = position ? pointText(position.coords) : undefined;
   const current = useRef(userLocation);
   current.current = userLocation;
-  const [answer, setAnswer] = useState<Answer>();
+  const [answer, setAnswer, latest] = useChangedState<Answer | undefined>(undefined);
 
   const read = useCallback(async () => {
     if (userLocation === undefined) {
@@ -52,20 +53,18 @@ export const useGetVisibleVehicles = (): VisibleVehicles => {
       if (current.current !== userLocation) {
         return;
       }
-      const records = data.activeVehicles.concat(data.rideableVehicles);
-      setAnswer(last => {
-        const vehicles = readVehicles(records, last?.read);
-        return last?.userLocation === userLocation && last.read === vehicles && last.error === undefined
-          ? last
-          : { userLocation, read: vehicles, error: undefined };
-      });
+      const last = latest.current;
+      const vehicles = readVehicles(data.activeVehicles.concat(data.rideableVehicles), last?.read);
+      if (last?.userLocation !== userLocation || last.read !== vehicles || last.error !== undefined) {
+        setAnswer({ userLocation, read: vehicles, error: undefined });
+      }
     } catch (error) {
       // The client's error hook has recorded it; the list drawn stays, and the error is the screen's.
       if (current.current === userLocation) {
-        setAnswer(last => ({ userLocation, read: last?.read, error }));
+        setAnswer({ userLocation, read: latest.current?.read, error });
       }
     }
-  }, [client, userLocation]);
+  }, [client, userLocation, latest, setAnswer]);
 
   useEffect(() => {
     read();

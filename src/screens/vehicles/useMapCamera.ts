@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { recordError } from '../../common/api/recordError';
+import { useEffect, useRef } from 'react';
+import { useAction } from '../../common/hooks/useAction';
 import { getCurrentPosition } from '../../common/location';
 import type { LatLng } from './formatVehicle';
 import { FOLLOW_DELAY_MS } from './Map.types';
@@ -34,10 +34,13 @@ export const useMapCamera = (
     return () => clearTimeout(timer);
   }, [follows, ready, latitude, longitude]);
 
-  return useCallback(() => {
-    getCurrentPosition({ timeout: 0 }).then(
-      fix => move.current?.(fix.coords),
-      (error: { message?: string }) => recordError(new Error(error.message)),
-    );
-  }, []);
+  // A fix that can't be read is recorded; the camera stays where it is, and nothing is said.
+  const centre = useAction(
+    async () => {
+      const fix = await getCurrentPosition({ timeout: 0 });
+      move.current?.(fix.coords);
+    },
+    { show: 'inline' },
+  );
+  return centre.run;
 };

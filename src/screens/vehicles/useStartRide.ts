@@ -1,15 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
 import axios from 'axios';
-import { recordError } from '../../common/api/recordError';
-import { failureText } from '../../common/api/failureText';
-import { feedBackInfo } from '../../common/components';
+import { useCallback } from 'react';
+import { useAction } from '../../common/hooks/useAction';
 import { startUserRide } from './rideApi';
 import { useWallet } from './useWallet';
 
 /** The server's code for a wallet that can't pay the unlock fee and the first minute. */
 export const LOW_BALANCE_CODE = 1;
-
-export type StartOutcome = 'started' | 'lowBalance' | 'failed';
 
 const answerCodeOf = (error: unknown): unknown => {
   if (!axios.isAxiosError(error)) {
@@ -19,59 +15,41 @@ const answerCodeOf = (error: unknown): unknown => {
   return data && typeof data === 'object' && 'code' in data ? data.code : undefined;
 };
 
-/**
- * Starts a ride on the vehicle of that code for the signed-in user. A low wallet runs
- * `onLowBalance` when given (else it fails like any refusal); any other failure shows the server's
- * message, or the connection text when there was no answer, and is recorded. Never rejects.
- */
-export const startRideWith = async (
-  qrCode: string | null | undefined,
-  { onLowBalance }: { onLowBalance?: () => void } = {},
-): Promise<StartOutcome> => {
-  try {
-    await startUserRide(qrCode ?? undefined);
-    return 'started';
-  } catch (error) {
-    if (onLowBalance && answerCodeOf(error) === LOW_BALANCE_CODE) {
-      onLowBalance();
-      return 'lowBalance';
-    }
-    feedBackInfo({ msg: failureText(error) });
-    recordError(error);
-    return 'failed';
-  }
-};
-
 export type StartRide = {
   /** On while a start request runs. */
   loading: boolean;
-  /** One start at a time: a press while one runs does nothing and gives undefined. */
-  startRide: (qrCode: string | null | undefined) => Promise<StartOutcome | undefined>;
+  /**
+   * One start at a time: a press while one runs sends nothing. A refusal is shown with the server's
+   * message and recorded; never rejects.
+   */
+  startRide: (qrCode: string | null | undefined) => Promise<void>;
 };
 
-/**
- * The rider's start of a ride, shared by the vehicle sheets. With `toWallet` (the default) a low
- * wallet sends the rider to the wallet; without it the refusal shows like any other.
- */
-export const useStartRide = ({ toWallet = true }: { toWallet?: boolean } = {}): StartRide => {
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
+export type StartRideOptions = {
+  /** Sends a low wallet to the wallet (the default); without it the refusal shows like any other. */
+  toWallet?: boolean;
+  /** Once the start has answered, whatever it said; not for a press refused while one runs. */
+  onAnswered?: () => void;
+};
+
+/** The rider's start of a ride, shared by the vehicle sheets; a low wallet sent to the wallet is no failure. */
+export const useStartRide = ({ toWallet = true, onAnswered }: StartRideOptions = {}): StartRide => {
   const openWallet = useWallet();
-  const startRide = useCallback(
-    async (qrCode: string | null | undefined) => {
-      if (running.current) {
-        return undefined;
+  const handles = useCallback(
+    (error: unknown) => {
+      if (!toWallet || answerCodeOf(error) !== LOW_BALANCE_CODE) {
+        return false;
       }
-      running.current = true;
-      setLoading(true);
-      try {
-        return await startRideWith(qrCode, { onLowBalance: toWallet ? openWallet : undefined });
-      } finally {
-        running.current = false;
-        setLoading(false);
-      }
+      openWallet();
+      onAnswered?.();
+      return true;
     },
-    [openWallet, toWallet],
+    [openWallet, toWallet, onAnswered],
   );
-  return { loading, startRide };
+  const start = useAction((qrCode: string | null | undefined) => startUserRide(qrCode ?? undefined), {
+    handles,
+    onSuccess: onAnswered,
+    onFailure: onAnswered,
+  });
+  return { loading: start.busy, startRide: start.run };
 };

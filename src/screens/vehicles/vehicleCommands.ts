@@ -1,10 +1,6 @@
-import { useCallback } from 'react';
 import { apiClient, type ApiAnswer } from '../../common/api/apiClient';
-import { failureText } from '../../common/api/failureText';
-import { recordError } from '../../common/api/recordError';
-import { feedBackInfo } from '../../common/components';
+import { useAction, type ActionOptions } from '../../common/hooks/useAction';
 import { t } from '../../common/strings';
-import { usePendingAction } from '../../common/hooks/usePendingAction';
 
 /** The values of a vehicle's `status`; "moveFrom" is set by the server only. */
 export const VehicleStatusFlag = {
@@ -23,18 +19,15 @@ export type SettableStatus = Exclude<VehicleStatusFlag, 'moveFrom'>;
 export const VehicleActivityActions = { comment: 'comment', changeBattery: 'changeBattery' } as const;
 export type VehicleActivityAction = (typeof VehicleActivityActions)[keyof typeof VehicleActivityActions];
 
-/** One command to a vehicle's IoT box: resolves once its answer is shown, rejects on a refusal. */
-export type VehicleCommand = (imei: string) => Promise<void>;
+/** One command to a vehicle's IoT box: resolves with the box's answer, rejects on a refusal. */
+export type VehicleCommand = (imei: string) => Promise<ApiAnswer | undefined>;
 
 const command =
   (path: string): VehicleCommand =>
-  async imei => {
-    const { data } = await apiClient.post<ApiAnswer>(path, { imei });
-    feedBackInfo({ msg: data?.message });
-  };
+  async imei =>
+    (await apiClient.post<ApiAnswer>(path, { imei })).data;
 
 export const unlockBattery: VehicleCommand = command('v1/unlockBattery');
-// Reported like the other two: a sounded alarm is a success, not an error.
 export const alarm: VehicleCommand = command('v1/alarm');
 export const updateLocation: VehicleCommand = command('v1/updateLocation');
 
@@ -42,28 +35,20 @@ export const updateLocation: VehicleCommand = command('v1/updateLocation');
 export const updateVehiclesStatus = (imei: string, status: SettableStatus) =>
   apiClient.post<ApiAnswer>('v2/updateVehiclesStatus', { imei, status });
 
-/** A failed write as the operator reads it: the server's message, else the general error text. */
-export const reportFailure = (error: unknown): void => {
-  recordError(error);
-  feedBackInfo({ msg: failureText(error, t('error')) });
-};
-
-/** Sends a command and reports its refusal; true when the box took it. */
-export const sendVehicleCommand = async (send: VehicleCommand, imei: string): Promise<boolean> => {
-  try {
-    await send(imei);
-    return true;
-  } catch (error) {
-    reportFailure(error);
-    return false;
-  }
-};
-
-/** A command button's sender: `busy` is on from the press until the box has answered. */
-export const useVehicleCommand = (send: VehicleCommand) => {
-  const sender = useCallback((imei: string) => sendVehicleCommand(send, imei), [send]);
-  return usePendingAction(sender);
-};
+/**
+ * A command button's sender, given the imei: one command at a time, the box's own words on a success
+ * (an answer without them says nothing: a success never reads as a failure), the server's message or
+ * the general error text on a refusal.
+ */
+export const useVehicleCommand = (
+  send: VehicleCommand,
+  { readAgain }: Pick<ActionOptions<ApiAnswer | undefined>, 'readAgain'> = {},
+) =>
+  useAction(send, {
+    success: answer => answer?.message || undefined,
+    failure: t('error'),
+    readAgain,
+  });
 
 /** The least total balance that starts a ride: the unlock fee and two minutes of riding, in SAR. */
 export const calcStartFee = (unlockFee: number, runningFee: number): number =>

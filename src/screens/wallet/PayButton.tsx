@@ -1,9 +1,9 @@
 import { Linking, StyleSheet, View } from 'react-native';
 import { Surface } from 'react-native-paper';
-import { recordError } from '../../common/api/recordError';
 import { Btn, Txt } from '../../common/components';
 import { useSnackBarClearance } from '../../common/components/useSnackBarClearance';
 import { TERMS_LINK } from '../../common/config';
+import { useAction } from '../../common/hooks/useAction';
 import { t } from '../../common/strings';
 import { Color, Radius, spacing } from '../../common/theme';
 import { ApplePayButton } from './ApplePayButton';
@@ -16,17 +16,15 @@ export type PayButtonProps = {
   disabled: boolean;
 };
 
-const openTerms = () => {
-  Linking.openURL(TERMS_LINK).catch(recordError);
-};
-
 export const PayButton = ({ onApplePayPress, onCreditCardPress, showApplePay, disabled }: PayButtonProps) => {
   const keepSnackBarsAbove = useSnackBarClearance();
+  // A phone that can't open the link only has it recorded.
+  const terms = useAction(() => Linking.openURL(TERMS_LINK), { show: 'inline' });
   return (
     <Surface style={styles.bar} elevation={3} onLayout={keepSnackBarsAbove}>
       <View style={styles.terms}>
         <Txt size={12} center>{`${t('BycontinuingyouconfirmthatyouagreetoQuivel')} `}</Txt>
-        <Btn type="transparent" onPress={openTerms} testID="termsLink">
+        <Btn type="transparent" onPress={terms.run} testID="termsLink">
           <Txt size={12} color={Color.Black} style={styles.link}>
             {t('terms')}
           </Txt>

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { ErrorView } from '../../common/components';
-import { useSubscription } from '../../common/hooks/useSubscription';
+import { allReads, type Read } from '../../common/hooks/read';
+import { useRead } from '../../common/hooks/useRead';
 import { useAppSelector } from '../../common/store';
 import { Color } from '../../common/theme';
 import { validPackagesWhere } from '../../common/utils/validPackages';
@@ -27,13 +28,18 @@ import {
   walletView,
   type Transaction,
 } from './walletRules';
-import { startRefetch } from '../../common/api/startRefetch';
 
 const POLL_MS = 5000;
 const TICK_MS = 1000;
 const NO_TRANSACTIONS: Transaction[] = [];
 
 type Props = StackRouteProps<'Wallet'>;
+
+const queryState = (read: Read<unknown>) => ({
+  loading: read.status === 'loading',
+  error: read.failure?.error,
+  hasData: read.status === 'ready',
+});
 
 /** Ticks the countdown to the next daily credit while the rider holds a package and has had one. */
 const useDailyCountdown = (hasPackage: boolean, transactions: readonly Transaction[]) => {
@@ -57,49 +63,30 @@ export const WalletContainer = ({ navigation }: Props) => {
   const [openTransactions, setOpenTransactions] = useState(false);
   const listRef = useRef<FlatList<Transaction>>(null);
 
-  const userQuery = useGetUserQuery({
+  // The balance and the transactions change with every payment and ride: read from the server.
+  const userRead = useRead(useGetUserQuery, {
     variables: { id: userId ?? '', where: validPackagesWhere() },
+    policy: 'cache-and-network',
     skip: !userId,
+    poll: POLL_MS,
   });
-  const transactionsQuery = useGetTransactionsQuery({
+  const transactionsRead = useRead(useGetTransactionsQuery, {
     variables: { where: { userId: { _eq: userId } } },
+    policy: 'cache-and-network',
     skip: !userId,
+    poll: POLL_MS,
   });
-  const fundsQuery = useGetFundsQuery();
-  const settingsQuery = useGetSettingsQuery();
-  const packagesQuery = useGetPackageSubscriptionQuery({
+  // The offers change seldom: once per visit, from the cache when it holds them.
+  const fundsRead = useRead(useGetFundsQuery, { policy: 'cache-first' });
+  const settingsRead = useRead(useGetSettingsQuery, { policy: 'cache-first' });
+  const packagesRead = useRead(useGetPackageSubscriptionQuery, {
     variables: { where: offeredPackagesWhere(zoneId) },
+    policy: 'cache-first',
   });
 
-  const hasUser = userQuery.data !== undefined;
-  const hasTransactions = transactionsQuery.data !== undefined;
-  const refetchUser = userQuery.refetch;
-  const refetchTransactions = transactionsQuery.refetch;
-  // A failed poll of the user replaces the page too; the hook keeps the last answer's data for it.
-  const [userPollError, setUserPollError] = useState<unknown>();
-  const refetch = useCallback(
-    () =>
-      Promise.all([
-        hasUser ? refetchUser().then(() => setUserPollError(undefined), setUserPollError) : null,
-        hasTransactions ? refetchTransactions() : null,
-      ]),
-    [hasUser, hasTransactions, refetchUser, refetchTransactions],
-  );
-  useSubscription({ interval: POLL_MS, refetch, skip: !userId });
-
-  const user = userQuery.data?.user ?? undefined;
-  const transactions = transactionsQuery.data?.transactions ?? NO_TRANSACTIONS;
-  const packages = packagesQuery.data?.PackageSubscription;
-  // A part that failed says so with its own retry, rather than look like a rider without any.
-  const refetchPackages = packagesQuery.refetch;
-  const packagesFailed =
-    packagesQuery.error && packages === undefined
-      ? { error: packagesQuery.error, retry: () => startRefetch(refetchPackages) }
-      : undefined;
-  const transactionsFailed =
-    transactionsQuery.error && !hasTransactions
-      ? { error: transactionsQuery.error, retry: () => startRefetch(refetchTransactions) }
-      : undefined;
+  const user = userRead.data?.user ?? undefined;
+  const transactions = transactionsRead.data?.transactions ?? NO_TRANSACTIONS;
+  const packages = packagesRead.data?.PackageSubscription;
 
   useEffect(() => {
     const preselected = preselection(packages ?? [], payment);
@@ -139,23 +126,14 @@ export const WalletContainer = ({ navigation }: Props) => {
   );
 
   const onPaid = useCallback(() => navigation.popToTop(), [navigation]);
-  const handleApplePayPress = useApplePay({ validPackages: user?.PackageSubscriptionUsers, onPaid });
+  const { onApplePayPress, paying } = useApplePay({ validPackages: user?.PackageSubscriptionUsers, onPaid });
 
-  const userError = userQuery.error ?? userPollError;
   const view = walletView({
-    user: { loading: userQuery.loading, error: userError, hasData: hasUser },
+    user: queryState(userRead),
     userAnswered: user !== undefined,
-    funds: { loading: fundsQuery.loading, error: fundsQuery.error, hasData: fundsQuery.data !== undefined },
-    settings: {
-      loading: settingsQuery.loading,
-      error: settingsQuery.error,
-      hasData: settingsQuery.data !== undefined,
-    },
-    packages: {
-      loading: packagesQuery.loading,
-      error: packagesQuery.error,
-      hasData: packages !== undefined,
-    },
+    funds: queryState(fundsRead),
+    settings: queryState(settingsRead),
+    packages: queryState(packagesRead),
   });
 
   if (view === 'loading') {
@@ -166,27 +144,30 @@ export const WalletContainer = ({ navigation }: Props) => {
     );
   }
   if (view === 'error' || !user) {
-    // The first read that failed decides the text: a 503 of any of them is the maintenance one.
-    return <ErrorView error={userError ?? fundsQuery.error ?? settingsQuery.error ?? packagesQuery.error} />;
+    // The first read that failed decides the text: a 503 of any of them is the maintenance one. An
+    // answer without the rider is read again like a failed one.
+    const failed = allReads(userRead, fundsRead, settingsRead);
+    return <ErrorView error={failed.failure?.error} retry={failed.failure?.retry ?? userRead.readAgain} />;
   }
   return (
     <WalletPage
       user={user}
       transactions={transactions}
-      funds={fundsQuery.data?.funds ?? []}
-      setting={settingsQuery.data?.Setting ?? []}
+      funds={fundsRead.data?.funds ?? []}
+      setting={settingsRead.data?.Setting ?? []}
       packages={packages ?? []}
       payment={payment}
       setPayment={setPayment}
       onPromoCodePress={onPromoCodePress}
       onCreditCardPress={onCreditCardPress}
-      onApplePayPress={handleApplePayPress}
+      onApplePayPress={onApplePayPress}
+      paying={paying}
       openTransactions={openTransactions}
       toggleTransactions={toggleTransactions}
       listRef={listRef}
       remainingTime={remainingTime}
-      packagesFailed={packagesFailed}
-      transactionsFailed={transactionsFailed}
+      packagesFailed={packagesRead.failure}
+      transactionsFailed={transactionsRead.failure}
     />
   );
 };

@@ -10,6 +10,8 @@ import {
   feedBackNotification,
   feedBackSuccess,
   getSnackBarClearance,
+  CARRY_MS,
+  screenChangedUnderSnackBar,
   type SnackBarRequest,
 } from '../snackBars';
 import { useSnackBarClearance } from '../useSnackBarClearance';
@@ -54,7 +56,6 @@ describe('snack bars', () => {
     ['an error with an empty message', feedBackError, { msg: '' }, 'Somthing went wrong!', Color.DarkGray],
     ['an error with a message', feedBackError, { msg: 'Card declined' }, 'Card declined', Color.DarkGray],
     ['a server answer', feedBackInfo, { msg: 'Vehicle is busy' }, 'Vehicle is busy', Color.DarkGray],
-    ['a failure without a server message', feedBackInfo, {}, 'Somthing went wrong!', Color.DarkGray],
     ['a success with an empty message', feedBackSuccess, { msg: '' }, 'Success', Color.Green],
     ['a push message body', feedBackNotification, { msg: 'Ride ended' }, 'Ride ended', Color.DarkGray],
   ])('%s shows its text on its colour with an OK button', (_case, show, request, text, background) => {
@@ -62,6 +63,25 @@ describe('snack bars', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(backgroundBehind(text)).toBe(background);
     expect(screen.getByText('OK')).toBeOnTheScreen();
+  });
+
+  it('passes a message on as it is: none is never worded as a failure', () => {
+    showing(feedBackInfo, {});
+    expect(screen.getByText('OK')).toBeOnTheScreen();
+    expect(screen.queryByText('Somthing went wrong!')).not.toBeOnTheScreen();
+  });
+
+  it('belongs to the screen that raised it, unless raised as that screen closed', () => {
+    showing(feedBackSuccess, { msg: 'Comment added' });
+    waitFor(CARRY_MS + 1);
+    act(() => screenChangedUnderSnackBar());
+    waitFor(0);
+    expect(screen.queryByText('Comment added')).not.toBeOnTheScreen();
+
+    act(() => feedBackSuccess({ msg: 'Zone saved' }));
+    act(() => screenChangedUnderSnackBar());
+    waitFor(0);
+    expect(screen.getByText('Zone saved')).toBeOnTheScreen();
   });
 
   it('closes when its OK button is pressed', () => {

@@ -122,6 +122,26 @@ describe('an action', () => {
     expect(snackText()).toBeUndefined();
   });
 
+  it('leaves a refusal the screen handles unworded and unrecorded, and words any other', async () => {
+    const lowWallet = refused('Low balance');
+    const handled: unknown[] = [];
+    const { result } = renderHook(() =>
+      useAction((failure: unknown) => Promise.reject(failure), {
+        handles: error => error === lowWallet && handled.push(error) > 0,
+      }),
+    );
+
+    await act(() => result.current.run(lowWallet));
+    expect(handled).toEqual([lowWallet]);
+    expect(snackText()).toBeUndefined();
+    expect(result.current).toMatchObject({ failed: undefined, busy: false });
+    expect(reports()).toBe(0);
+
+    await act(() => result.current.run(refused('No grant')));
+    expect(snackText()).toBe('No grant');
+    expect(reports()).toBe(1);
+  });
+
   it('leaves an inline failure to the page', async () => {
     const { result } = renderHook(() =>
       useAction(() => Promise.reject(refused('Wrong code')), { show: 'inline' }),
@@ -129,6 +149,27 @@ describe('an action', () => {
     await act(() => result.current.run());
     expect(result.current.failed).toBe('Wrong code');
     expect(snackText()).toBeUndefined();
+  });
+
+  it("reads the screen's text from the failure where it depends on it", async () => {
+    const { result } = renderHook(() =>
+      useAction((step: string) => Promise.reject(new Error(step)), {
+        failure: error => (error instanceof Error && error.message === 'sheet' ? 'Not paid' : undefined),
+      }),
+    );
+    await act(() => result.current.run('sheet'));
+    expect(snackText()).toBe('Not paid');
+    await act(() => result.current.run('charge'));
+    expect(snackText()).toBe('Connection Error');
+  });
+
+  it('records nothing when asked not to, and still words the failure', async () => {
+    const { result } = renderHook(() =>
+      useAction(() => Promise.reject(refused()), { failure: 'Not sent', record: false }),
+    );
+    await act(() => result.current.run());
+    expect(snackText()).toBe('Not sent');
+    expect(reports()).toBe(0);
   });
 
   it.each([
@@ -139,6 +180,31 @@ describe('an action', () => {
     const { result } = renderHook(() => useAction(action, { readAgain: reads }));
     await act(() => result.current.run());
     reads.forEach(read => expect(read.readAgain).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['stays busy until the reads it names have answered when asked to', true, true],
+    ['is free again as soon as its own answer came otherwise', false, false],
+  ])('%s', async (_case, holdUntilRead, busyMeanwhile) => {
+    const read = deferred<void>();
+    const action = jest.fn(() => Promise.resolve());
+    const { result } = renderHook(() =>
+      useAction(action, {
+        readAgain: [{ readAgain: jest.fn(), readAgainAndWait: () => read.promise }],
+        holdUntilRead,
+      }),
+    );
+    act(() => {
+      result.current.run();
+    });
+    await act(async () => undefined);
+    expect(result.current.busy).toBe(busyMeanwhile);
+    act(() => {
+      result.current.run();
+    });
+    expect(action).toHaveBeenCalledTimes(busyMeanwhile ? 1 : 2);
+    await act(async () => read.resolve());
+    expect(result.current.busy).toBe(false);
   });
 });
 
@@ -261,7 +327,13 @@ describe('a read of another kind', () => {
 
 describe('reads drawn together', () => {
   const read = <T,>(state: Partial<Read<T>>): Read<T> =>
-    ({ status: 'loading', fetching: false, readAgain: jest.fn(), ...state }) as Read<T>;
+    ({
+      status: 'loading',
+      fetching: false,
+      readAgain: jest.fn(),
+      readAgainAndWait: jest.fn(),
+      ...state,
+    }) as Read<T>;
 
   it.each([
     ['ready when all are', ['ready', 'ready'], 'ready'],

@@ -7,6 +7,7 @@ import { Color, Radius, spacing, TxtSize } from '../../../common/theme';
 import type { RideDetailsFragment } from '../../../graphql/generated';
 import { rideDuration } from './rideAmounts';
 import { detailTime } from './rideTimes';
+import { percentText } from '../../../common/utils/percentText';
 
 export type RideInfoProps = {
   ride: Pick<
@@ -70,7 +71,7 @@ export const RideInfo = ({ ride }: RideInfoProps) => (
       <InfoLine
         mark={<MaterialIcons name="electric-scooter" size={20} color={Color.DarkBlue} />}
         label={t('power')}>
-        <Txt size={TxtSize.Subtitle1}>{`${ride.vehicleInfo?.power ?? ''}%`}</Txt>
+        <Txt size={TxtSize.Subtitle1}>{percentText(ride.vehicleInfo?.power)}</Txt>
       </InfoLine>
       <InfoLine
         mark={<MaterialDesignIcons name="qrcode-scan" size={20} color={Color.Secondary} />}

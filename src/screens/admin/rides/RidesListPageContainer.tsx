@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { recordError } from '../../../common/api/recordError';
 import { ErrorView, feedBackError, feedBackInfo } from '../../../common/components';
-import { useSubscription } from '../../../common/hooks';
+import { useChangedState, useSubscription } from '../../../common/hooks';
 import { useAppSelector } from '../../../common/store';
 import { t } from '../../../common/strings';
 import { useGetRidesAndCountQuery } from '../../../graphql/generated';
@@ -16,7 +16,8 @@ export const RidesListPageContainer = ({ navigation }: StackRouteProps<'RidesLis
   const user = useAppSelector(state => state.auth.user);
   const [search, setSearchText] = useState('');
   const [isActive, setActive] = useState(true);
-  const [ridesPage, setRidesPage] = useState(0);
+  // Kept within the count each poll brings; a poll that leaves the page as it is queues nothing.
+  const [ridesPage, setRidesPage, shownPage] = useChangedState(0);
   const [endingUserIds, setEndingUserIds] = useState<ReadonlySet<string>>(new Set());
   const ending = useRef(new Set<string>());
 
@@ -36,21 +37,27 @@ export const RidesListPageContainer = ({ navigation }: StackRouteProps<'RidesLis
 
   // A new search starts again from its first page; clearing it keeps the page the operator is on.
   // A page past the last would show no row.
-  const setSearch = useCallback((text: string) => {
-    setSearchText(text);
-    if (text !== '') {
+  const setSearch = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      if (text !== '') {
+        setRidesPage(0);
+      }
+    },
+    [setRidesPage],
+  );
+  const setIsActive = useCallback(
+    (value: boolean) => {
+      setActive(value);
       setRidesPage(0);
-    }
-  }, []);
-  const setIsActive = useCallback((value: boolean) => {
-    setActive(value);
-    setRidesPage(0);
-  }, []);
+    },
+    [setRidesPage],
+  );
   useEffect(() => {
     if (count !== undefined) {
-      setRidesPage(page => pageWithin(page, pagesOf(count)));
+      setRidesPage(pageWithin(shownPage.current, pagesOf(count)));
     }
-  }, [count]);
+  }, [count, setRidesPage, shownPage]);
 
   const updateRide = useCallback(
     async (userId: string) => {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 import { ChartFrame } from './ChartFrame';
-import { splitChartProps, type ChartWrapperProps } from './chartConfig';
+import { pointSpacing, splitChartProps, type ChartWrapperProps } from './chartConfig';
 
 type Props = ChartWrapperProps & Omit<Parameters<typeof LineChart>[0], 'data' | 'width' | 'height'>;
 
@@ -31,11 +31,13 @@ const LineChrtBase = (props: Props) => {
   );
   // The y-axis labels stand beside the plot, and each end keeps room for a dot.
   const plotWidth = width - Y_LABEL_WIDTH;
+  const edge = EDGE_SPACING + radius;
   return (
     <ChartFrame config={config} width={width} {...frame}>
       <LineChart
         data={data.map(point => ({ value: point.value }))}
-        width={plotWidth - 2 * EDGE_SPACING - radius}
+        width={plotWidth}
+        spacing={pointSpacing(plotWidth, data.length, edge)}
         noOfSections={4}
         height={height}
         curved
@@ -49,9 +51,8 @@ const LineChrtBase = (props: Props) => {
         endFillColor={config.fillShadowGradientTo}
         startOpacity={0.1}
         endOpacity={0}
-        initialSpacing={EDGE_SPACING}
-        endSpacing={EDGE_SPACING}
-        adjustToWidth
+        initialSpacing={edge}
+        endSpacing={edge}
         yAxisLabelWidth={Y_LABEL_WIDTH}
         yAxisLabelPrefix={yAxisLabel}
         yAxisLabelSuffix={yAxisSuffix}

@@ -103,3 +103,10 @@ export const barSlots = (width: number, count: number, barWidth: number): BarSlo
   const gap = (room - count * fitting) / (count + 1);
   return { barWidth: fitting, spacing: gap, initialSpacing: gap / 2 };
 };
+
+/**
+ * The gap between points that puts the first and the last a dot's room inside each end. The chart's
+ * own fit to the width ignores the end's room and draws the last dot half over the edge.
+ */
+export const pointSpacing = (width: number, count: number, edge: number): number =>
+  Math.max(0, width - 2 * edge) / Math.max(count - 1, 1);

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { failureText } from '../../../common/api/failureText';
-import { recordError } from '../../../common/api/recordError';
+import { appFailure } from '../../../common/api/failureText';
 import { handleAuthChange } from '../../../common/auth/authState';
 import { storeAuth } from '../../../common/auth/authStorage';
 import type { AuthData } from '../../../common/auth/types';
 import { feedBackInfo } from '../../../common/components';
+import { useAction } from '../../../common/hooks/useAction';
 import { t } from '../../../common/strings';
 import { arabicNumberToEnglishNumber } from '../../../common/utils/arabicNumberToEnglishNumber';
 import type { StackRouteProps } from '../../../navigation/types';
@@ -13,6 +13,8 @@ import { CODE_LENGTH } from './CodeBoxes';
 import { VerifyOTP } from './VerifyOTP';
 
 export const RESEND_LOCK_MS = 30_000;
+
+const showInfo = (text: string) => feedBackInfo({ msg: text });
 
 /** The resend lock: on for a full interval from each request, whatever the request's outcome. */
 const useResendLock = () => {
@@ -39,37 +41,38 @@ const useResendLock = () => {
 export const VerifyOTPContainer = ({ navigation, route }: StackRouteProps<'VerifyOTP'>) => {
   const { phoneNumber } = route.params;
   const [otp, setOtp] = useState('');
-  const [submitting, setSubmitting] = useState(false);
   const [disabledSendCode, lockResend] = useResendLock();
 
-  const requestCode = useCallback(async () => {
-    lockResend();
-    try {
+  // The failure may hold the signed request: it never leaves the phone.
+  const codeRequest = useAction(
+    async () => {
       const token = await signOTPRequest(phoneNumber, Date.now());
       const { data } = await sendCode(phoneNumber, token);
       if (data.success === false) {
-        feedBackInfo({ msg: data.message });
+        throw appFailure(data.message ?? '');
       }
-    } catch {
-      // Nothing is reported: the failure may hold the signed request.
-      feedBackInfo({ msg: t('sendingOTPFaild') });
-    }
-  }, [lockResend, phoneNumber]);
+    },
+    { failure: t('sendingOTPFaild'), show: 'inline', onFailure: showInfo, record: false },
+  );
+  const sendCodeNow = codeRequest.run;
+  const requestCode = useCallback(() => {
+    lockResend();
+    sendCodeNow();
+  }, [lockResend, sendCodeNow]);
 
   // One request for each opening of the screen.
-  const requested = useRef(false);
+  const [requested, setRequested] = useState(false);
   useEffect(() => {
-    if (!requested.current) {
-      requested.current = true;
+    if (!requested) {
+      setRequested(true);
       requestCode();
     }
-  }, [requestCode]);
+  }, [requested, requestCode]);
 
   const onChangeOtp = useCallback((text: string) => setOtp(arabicNumberToEnglishNumber(text)), []);
 
-  const onSubmit = useCallback(async () => {
-    setSubmitting(true);
-    try {
+  const submit = useAction(
+    async () => {
       const { data } = await verifyOTP<AuthData>({ phoneNumber, otp });
       if (data.user && data.token) {
         await storeAuth(data);
@@ -77,24 +80,20 @@ export const VerifyOTPContainer = ({ navigation, route }: StackRouteProps<'Verif
         feedBackInfo({ msg: t('youSignedIn') });
         navigation.popToTop();
       } else if (data.success === false) {
-        feedBackInfo({ msg: data.message });
+        throw appFailure(data.message ?? '');
       }
-    } catch (error) {
-      feedBackInfo({ msg: failureText(error) });
-      recordError(error);
-    } finally {
-      setSubmitting(false);
-    }
-  }, [navigation, otp, phoneNumber]);
+    },
+    { show: 'inline', onFailure: showInfo },
+  );
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   return (
     <VerifyOTP
       otp={otp}
-      submitting={submitting}
+      submitting={submit.busy}
       onChangeOtp={onChangeOtp}
-      onSubmit={onSubmit}
+      onSubmit={submit.run}
       sendCode={requestCode}
       goBack={goBack}
       disabled={otp.length !== CODE_LENGTH}

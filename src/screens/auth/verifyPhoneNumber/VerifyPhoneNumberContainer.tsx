@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { Linking } from 'react-native';
-import { failureText } from '../../../common/api/failureText';
-import { recordError } from '../../../common/api/recordError';
+import { appFailure } from '../../../common/api/failureText';
 import { feedBackInfo } from '../../../common/components';
 import { PRIVACY_LINK, TERMS_LINK } from '../../../common/config';
+import { useAction } from '../../../common/hooks/useAction';
 import { t } from '../../../common/strings';
 import { arabicNumberToEnglishNumber } from '../../../common/utils/arabicNumberToEnglishNumber';
 import type { StackRouteProps } from '../../../navigation/types';
@@ -11,58 +11,51 @@ import { createUser } from './createUser';
 import { phoneNumberProblem, withoutBlanks } from './phoneNumberRules';
 import { VerifyPhoneNumber } from './VerifyPhoneNumber';
 
-const openLink = (link: string) => {
-  Linking.openURL(link).catch(recordError);
-};
+const showInfo = (text: string) => feedBackInfo({ msg: text });
 
 export const VerifyPhoneNumberContainer = ({ navigation, route }: StackRouteProps<'VerifyPhoneNumber'>) => {
   const countryCode = route.params.code;
   const [phoneNumber, setPhoneNumber] = useState('');
-  const [isSubmitting, setIsSubmitting] = useState(false);
 
   const onChangePhoneNumber = useCallback(
     (text: string) => setPhoneNumber(arabicNumberToEnglishNumber(text)),
     [],
   );
 
-  const onSubmit = useCallback(async () => {
-    setIsSubmitting(true);
-    try {
+  const submit = useAction(
+    async () => {
       const number = withoutBlanks(phoneNumber);
       const problem = phoneNumberProblem(countryCode, number);
       if (problem) {
-        feedBackInfo({ msg: t(problem) });
-        return;
+        throw appFailure(t(problem));
       }
       const fullNumber = `${countryCode}${number}`;
       const { data } = await createUser({ phoneNumber: fullNumber, countryCode });
-      if (data.success) {
-        navigation.navigate('VerifyOTP', { phoneNumber: fullNumber });
-      } else {
-        feedBackInfo({ msg: data.message });
-        recordError(data.message);
+      if (!data.success) {
+        // The refusal's own words, recorded as they are.
+        throw appFailure(data.message ?? '', data.message);
       }
-    } catch (error) {
-      recordError(error);
-      feedBackInfo({ msg: failureText(error) });
-    } finally {
-      setIsSubmitting(false);
-    }
-  }, [countryCode, navigation, phoneNumber]);
+      navigation.navigate('VerifyOTP', { phoneNumber: fullNumber });
+    },
+    { show: 'inline', onFailure: showInfo },
+  );
 
+  // A phone that can't open a link only has it recorded.
+  const openLink = useAction((link: string) => Linking.openURL(link), { show: 'inline' });
+  const open = openLink.run;
   const onClickCountryCode = useCallback(() => navigation.navigate('CountryCode'), [navigation]);
-  const handleTerms = useCallback(() => openLink(TERMS_LINK), []);
-  const handlePrivacy = useCallback(() => openLink(PRIVACY_LINK), []);
+  const handleTerms = useCallback(() => open(TERMS_LINK), [open]);
+  const handlePrivacy = useCallback(() => open(PRIVACY_LINK), [open]);
 
   return (
     <VerifyPhoneNumber
       phoneNumber={phoneNumber}
       onChangePhoneNumber={onChangePhoneNumber}
-      onSubmit={onSubmit}
+      onSubmit={submit.run}
       handlePrivacy={handlePrivacy}
       handleTerms={handleTerms}
       onClickCountryCode={onClickCountryCode}
-      isSubmitting={isSubmitting}
+      isSubmitting={submit.busy}
       countryCode={countryCode}
     />
   );

@@ -11,6 +11,10 @@ import type { AuthUser } from '../../../common/store';
 import type { StackRouteProps } from '../../../navigation/types';
 import { NAME_SAVE_WAIT_MS, ProfilePageContainer } from '../ProfilePageContainer';
 
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
 jest.mock('../../../common/api/recordError', () => ({ recordError: jest.fn() }));
 jest.mock('../../../common/auth/authState', () => ({ logoutUser: jest.fn(() => Promise.resolve()) }));
 
@@ -223,7 +227,7 @@ describe('the topics', () => {
     expect(graphql.sentNames().filter(name => name === 'InsertTopicUser')).toHaveLength(1);
   });
 
-  it('says "Failed" when a change is refused and keeps the toggles as last read', async () => {
+  it('says "Failed" when a change is refused, records it once and keeps the toggles as last read', async () => {
     open(person('admin'), {
       GetTopics: topics,
       GetTopicsUsers: { TopicUser: [] },
@@ -234,6 +238,6 @@ describe('the topics', () => {
     await settle();
     expect(screen.getByText('Failed')).toBeTruthy();
     expect(screen.getByTestId('topic-onNewTicket')).not.toBeChecked();
-    expect(recordError).not.toHaveBeenCalled();
+    expect(recordError).toHaveBeenCalledTimes(1);
   });
 });

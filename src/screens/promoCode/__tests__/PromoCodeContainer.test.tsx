@@ -60,6 +60,7 @@ describe('the promo code screen', () => {
 
       expect(await screen.findByTestId('promoCodeError')).toHaveTextContent(text);
       expect(recordError).toHaveBeenCalledWith(failure);
+      expect(recordError).toHaveBeenCalledTimes(1);
       await waitFor(() => expect(redeem()).toBeEnabled());
       expect(input().props.value).toBe('WELCOME10');
 

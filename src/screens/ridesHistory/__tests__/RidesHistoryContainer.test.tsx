@@ -83,8 +83,11 @@ describe('the ride history', () => {
   it.each([
     ['a failed read', () => new Error('Network request failed')],
     ['a read that ends without an answer', () => null],
-  ])('shows the connection error for %s, whose button restarts the app', async (_case, answer) => {
-    const graphql = makeTestClient({ GetPastRides: answer as () => object });
+  ])('shows the connection error for %s, whose Retry reads again', async (_case, answer) => {
+    let failing = true;
+    const graphql = makeTestClient({
+      GetPastRides: () => (failing ? (answer() as object) : { rides: [pastRide('a-1')] }),
+    });
     renderWithProviders(
       <NavigationContainer>
         <RidesHistoryContainer />
@@ -94,8 +97,11 @@ describe('the ride history', () => {
     await wait(10);
     expect(screen.queryByTestId('rides-history-loading')).toBeNull();
     expect(screen.getByText('Connection Error')).toBeOnTheScreen();
+    failing = false;
     fireEvent.press(screen.getByText('Retry'));
-    expect(RNRestart.restart).toHaveBeenCalledTimes(1);
+    await wait(10);
+    expect(screen.getByText('QS003')).toBeOnTheScreen();
+    expect(RNRestart.restart).not.toHaveBeenCalled();
   });
 
   it('asks nothing without a signed-in user', async () => {

@@ -131,6 +131,7 @@ describe('the support form', () => {
     fireEvent.press(submit());
     expect(await screen.findByText('Connection Error')).toBeTruthy();
     expect(recordError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Network request failed' }));
+    expect(recordError).toHaveBeenCalledTimes(1);
     expect(field('supportName').props.value).toBe('Fahad');
     expect(field('supportDescription').props.value).toBe('Help');
     expect(submit()).toBeEnabled();

@@ -10,6 +10,16 @@ export const rider: AuthUser = {
   zonesPermissions: [],
 };
 
+/** An operator holding these permissions. */
+export const operator = (permissions: string[]): AuthUser => ({
+  id: 'op-1',
+  displayName: 'Op',
+  phoneNumber: '+966500000003',
+  role: { name: 'admin' },
+  permissions,
+  zonesPermissions: [],
+});
+
 /** A REST refusal as the client rejects with it; without a body it stands for no answer's message. */
 export const refusal = (status: number, data?: object) =>
   new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, {

@@ -152,7 +152,7 @@ describe('centre-on-me', () => {
     await act(async () => fireEvent.press(screen.getByTestId('map-centre-on-me')));
     expect(animateToRegion).not.toHaveBeenCalled();
     expect(jest.mocked(sendCrashReport).mock.calls.map(([, error]) => error.message)).toEqual([
-      'Location request timed out',
+      expect.stringContaining('Location request timed out'),
     ]);
   });
 });

@@ -3,9 +3,11 @@ import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { HELD, makeTestClient, type Answer } from '../../../../jest/graphqlTestClient';
 import { getCurrentPosition } from '../../../../jest/mocks/geolocation';
+import { holdFirstArguments } from '../../../../jest/reachable';
 import type { VehicleFragment } from '../../../graphql/generated';
 import { vehicleRecord } from '../__fixtures__/vehicles';
 import { useGetVisibleVehicles, VISIBLE_VEHICLES_POLL_MS } from '../useGetVisibleVehicles';
+import * as vehicleReadModule from '../vehicleRead';
 import { startVisibleVehiclesRead } from '../visibleVehiclesRead';
 
 const asVehicleInfo = (vehicle: VehicleFragment) => ({ __typename: 'VehicleInfo', ...vehicle });
@@ -187,5 +189,45 @@ describe('visible vehicles read before the map', () => {
     const { result, locationsAsked } = renderVisibleVehicles(graphqlAnswer);
     await waitFor(() => expect(result.current.vehicles).toHaveLength(1));
     expect(locationsAsked()).toEqual(['46.6753,24.7136']);
+  });
+});
+
+describe('visible vehicles over a long session', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    getCurrentPosition.mockImplementation(success => success(fixAt(24.7136, 46.6753)));
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('a hundred unchanged polls neither draw again nor keep their answers', async () => {
+    const answers = holdFirstArguments(vehicleReadModule, 'readVehicles');
+    let renders = 0;
+    const graphql = makeTestClient({
+      GetVisibleVehicles: { activeVehicles: vehicles('RIDE1'), rideableVehicles: vehicles('NEAR1', 'NEAR2') },
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={graphql.client}>{children}</ApolloProvider>
+    );
+    const { result } = renderHook(
+      () => {
+        renders += 1;
+        return useGetVisibleVehicles();
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.vehicles).toHaveLength(3));
+    const drawn = result.current.vehicles;
+    const rendersBefore = renders;
+    for (let i = 0; i < 100; i += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(VISIBLE_VEHICLES_POLL_MS));
+    }
+    expect(answers.count).toBeGreaterThanOrEqual(101);
+    // The list drawn is its own; of the answers only the latest may still be held by the client.
+    expect(await answers.reachable()).toBeLessThanOrEqual(1);
+    expect(renders).toBe(rendersBefore);
+    expect(result.current.vehicles).toBe(drawn);
   });
 });

@@ -11,6 +11,8 @@ type Loaded = {
   commands: typeof import('../vehicleCommands');
   snackBars: typeof import('../../../common/components/snackBars');
   recorded: jest.Mock;
+  // The hooks run on the React the commands were loaded with.
+  testing: typeof import('@testing-library/react-native');
 };
 
 let server: Awaited<ReturnType<typeof startRestServer>>;
@@ -26,6 +28,13 @@ beforeAll(async () => {
       commands: require('../vehicleCommands'),
       snackBars: require('../../../common/components/snackBars'),
       recorded: require('../../../common/api/recordError').recordError,
+      // Its clean-up after each test can't be registered this late: each hook is unmounted by hand.
+      testing: (() => {
+        process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+        const testing = require('@testing-library/react-native');
+        delete process.env.RNTL_SKIP_AUTO_CLEANUP;
+        return testing;
+      })(),
     };
   });
 });
@@ -48,13 +57,12 @@ const IMEI = '861000000000000';
 const commandNames = ['unlockBattery', 'alarm', 'updateLocation'] as const;
 
 describe('IoT commands', () => {
-  it.each(commandNames)('%s posts the imei alone to its path and shows the answer', async name => {
+  it.each(commandNames)('%s posts the imei alone to its path and hands back the answer', async name => {
     server.answerWith({ status: 200, body: { success: true, message: `${name} done` } });
-    await app.commands[name](IMEI);
+    await expect(app.commands[name](IMEI)).resolves.toEqual({ success: true, message: `${name} done` });
     expect(server.received).toEqual([
       expect.objectContaining({ url: `/api/v1/${name}`, body: { imei: IMEI } }),
     ]);
-    expect(shownText()).toBe(`${name} done`);
   });
 
   it('sends the status with the imei and shows nothing itself', async () => {
@@ -69,18 +77,35 @@ describe('IoT commands', () => {
     expect(app.snackBars.getSnackBarState()).toBe(before);
   });
 
-  it.each<[string, Parameters<typeof server.answerWith>[0], string]>([
-    ['a refusal with a message', { status: 403, body: { success: false, message: 'No grant' } }, 'No grant'],
-    ['a refusal without one', { status: 500, body: {} }, 'Somthing went wrong!'],
-    ['a dropped connection', 'drop', 'Somthing went wrong!'],
-  ])('on %s the bare command rejects, and the sender records it and shows %s', async (_, answer, text) => {
+  it.each<[string, Parameters<typeof server.answerWith>[0], string | undefined, number]>([
+    [
+      "a success with the box's words",
+      { status: 200, body: { success: true, message: 'Alarm on' } },
+      'Alarm on',
+      0,
+    ],
+    ['a success without them', { status: 200, body: { success: true } }, undefined, 0],
+    [
+      'a refusal with a message',
+      { status: 403, body: { success: false, message: 'No grant' } },
+      'No grant',
+      1,
+    ],
+    ['a refusal without one', { status: 500, body: {} }, 'Somthing went wrong!', 1],
+    ['a dropped connection', 'drop', 'Somthing went wrong!', 1],
+  ])('its button, on %s, shows %s and records as due', async (_, answer, text, records) => {
     server.answerWith(answer);
-    await expect(app.commands.alarm(IMEI)).rejects.toBeInstanceOf(Error);
-
+    app.snackBars.dismissSnackBar(app.snackBars.getSnackBarState().bar?.id ?? 0);
     app.recorded.mockClear();
-    await expect(app.commands.sendVehicleCommand(app.commands.alarm, IMEI)).resolves.toBe(false);
-    expect(app.recorded).toHaveBeenCalledTimes(1);
+    const { renderHook: renderIsolated, act: actIsolated } = app.testing;
+    const { result, unmount } = renderIsolated(() => app.commands.useVehicleCommand(app.commands.alarm));
+
+    await actIsolated(() => result.current.run(IMEI));
+
     expect(shownText()).toBe(text);
+    expect(app.recorded).toHaveBeenCalledTimes(records);
+    expect(result.current.busy).toBe(false);
+    unmount();
   });
 });
 
@@ -91,8 +116,8 @@ describe('a command button', () => {
     let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
     const send = jest.fn<ReturnType<VehicleCommand>, Parameters<VehicleCommand>>(
       () =>
-        new Promise<void>((resolve, reject) => {
-          settle = { resolve, reject };
+        new Promise<undefined>((resolve, reject) => {
+          settle = { resolve: () => resolve(undefined), reject };
         }),
     );
     return { send, settle: () => settle };
@@ -103,7 +128,8 @@ describe('a command button', () => {
     ['is refused', settle => settle.reject(new Error('refused')), 1],
   ])('is busy until the box %s, and a second press meanwhile sends nothing', async (_, answer, failures) => {
     const { send, settle } = deferred();
-    const { result } = renderHook(() => useVehicleCommand(send));
+    const reads = { readAgain: jest.fn() };
+    const { result } = renderHook(() => useVehicleCommand(send, { readAgain: [reads] }));
     expect(result.current.busy).toBe(false);
 
     let first: Promise<void> = Promise.resolve();
@@ -124,6 +150,7 @@ describe('a command button', () => {
     expect(result.current.busy).toBe(false);
     expect(recordError).toHaveBeenCalledTimes(failures);
     expect(getSnackBarState().visible).toBe(failures > 0);
+    expect(reads.readAgain).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -6,7 +6,7 @@ import { failureText } from '../../../common/api/failureText';
 import { recordError } from '../../../common/api/recordError';
 import { feedBackInfo } from '../../../common/components';
 import type { BottomSheetRef } from '../../../common/components/BottomSheet';
-import { useInitialURL, useSubscription } from '../../../common/hooks';
+import { useChangedState, useInitialURL, useSubscription } from '../../../common/hooks';
 import {
   getCurrentPosition,
   pointText,
@@ -55,7 +55,8 @@ const ActiveRide = ({ onCodeRead }: ActiveRideContainerProps) => {
   const store = useStore<RootState>();
   const userId = useAppSelector(state => state.auth.user?.id);
   const [showCloseModal, setShowCloseModal] = useState(false);
-  const [remainingTime, setRemainingTime] = useState<string>();
+  // Set every second; the same text, as before the balance is read, must not queue an update each time.
+  const [remainingTime, setRemainingTime, shownTime] = useChangedState<string | undefined>(undefined);
   const modalRef = useRef<BottomSheetRef>(null);
   const { startReview } = useRateApp();
 
@@ -108,7 +109,7 @@ const ActiveRide = ({ onCodeRead }: ActiveRideContainerProps) => {
       return undefined;
     }
     const remaining = () => (balance === undefined ? undefined : getRideRemainingTime(balance, activeRides));
-    setRemainingTime(shown => shown ?? remaining());
+    setRemainingTime(shownTime.current ?? remaining());
     const tick = setInterval(() => setRemainingTime(remaining()), REMAINING_TICK_MS);
     const metrics = setInterval(async () => {
       // The latest fix the map's watch has seen, else the one read here.
@@ -127,7 +128,7 @@ const ActiveRide = ({ onCodeRead }: ActiveRideContainerProps) => {
       clearInterval(tick);
       clearInterval(metrics);
     };
-  }, [activeRides, balance, insertRideMetrics, store]);
+  }, [activeRides, balance, insertRideMetrics, store, setRemainingTime, shownTime]);
 
   const scan = useAuth(() => navigation.navigate('ScanQr'));
   const onScanPress = useCallback(() => scan(), [scan]);

@@ -1,12 +1,12 @@
 import { useApolloClient } from '@apollo/client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
-import { failureText } from '../../../common/api/failureText';
-import { recordError } from '../../../common/api/recordError';
+import { appFailure } from '../../../common/api/failureText';
 import { hasPermission, useAuth } from '../../../common/access';
-import { feedBackInfo } from '../../../common/components';
 import type { BottomSheetRef } from '../../../common/components/BottomSheet';
-import { usePendingAction } from '../../../common/hooks/usePendingAction';
+import { useAction } from '../../../common/hooks/useAction';
+import { useHardwareBackPress } from '../../../common/hooks/useHardwareBackPress';
+import { useRead } from '../../../common/hooks/useRead';
 import { useAppSelector } from '../../../common/store';
 import { t } from '../../../common/strings';
 import {
@@ -21,31 +21,28 @@ import {
 } from '../../../graphql/generated';
 import { formatUser } from '../formatters';
 import { formatVehicle, type FormattedVehicle } from '../formatVehicle';
-import { useHardwareBackPress } from '../../../common/hooks/useHardwareBackPress';
 import { useStartRide } from '../useStartRide';
 import { useWallet } from '../useWallet';
 import {
   VehicleActivityActions,
   VehicleStatusFlag,
   alarm,
-  reportFailure,
-  sendVehicleCommand,
+  calcStartFee,
   unlockBattery,
   updateLocation,
   updateVehiclesStatus,
-  calcStartFee,
+  useVehicleCommand,
   type SettableStatus,
-  type VehicleCommand,
 } from '../vehicleCommands';
 import { AdminVehicleDetailsPage } from './AdminVehicleDetailsPage';
 import { mapsLink } from './mapsLink';
-import { startRefetch } from '../../../common/api/startRefetch';
 
 export const SNAP_POINT = 420;
 export const CLOSE_DELAY_MS = 500;
 export const MIN_COMMENT_LENGTH = 2;
 
 export type AdminVehicleDetailsContainerProps = {
+  /** Each selection hands a record of its own, so picking the vehicle the sheet holds opens it again. */
   vehicle: FormattedVehicle;
   removeVehicle: () => void;
 };
@@ -69,27 +66,31 @@ export const AdminVehicleDetailsContainer = ({
   const modalRef = useRef<BottomSheetRef>(null);
   const askSignIn = useAuth(nothing);
   const openWallet = useWallet();
-  // A low wallet is found by the sheet's own check; the server's refusal shows like any other.
-  const { loading: starting, startRide } = useStartRide({ toWallet: false });
-  const [checking, setChecking] = useState(false);
 
   // Read from the server at every opening and after every write, so the sheet never shows a
   // status or a log older than its own last change.
-  const { data, refetch } = useGetVehicleVehicleActivitesQuery({
+  const activities = useRead(useGetVehicleVehicleActivitesQuery, {
     variables: { imei: vehicle.imei },
-    fetchPolicy: 'network-only',
+    policy: 'network-only',
   });
-  const [shown, setShown] = useState<FormattedVehicle>(vehicle);
-  const fresh = data?.vehiclesInfo[0];
+  // A new selection of the vehicle the sheet holds reads it again, as a first selection does; one
+  // of another vehicle is read through its own imei.
+  const { readAgain } = activities;
+  const selected = useRef(vehicle);
   useEffect(() => {
-    const formatted = fresh ? formatVehicle(fresh) : undefined;
-    if (formatted) {
-      setShown(formatted);
+    if (selected.current !== vehicle && selected.current.imei === vehicle.imei) {
+      readAgain();
     }
-  }, [fresh]);
-  const readAgain = useCallback(() => {
-    startRefetch(refetch);
-  }, [refetch]);
+    selected.current = vehicle;
+  }, [vehicle, readAgain]);
+
+  // The flag just set shows at once, until the sheet's next answer tells what the server holds.
+  const fresh = activities.data?.vehiclesInfo[0];
+  const [flagSet, setFlagSet] = useState<{ on: typeof fresh; status: SettableStatus }>();
+  const shown = useMemo(() => {
+    const read = (fresh && formatVehicle(fresh)) || vehicle;
+    return flagSet && flagSet.on === fresh ? { ...read, status: flagSet.status } : read;
+  }, [fresh, vehicle, flagSet]);
 
   // The selection is cleared a moment after the sheet closes, unless the sheet is gone first or
   // another vehicle was picked meanwhile: a late clear would drop that one.
@@ -109,123 +110,100 @@ export const AdminVehicleDetailsContainer = ({
   useHardwareBackPress(closeModal);
 
   const imei = shown.imei ?? '';
-  const command = useCallback(
-    async (send: VehicleCommand) => {
-      if (await sendVehicleCommand(send, imei)) {
-        readAgain();
-      }
-    },
-    [imei, readAgain],
-  );
-  const battery = usePendingAction(useCallback(() => command(unlockBattery), [command]));
-  const alarmCommand = usePendingAction(useCallback(() => command(alarm), [command]));
-  const location = usePendingAction(useCallback(() => command(updateLocation), [command]));
+  const reads = [activities];
+  const battery = useVehicleCommand(unlockBattery, { readAgain: reads });
+  const alarmCommand = useVehicleCommand(alarm, { readAgain: reads });
+  const location = useVehicleCommand(updateLocation, { readAgain: reads });
 
-  /** Writes one entry of the log; true once it is written. */
-  const writeComment = useCallback(
-    async (content: string): Promise<boolean> => {
-      try {
-        await client.mutate<AddVehicleActivityMutation, AddVehicleActivityMutationVariables>({
-          mutation: AddVehicleActivityDocument,
-          variables: { object: { userId: user?.id, content, action: VehicleActivityActions.comment, imei } },
-        });
-      } catch (error) {
-        // The client's error hook has recorded it.
-        feedBackInfo({ msg: failureText(error) });
+  const writeComment = (content: string) =>
+    client.mutate<AddVehicleActivityMutation, AddVehicleActivityMutationVariables>({
+      mutation: AddVehicleActivityDocument,
+      variables: { object: { userId: user?.id, content, action: VehicleActivityActions.comment, imei } },
+    });
+
+  // The field keeps its text until the comment is written, so a failed write loses nothing.
+  const [comment, setComment] = useState('');
+  const addComment = useAction(
+    async (text: string) => {
+      if (text.length < MIN_COMMENT_LENGTH) {
         return false;
       }
-      feedBackInfo({ msg: t('commentAdded') });
-      readAgain();
+      await writeComment(text);
       return true;
     },
-    [client, user, imei, readAgain],
+    {
+      success: written => (written ? t('commentAdded') : undefined),
+      onSuccess: () => setComment(''),
+      readAgain: reads,
+    },
   );
 
-  const handleAddComment = useCallback(
-    async (text: string) => (text.length < MIN_COMMENT_LENGTH ? true : writeComment(text)),
-    [writeComment],
-  );
-
-  const changeStatus = useCallback(
+  const statusChange = useAction(
     async (status: SettableStatus) => {
-      if (
-        !hasPermission({
-          userPermissions: user?.permissions,
-          requieredPermissions: STATUS_PERMISSIONS[status],
-        })
-      ) {
-        feedBackInfo({ msg: t('noPermission') });
-        return;
+      const allowed = hasPermission({
+        userPermissions: user?.permissions,
+        requieredPermissions: STATUS_PERMISSIONS[status],
+      });
+      if (!allowed) {
+        throw appFailure(t('noPermission'));
       }
-      try {
-        await updateVehiclesStatus(imei, status);
-      } catch (error) {
-        reportFailure(error);
-        return;
-      }
-      setShown(current => ({ ...current, status }));
+      await updateVehiclesStatus(imei, status);
+      setFlagSet({ on: fresh, status });
       await writeComment(`Changed status to ${status}`);
     },
-    [user, imei, writeComment],
+    { failure: t('error'), success: t('commentAdded'), readAgain: reads },
   );
-  const statusChange = usePendingAction(changeStatus);
 
-  const openInGoogleMaps = useCallback(() => {
-    Linking.openURL(mapsLink(Platform.OS, shown.location, shown.qrCode)).catch(recordError);
-  }, [shown.location, shown.qrCode]);
+  // Opening a link is no request of the operator's: a failure is recorded, and nothing is said.
+  const maps = useAction(() => Linking.openURL(mapsLink(Platform.OS, shown.location, shown.qrCode)), {
+    show: 'inline',
+  });
 
-  const onSubmitPress = useCallback(async () => {
-    if (!user) {
-      askSignIn();
-      return;
-    }
-    if (checking || starting) {
-      return;
-    }
-    // The fees of the record just read, like everything else the sheet shows.
-    const least = calcStartFee(shown.unlockFee, shown.runningFee);
-    setChecking(true);
-    let totalBalance: number | undefined;
-    try {
+  // A low wallet is found by the sheet's own check; the server's refusal shows like any other. A
+  // start, refused or not, ends with the sheet closed.
+  const { loading: starting, startRide } = useStartRide({ toWallet: false, onAnswered: closeModal });
+  const start = useAction(
+    async () => {
+      if (!user) {
+        askSignIn();
+        return;
+      }
+      // The fees of the record just read, like everything else the sheet shows.
+      const least = calcStartFee(shown.unlockFee, shown.runningFee);
       const { data: answer } = await client.query<GetUserQuery, GetUserQueryVariables>({
         query: GetUserDocument,
         variables: { id: user.id },
         fetchPolicy: 'network-only',
       });
-      totalBalance = answer.user ? formatUser(answer.user).totalBalance : undefined;
-    } catch (error) {
-      recordError(error);
-      feedBackInfo({ msg: t('connectionError') });
-      setChecking(false);
-      return;
-    }
-    setChecking(false);
-    if (totalBalance !== undefined && totalBalance < least) {
-      closeModal();
-      openWallet();
-      return;
-    }
-    await startRide(shown.qrCode);
-    closeModal();
-  }, [user, askSignIn, checking, starting, shown, client, closeModal, openWallet, startRide]);
+      const totalBalance = answer.user ? formatUser(answer.user).totalBalance : undefined;
+      if (totalBalance !== undefined && totalBalance < least) {
+        closeModal();
+        openWallet();
+        return;
+      }
+      await startRide(shown.qrCode);
+    },
+    // The balance read's failure; the start's own is worded by the start.
+    { failure: t('connectionError') },
+  );
 
-  if (!data) {
-    return null;
-  }
   return (
     <AdminVehicleDetailsPage
+      read={activities}
       modalRef={modalRef}
       snapPoint={SNAP_POINT}
-      loading={checking || starting}
-      onSubmitPress={onSubmitPress}
+      loading={start.busy || starting}
+      onSubmitPress={start.run}
       closeModal={closeModal}
-      handleOpenBattery={battery.run}
-      handleAlarm={alarmCommand.run}
-      handleUpdateLocation={location.run}
-      openInGoogleMaps={openInGoogleMaps}
+      handleOpenBattery={() => battery.run(imei)}
+      handleAlarm={() => alarmCommand.run(imei)}
+      handleUpdateLocation={() => location.run(imei)}
+      openInGoogleMaps={maps.run}
       busyCommands={{ battery: battery.busy, alarm: alarmCommand.busy, location: location.busy }}
-      handleAddComment={handleAddComment}
-      vehicleActivity={data.VehicleActivity}
+      comment={comment}
+      setComment={setComment}
+      handleAddComment={addComment.run}
+      commentBusy={addComment.busy}
       lastLocationUpdate={shown.locationTimeStamp}
       lastStatusTimestamp={shown.statusTimeStamp}
       status={shown.status ?? VehicleStatusFlag.noStatus}

@@ -1,8 +1,9 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Btn, Txt } from '../../../common/components';
+import { Btn, ReadGate, Txt } from '../../../common/components';
 import { BottomSheet, type BottomSheetRef } from '../../../common/components/BottomSheet';
 import { MaterialDesignIcons, MaterialIcons } from '../../../common/components/Icon';
+import type { ReadState } from '../../../common/hooks/read';
 import { t } from '../../../common/strings';
 import { Color, spacing } from '../../../common/theme';
 import type { VehicleActivityFragment } from '../../../graphql/generated';
@@ -16,6 +17,8 @@ import { activityText, logTime } from './vehicleLog';
 type IconName = React.ComponentProps<typeof MaterialDesignIcons>['name'];
 
 export type AdminVehicleDetailsPageProps = DetailsProps & {
+  /** The sheet's own read of the vehicle and its log: until it answers, its wait or failure stands in the sheet. */
+  read: ReadState<{ VehicleActivity: readonly VehicleActivityFragment[] }>;
   /** The handle through which the container closes the sheet. */
   modalRef: Ref<BottomSheetRef>;
   snapPoint: number;
@@ -28,8 +31,10 @@ export type AdminVehicleDetailsPageProps = DetailsProps & {
   openInGoogleMaps: () => void;
   /** The commands whose request is still out; their buttons wait for the answer. */
   busyCommands: { battery: boolean; alarm: boolean; location: boolean };
+  comment: CommentInputProps['text'];
+  setComment: CommentInputProps['setText'];
   handleAddComment: CommentInputProps['addComment'];
-  vehicleActivity: readonly VehicleActivityFragment[];
+  commentBusy: CommentInputProps['busy'];
   lastLocationUpdate: string | null;
   lastStatusTimestamp: string | null;
   status: FlagsProps['status'];
@@ -45,6 +50,7 @@ const CommandButton = ({ icon, onPress, busy }: { icon: IconName; onPress: () =>
 
 /** The operator's sheet of one vehicle: commands, times, flags, card, start, comment, then its log. */
 export const AdminVehicleDetailsPage = ({
+  read,
   modalRef,
   snapPoint,
   loading,
@@ -55,8 +61,10 @@ export const AdminVehicleDetailsPage = ({
   handleUpdateLocation,
   openInGoogleMaps,
   busyCommands,
+  comment,
+  setComment,
   handleAddComment,
-  vehicleActivity,
+  commentBusy,
   lastLocationUpdate,
   lastStatusTimestamp,
   status,
@@ -75,47 +83,66 @@ export const AdminVehicleDetailsPage = ({
     handleColor={Color.Secondary}
     backgroundColor={Color.White}
     testID="operator-vehicle-sheet">
-    <View style={styles.body} testID="operator-vehicle">
+    <View style={styles.body}>
       <View style={styles.commands}>
         <RoundIconButton onPress={closeModal} accessibilityLabel={t('close')} testID="operator-vehicle-close">
           <MaterialIcons name="close" size={20} color={Color.Black} />
         </RoundIconButton>
-        <CommandButton
-          icon="battery-charging-wireless"
-          onPress={handleOpenBattery}
-          busy={busyCommands.battery}
-        />
-        <CommandButton icon="bell" onPress={handleAlarm} busy={busyCommands.alarm} />
-        <CommandButton icon="backup-restore" onPress={handleUpdateLocation} busy={busyCommands.location} />
-        <CommandButton icon="google-maps" onPress={openInGoogleMaps} />
+        {read.status === 'ready' ? (
+          <>
+            <CommandButton
+              icon="battery-charging-wireless"
+              onPress={handleOpenBattery}
+              busy={busyCommands.battery}
+            />
+            <CommandButton icon="bell" onPress={handleAlarm} busy={busyCommands.alarm} />
+            <CommandButton
+              icon="backup-restore"
+              onPress={handleUpdateLocation}
+              busy={busyCommands.location}
+            />
+            <CommandButton icon="google-maps" onPress={openInGoogleMaps} />
+          </>
+        ) : null}
       </View>
-      <Txt bold size={12} mt={spacing(2)}>{`Location Date: ${logTime(lastLocationUpdate)}`}</Txt>
-      <Txt bold size={12}>{`Status Date: ${logTime(lastStatusTimestamp)}`}</Txt>
-      <Flags status={status} setStatus={setStatus} busy={statusBusy} />
-      <Details power={power} qrCode={qrCode} runningFee={runningFee} unlockFee={unlockFee} type={type} />
-      <Btn
-        type="contained"
-        mt={spacing(3)}
-        loading={loading}
-        disabled={loading}
-        onPress={onSubmitPress}
-        testID="operator-start-ride">
-        {t('startRide')}
-      </Btn>
-      <CommentInput addComment={handleAddComment} />
-      <View style={styles.log}>
-        {vehicleActivity.map(entry => (
-          <View
-            key={entry.id}
-            style={[
-              styles.row,
-              entry.action === VehicleActivityActions.comment ? styles.comment : styles.other,
-            ]}
-            testID={`activity-${entry.id}`}>
-            <Txt size={14}>{activityText(entry)}</Txt>
+      {read.status === 'ready' ? (
+        <View testID="operator-vehicle">
+          <Txt bold size={12} mt={spacing(2)}>{`Location Date: ${logTime(lastLocationUpdate)}`}</Txt>
+          <Txt bold size={12}>{`Status Date: ${logTime(lastStatusTimestamp)}`}</Txt>
+          <Flags status={status} setStatus={setStatus} busy={statusBusy} />
+          <Details power={power} qrCode={qrCode} runningFee={runningFee} unlockFee={unlockFee} type={type} />
+          <Btn
+            type="contained"
+            mt={spacing(3)}
+            loading={loading}
+            disabled={loading}
+            onPress={onSubmitPress}
+            testID="operator-start-ride">
+            {t('startRide')}
+          </Btn>
+          <CommentInput
+            text={comment}
+            setText={setComment}
+            addComment={handleAddComment}
+            busy={commentBusy}
+          />
+          <View style={styles.log}>
+            {read.data.VehicleActivity.map(entry => (
+              <View
+                key={entry.id}
+                style={[
+                  styles.row,
+                  entry.action === VehicleActivityActions.comment ? styles.comment : styles.other,
+                ]}
+                testID={`activity-${entry.id}`}>
+                <Txt size={14}>{activityText(entry)}</Txt>
+              </View>
+            ))}
           </View>
-        ))}
-      </View>
+        </View>
+      ) : (
+        <ReadGate read={read} inline testID="operator-vehicle-read" />
+      )}
     </View>
   </BottomSheet>
 );

@@ -16,7 +16,10 @@ const SearchStripBase = ({ search, setSearch, filters }: Props) => (
       label={t('qrImei')}
       value={search}
       onChangeText={setSearch}
-      keyboardType="number-pad"
+      // Vehicle codes hold letters (QS001): a number pad could not type them.
+      keyboardType="default"
+      autoCapitalize="characters"
+      autoCorrect={false}
       maxLength={20}
       style={styles.field}
       inputStyle={styles.text}

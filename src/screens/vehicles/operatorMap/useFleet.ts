@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useChangedState } from '../../../common/hooks/useChangedState';
 import { useSubscription } from '../../../common/hooks/useSubscription';
 import {
   GetVehiclesZonesAnalysisDocument,
@@ -37,7 +38,7 @@ export const useFleet = (where: VehicleInfo_Bool_Exp): Fleet => {
   const condition = JSON.stringify(where);
   const current = useRef(condition);
   current.current = condition;
-  const [answer, setAnswer] = useState<Answer>();
+  const [answer, setAnswer, latest] = useChangedState<Answer | undefined>(undefined);
 
   const read = useCallback(async () => {
     const { data } = await client.query<
@@ -52,16 +53,13 @@ export const useFleet = (where: VehicleInfo_Bool_Exp): Fleet => {
     if (current.current !== condition) {
       return;
     }
-    setAnswer(last => {
-      const before = last?.condition === condition ? last : undefined;
-      const vehicles = readVehicles(data.vehiclesInfo, before?.read);
-      const analysisText = JSON.stringify(data.Analysis[0] ?? null);
-      if (before && before.read === vehicles && before.analysisText === analysisText) {
-        return before;
-      }
-      return { condition, read: vehicles, analysis: data.Analysis[0], analysisText };
-    });
-  }, [client, condition]);
+    const before = latest.current?.condition === condition ? latest.current : undefined;
+    const vehicles = readVehicles(data.vehiclesInfo, before?.read);
+    const analysisText = JSON.stringify(data.Analysis[0] ?? null);
+    if (!before || before.read !== vehicles || before.analysisText !== analysisText) {
+      setAnswer({ condition, read: vehicles, analysis: data.Analysis[0], analysisText });
+    }
+  }, [client, condition, latest, setAnswer]);
 
   useEffect(() => {
     // A failed read keeps what is drawn; the client's error hook has recorded it.

@@ -144,14 +144,23 @@ describe('the wallet screen', () => {
   });
 
   it.each([
-    ['the user', { GetUser: new Error('down') }],
-    ['an answer without a user', { GetUser: { user: null } }],
-    ['the funds', { GetFunds: new Error('down') }],
-    ['the settings', { GetSettings: new Error('down') }],
-  ])('shows the error view, whose button restarts the app, when %s fails', async (_case, answers) => {
-    await open(answers);
+    ['the user', 'GetUser', new Error('down')],
+    ['an answer without a user', 'GetUser', { user: null }],
+    ['the funds', 'GetFunds', new Error('down')],
+    ['the settings', 'GetSettings', new Error('down')],
+  ])('shows the error view when %s fails, whose Retry reads it again', async (_case, operation, failure) => {
+    let failing = true;
+    const answer = baseAnswers()[operation];
+    const { graphql } = await open({ [operation]: () => (failing ? failure : answer) });
     expect(screen.getByText('Connection Error')).toBeTruthy();
     expect(screen.queryByTestId('walletTotal')).toBeNull();
+
+    failing = false;
+    fireEvent.press(screen.getByText('Retry'));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(screen.getByTestId('walletTotal')).toHaveTextContent('12.50');
+    expect(graphql.sentNames().filter(name => name === operation).length).toBeGreaterThanOrEqual(2);
   });
 
   it.each([

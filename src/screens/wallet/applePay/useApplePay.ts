@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
-import { appFailure, failureText } from '../../../common/api/failureText';
-import { recordError } from '../../../common/api/recordError';
+import { appFailure } from '../../../common/api/failureText';
 import { confirm, feedBackInfo } from '../../../common/components';
 import { MERCHANT_ID } from '../../../common/config';
 import { logPurchase } from '../../../common/firebase/logEvents';
+import { useAction } from '../../../common/hooks/useAction';
 import { t } from '../../../common/strings';
 import type { UserPackage } from '../../../common/utils/validPackages';
 import { currentIPv4 } from '../../payment';
@@ -14,15 +14,6 @@ import { requestApplePayPayment } from './requestApplePayPayment';
 
 const SHEET_LABEL = 'Quivel';
 
-// Closing the sheet can fail too; that must not hide what happened to the payment.
-const closeSheet = async (sheet: AuthorisedSheet, outcome: 'success' | 'fail') => {
-  try {
-    await sheet.complete(outcome);
-  } catch (error) {
-    recordError(error);
-  }
-};
-
 type Options = {
   /** The rider's valid packages as the wallet last read them, latest end first. */
   validPackages: readonly Pick<UserPackage, 'packageSubscriptionId'>[] | undefined;
@@ -31,47 +22,63 @@ type Options = {
 };
 
 /** The pay bar's Apple Pay entry: a package warning where one is due, the sheet, then the charge. */
-export const useApplePay = ({ validPackages, onPaid }: Options): ((item: SelectedItem) => void) => {
-  const paying = useRef(false);
+export const useApplePay = ({
+  validPackages,
+  onPaid,
+}: Options): { onApplePayPress: (item: SelectedItem) => void; paying: boolean } => {
+  // The sheet the rider authorised, until it is completed: a failure after it closes it as failed.
+  const openSheet = useRef<AuthorisedSheet | undefined>(undefined);
 
-  const handleApplePay = useCallback(
-    async (item: SelectedItem) => {
-      if (paying.current) {
-        return;
-      }
-      paying.current = true;
-      let sheet: AuthorisedSheet | undefined;
-      try {
-        sheet = await showApplePaySheet({ merchantId: MERCHANT_ID, label: SHEET_LABEL, price: item.price });
-        const ip = await currentIPv4();
-        const answer = await requestApplePayPayment(sheet.token, item, ip);
-        if (!answer.paymentId) {
-          throw appFailure(t('paymentError'));
-        }
-        logPurchase(answer.paymentId, Number(item.price));
-        await closeSheet(sheet, 'success');
-        feedBackInfo({ msg: t('fundsAdded') });
-        onPaid();
-      } catch (failure) {
-        if (sheet) {
-          await closeSheet(sheet, 'fail');
-        }
-        // Before the rider authorised it, the failure is the sheet's own (a cancel, no Apple Pay),
-        // in the payment kit's words.
-        feedBackInfo({ msg: failureText(failure, sheet ? undefined : t('paymentError')) });
-        recordError(failure);
-      } finally {
-        paying.current = false;
-      }
+  // Closing the sheet can fail too; that is recorded, and must not hide what happened to the payment.
+  const closeSheet = useAction(
+    (sheet: AuthorisedSheet, outcome: 'success' | 'fail') => sheet.complete(outcome),
+    {
+      show: 'inline',
     },
-    [onPaid],
   );
 
-  return useCallback(
+  const payment = useAction(
+    async (item: SelectedItem) => {
+      openSheet.current = undefined;
+      const sheet = await showApplePaySheet({
+        merchantId: MERCHANT_ID,
+        label: SHEET_LABEL,
+        price: item.price,
+      });
+      openSheet.current = sheet;
+      const ip = await currentIPv4();
+      const answer = await requestApplePayPayment(sheet.token, item, ip);
+      if (!answer.paymentId) {
+        throw appFailure(t('paymentError'), new Error('The Apple Pay answer carried no payment id'));
+      }
+      logPurchase(answer.paymentId, Number(item.price));
+      openSheet.current = undefined;
+      await closeSheet.run(sheet, 'success');
+      feedBackInfo({ msg: t('fundsAdded') });
+      onPaid();
+    },
+    {
+      // Before the rider authorised it, the failure is the sheet's own (a cancel, no Apple Pay), in
+      // the payment kit's words.
+      failure: () => (openSheet.current ? undefined : t('paymentError')),
+      show: 'inline',
+      onFailure: async text => {
+        const sheet = openSheet.current;
+        openSheet.current = undefined;
+        if (sheet) {
+          await closeSheet.run(sheet, 'fail');
+        }
+        feedBackInfo({ msg: text });
+      },
+    },
+  );
+
+  const pay = payment.run;
+  const onApplePayPress = useCallback(
     (item: SelectedItem) => {
       const warning = applePayWarning(item, validPackages);
       if (!warning) {
-        handleApplePay(item);
+        pay(item);
         return;
       }
       confirm({
@@ -80,10 +87,11 @@ export const useApplePay = ({ validPackages, onPaid }: Options): ((item: Selecte
         cancelText: t('cancel'),
         confirmText: t('confirm'),
         onConfirm: () => {
-          handleApplePay(item);
+          pay(item);
         },
       });
     },
-    [handleApplePay, validPackages],
+    [pay, validPackages],
   );
+  return { onApplePayPress, paying: payment.busy };
 };

@@ -8,6 +8,7 @@ import { CommonImages } from '../../../../common/assets/images';
 import { t } from '../../../../common/strings';
 import { Color, TxtSize } from '../../../../common/theme';
 import { vehicleBatteryStatus } from '../../shared/vehicleIcons';
+import { percentText } from '../../../../common/utils/percentText';
 
 export type CommandsBusy = { battery: boolean; alarm: boolean; location: boolean };
 
@@ -96,7 +97,7 @@ export const VehicleBattery = ({
         testID={`battery-${vehicleBatteryStatus(power)}`}
       />
       <Txt center color={Color.Black} size={TxtSize.Title2} accessibilityLabel={t('power')}>
-        {`${power ?? ''}%`}
+        {percentText(power)}
       </Txt>
     </Animatable.View>
   </ImageBackground>

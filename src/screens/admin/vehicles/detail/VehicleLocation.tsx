@@ -10,6 +10,7 @@ import type { DateRangeBarProps } from '../../shared/DateRangeBar.types';
 import { GeoMap } from '../../shared/map/GeoMap';
 import type { GeoLayer, Region } from '../../shared/map/GeoMap.types';
 import { createPointFeature, positionOf } from './detailRules';
+import { percentText } from '../../../../common/utils/percentText';
 
 type Props = DateRangeBarProps & {
   locationMetrics: IotMetricsFragment;
@@ -88,7 +89,7 @@ export const VehicleLocation = ({
           </View>
         )}
         <View style={styles.readings} testID="readingBar">
-          <Reading label="power" value={`${locationMetrics.power ?? ''}%`} />
+          <Reading label="power" value={percentText(locationMetrics.power)} />
           <Rule />
           <Reading label="rssi" value={String(locationMetrics.rssi ?? '')} />
           <Rule />

@@ -137,7 +137,16 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     height: 44,
   },
-  search: { flex: 1, height: '100%', paddingHorizontal: spacing(4), fontSize: 16, color: Color.TextPrimary },
+  // Without a minimum width of 0 the browser keeps the field's own width, and a long zone name pushes
+  // the selector out of the pill.
+  search: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    paddingHorizontal: spacing(4),
+    fontSize: 16,
+    color: Color.TextPrimary,
+  },
   zone: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -146,6 +155,8 @@ const styles = StyleSheet.create({
     height: '100%',
     backgroundColor: Color.LightGray,
     maxWidth: '45%',
+    flexShrink: 1,
+    minWidth: 0,
   },
   zoneName: { flexShrink: 1 },
   toggles: { flexDirection: 'row', direction: 'ltr', justifyContent: 'space-between', marginTop: spacing(4) },

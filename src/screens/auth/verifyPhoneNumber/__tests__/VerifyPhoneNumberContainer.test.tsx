@@ -132,6 +132,8 @@ describe('the phone number step', () => {
     typeAndSubmit('512345678');
     expect(await screen.findByText('Too many attempts')).toBeTruthy();
     expect(recordError).toHaveBeenCalledWith(failure);
+    expect(recordError).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('phoneNextButton')).toBeEnabled();
   });
 
   it('opens the country picker from the code button', () => {

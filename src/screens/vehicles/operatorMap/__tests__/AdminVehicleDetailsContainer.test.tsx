@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearSnackBar } from '../../../../../jest/clearSnackBar';
@@ -8,7 +7,7 @@ import { makeTestClient, type Answer } from '../../../../../jest/graphqlTestClie
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { apiClient } from '../../../../common/api/apiClient';
 import { getSnackBarState } from '../../../../common/components/snackBars';
-import type { AuthUser } from '../../../../common/store';
+import { operator, refusal as refused } from '../../__fixtures__/ride';
 import { vehicleRecord } from '../../__fixtures__/vehicles';
 import { formatVehicle, type FormattedVehicle } from '../../formatVehicle';
 import { AdminVehicleDetailsContainer, CLOSE_DELAY_MS } from '../AdminVehicleDetailsContainer';
@@ -30,24 +29,6 @@ const entry = (id: number, action: string, content: string) => ({
   created_at: new Date(2026, 0, 5, 9, 30).toISOString(),
   User: { name: 'Sara', phoneNumber: '+966500000001' },
 });
-
-const operator = (permissions: string[]): AuthUser => ({
-  id: 'op-1',
-  displayName: 'Op',
-  phoneNumber: '+966500000003',
-  role: { name: 'admin' },
-  permissions,
-  zonesPermissions: [],
-});
-
-const refusal = (status: number, message?: string) =>
-  new AxiosError('refused', 'ERR_BAD_RESPONSE', undefined, undefined, {
-    status,
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-    data: message ? { message } : {},
-  });
 
 const Stack = createStackNavigator();
 const WalletScreen = () => <Text>wallet screen</Text>;
@@ -85,6 +66,9 @@ const pressStatus = (status: string) =>
   status === 'noStatus'
     ? fireEvent.press(screen.getByTestId('status-noStatus'))
     : fireEvent(screen.getByTestId(`status-${status}`), 'valueChange', true);
+
+/** A refusal of the server, with its words where given. */
+const refusal = (status: number, message?: string) => refused(status, message ? { message } : {});
 
 const shownBar = () => (getSnackBarState().visible ? getSnackBarState().bar?.text : undefined);
 
@@ -128,7 +112,7 @@ describe("the operator's vehicle sheet", () => {
     await screen.findByTestId('operator-vehicle');
     pressStatus(status);
     if (!sent) {
-      expect(shownBar()).toBe('You dont have permission');
+      await waitFor(() => expect(shownBar()).toBe('You dont have permission'));
       expect(post).not.toHaveBeenCalled();
       return;
     }

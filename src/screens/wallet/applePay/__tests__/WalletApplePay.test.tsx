@@ -169,6 +169,20 @@ describe('Apple Pay from the wallet', () => {
     );
   });
 
+  it('sends one payment for two presses while the first is out, and takes a press again after it', async () => {
+    let settle: (value: AxiosResponse) => void = () => undefined;
+    const post = jest
+      .spyOn(apiClient, 'post')
+      .mockImplementation(() => new Promise<AxiosResponse>(resolve => (settle = resolve)));
+    await openWallet([]);
+    await payWithApplePay();
+    await payWithApplePay();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('payWithCard')).toBeDisabled();
+    await act(async () => settle(answer({ success: true, paymentId: 'P-9' })));
+    expect(sheet.complete).toHaveBeenCalledTimes(1);
+  });
+
   it('pays a package at once while the rider holds none', async () => {
     const post = jest.spyOn(apiClient, 'post').mockResolvedValue(answer({ success: true, paymentId: 'P-3' }));
     await openWallet([]);
@@ -201,6 +215,7 @@ describe('Apple Pay from the wallet', () => {
     expect(recordError).toHaveBeenCalledTimes(1);
     expect(logPurchase).not.toHaveBeenCalled();
     expect(navigation.popToTop).not.toHaveBeenCalled();
+    expect(screen.getByTestId('payWithCard')).toBeEnabled();
   });
 
   it("shows the payment error, not the payment kit's words, for a cancelled sheet and sends nothing", async () => {
