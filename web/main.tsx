@@ -3,6 +3,7 @@ import './startReads';
 import { AppRegistry } from 'react-native';
 import './fonts';
 import './hiddenIsInert';
+import './spaceChooses';
 import { AppWrapper } from '../src/App';
 
 AppRegistry.registerComponent('quivel', () => AppWrapper);

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
-import { isRTL } from '../strings';
+import { isRTL, t } from '../strings';
 import { Color } from '../theme';
 import { applyCalendarLocale } from './calendarLocale';
 import { Ionicons } from './Icon';
@@ -25,15 +25,22 @@ const theme = {
 export const rangeMarks = (startDate: Day, endDate: Day): NonNullable<CalendarProps['markedDates']> => {
   const days = daysOf({ startDate, endDate });
   return Object.fromEntries(
-    days.map((day, i) => [
-      day,
-      {
-        color: Color.Primary,
-        textColor: Color.Black,
-        startingDay: i === 0,
-        endingDay: i === days.length - 1,
-      },
-    ]),
+    days.map((day, i) => {
+      const startingDay = i === 0;
+      const endingDay = i === days.length - 1;
+      // The calendar's own words for the ends are English only.
+      const ends = [startingDay && t('periodStart'), endingDay && t('periodEnd')].filter(Boolean);
+      return [
+        day,
+        {
+          color: Color.Primary,
+          textColor: Color.Black,
+          startingDay,
+          endingDay,
+          ...(ends.length > 0 ? { accessibilityLabel: ends.join(' ') } : {}),
+        },
+      ];
+    }),
   );
 };
 

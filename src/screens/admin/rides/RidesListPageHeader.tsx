@@ -25,6 +25,7 @@ const RidesListPageHeaderBase = ({ search, setSearch, isActive, setIsActive }: R
         autoCorrect={false}
         autoComplete="off"
         autoCapitalize="none"
+        accessibilityLabel={t('searchField')}
         testID="ridesSearch"
       />
       {/* The label and its toggle read left to right in both languages. */}

@@ -85,6 +85,7 @@ const ZoneStatsHeaderBase = ({
       )}
     </View>
     <Searchbar
+      accessibilityLabel={t('searchField')}
       testID="incomeSearch"
       placeholder={t('search')}
       value={search}

@@ -21,6 +21,7 @@ export const UsersListHeader = ({ search, setSearch, loading }: Props) => {
         onBlur={() => setSearch(text)}
         outlineColor={Color.Grey}
         style={styles.search}
+        accessibilityLabel={t('searchField')}
         testID="usersSearch"
       />
       <View style={styles.titles}>

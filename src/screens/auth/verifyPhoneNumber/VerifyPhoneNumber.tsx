@@ -46,7 +46,7 @@ const VerifyPhoneNumberPage = ({
         onPress={onClickCountryCode}
         testID="countryCodeButton"
         accessibilityRole="button"
-        accessibilityLabel={t('countryCode')}>
+        accessibilityLabel={`${t('countryCode')} ${countryCode}`}>
         <MaterialDesignIcons name="chevron-down" size={18} color={Color.Secondary} />
         <Txt subTitle size={14} testID="countryCodeText">
           {countryCode}

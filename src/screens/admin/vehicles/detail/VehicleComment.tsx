@@ -69,7 +69,7 @@ export const VehicleCommentMessageBox = ({ comment, setComment, addVehicleActivi
       containerColor={Color.White}
       onPress={addVehicleActivity}
       disabled={busy}
-      accessibilityLabel="send"
+      accessibilityLabel={t('sendComment')}
       testID="sendComment"
     />
   </View>

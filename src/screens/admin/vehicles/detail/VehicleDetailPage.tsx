@@ -37,6 +37,7 @@ import {
 } from './VehicleComment';
 import { VehicleLocation } from './VehicleLocation';
 import { VehicleStatusCards } from './VehicleStatusCards';
+import { vehicleTypeWordKey } from '../../../vehicles/vehicleIcons';
 
 export type VehicleDetailPageProps = DateRangeBarProps & {
   data: VehicleFragment;
@@ -99,7 +100,7 @@ export const TypeButtons = ({
         style={[styles.type, value === type && styles.typeChosen]}
         role="radio"
         aria-checked={value === type}
-        accessibilityLabel={type}
+        accessibilityLabel={t(vehicleTypeWordKey(type))}
         testID={`type-${type}`}>
         <Image source={CommonImages[picture]} style={styles.typePicture} resizeMode="contain" />
       </Pressable>

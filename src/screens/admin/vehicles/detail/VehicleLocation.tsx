@@ -110,6 +110,7 @@ export const VehicleLocation = ({
         maximumTrackTintColor={Color.Secondary}
         thumbTintColor={Color.White}
         onSlidingComplete={setRange}
+        accessibilityLabel={t('locationHistory')}
         testID="historySlider"
       />
     </View>

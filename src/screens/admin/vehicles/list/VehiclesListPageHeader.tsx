@@ -88,6 +88,7 @@ export const VehiclesListPageHeader = ({
           autoCapitalize="none"
           autoCorrect={false}
           style={styles.search}
+          accessibilityLabel={t('searchField')}
           testID="vehiclesSearch"
         />
         <Pressable onPress={onOpenModal} style={styles.zone} accessibilityRole="button" testID="zoneSelector">
