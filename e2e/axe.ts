@@ -14,7 +14,11 @@ export type Audit = {
  */
 export type ContrastException = { name: string; fg: string; bg: string };
 
-type AxeNode = { target: string[]; any: Array<{ data?: { fgColor?: string; bgColor?: string } | null }> };
+type AxeNode = {
+  target: string[];
+  html: string;
+  any: Array<{ data?: { fgColor?: string; bgColor?: string } | null }>;
+};
 type AxeResult = { id: string; impact?: string | null; nodes: AxeNode[] };
 
 const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
@@ -110,7 +114,7 @@ export const audit = async (page: Page, exceptions: readonly ContrastException[]
       impact: result.impact ?? '',
       targets: result.nodes
         .filter(node => result.id !== 'color-contrast' || !matchesException(node, exceptions))
-        .map(node => node.target.join(' ')),
+        .map(node => `${node.target.join(' ')} ${node.html.slice(0, 160)}`),
     }))
     .filter(result => result.targets.length > 0);
   return { violations, unnamed: await unnamedControls(page), offscreen: await offscreenControls(page) };

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
-import { SANDBOX_OTP, SEED_USERS } from '../sandbox/src/service/constants';
+import { SANDBOX_OTP, SEED_USERS, SEED_VEHICLE } from '../sandbox/src/service/constants';
 import { openApp, worldPerFile } from './app';
+import { navigateFrom, rootStateFrom } from './navigation';
 
 const ready = worldPerFile();
 
@@ -89,4 +90,29 @@ describe('the app by keyboard alone', () => {
     expect(app.problems).toEqual([]);
     await app.context.close();
   });
+
+  it.each([
+    ['en', 'en-US'],
+    ['ar', 'ar-SA'],
+  ])(
+    'closes the vehicle sheet and a screen opened over the map with Escape (%s)',
+    async (_language, locale) => {
+      const app = await openApp(ready(), { locale });
+      const { page } = app;
+      await page.getByTestId(`vehicle-${SEED_VEHICLE.qrCode}`).click();
+      await page.getByTestId('vehicle-sheet').waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('vehicle-sheet').waitFor({ state: 'detached' });
+
+      await navigateFrom(page, 'map-view', 'Settings');
+      await page.getByTestId('settingsVersion').waitFor();
+      await page.keyboard.press('Escape');
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="settingsVersion"]').length === 0,
+      );
+      expect((await rootStateFrom(page, 'map-view')).focused).toBe('Home');
+      expect(app.problems).toEqual([]);
+      await app.context.close();
+    },
+  );
 });
