@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { inLanguage } from '../sandbox/src/rest/messages';
 import { SANDBOX_PROMO_CODE, SEED_USERS } from '../sandbox/src/service/constants';
 import { ar } from '../src/common/strings/ar';
 import { en, type Translations } from '../src/common/strings/en';
@@ -61,7 +62,10 @@ describe('the rider account', () => {
       await page.getByTestId('redeemButton').click();
       await page.getByTestId('promoCodeError').waitFor();
       await app.screenshot(`promo-refused-${language}`);
-      expect(await textOf(page, 'promoCodeError')).toBe('You have already used this promo code');
+      // The service's own words, in the language the app asks in.
+      expect(await textOf(page, 'promoCodeError')).toBe(
+        inLanguage('You have already used this promo code', language),
+      );
 
       const redeems = w.sandbox.requests.filter(r => r.path.endsWith('/v1/redeemCode'));
       expect(redeems.map(r => r.body)).toEqual([{ code: SANDBOX_PROMO_CODE }, { code: SANDBOX_PROMO_CODE }]);

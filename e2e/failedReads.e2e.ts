@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Fault } from '../sandbox/src/faults';
-import { SEED_USERS, SEED_VEHICLE } from '../sandbox/src/service/constants';
+import { SEED_USERS, SEED_USERS_SCREENS, SEED_VEHICLE } from '../sandbox/src/service/constants';
 import { ar } from '../src/common/strings/ar';
 import { en, type Translations } from '../src/common/strings/en';
 import { openApp, worldPerFile, type World } from './app';
@@ -174,6 +174,80 @@ describe.each(LANGUAGES)('the operator map, in %s', (language, locale, texts) =>
     await close.click();
     await page.getByTestId('operator-vehicle').waitFor({ state: 'detached' });
     await page.getByTestId('operator-vehicle-sheet').waitFor({ state: 'detached' });
+    await finish(app);
+  });
+});
+
+describe.each(LANGUAGES)('sheets whose reads failed, in %s', (language, locale, texts) => {
+  const { usersStaff } = SEED_USERS_SCREENS;
+
+  const openUsers = async (w: World) => {
+    const app = await open(w, 'admin', locale);
+    await openMenu(app.page, 'UsersList');
+    await app.page.getByTestId(`settings-${usersStaff.id}`).waitFor();
+    return app;
+  };
+
+  it('the role sheet says its permissions and zones failed, draws no toggle, and Retry brings each', async () => {
+    const w = ready();
+    const app = await openUsers(w);
+    const { page } = app;
+    w.sandbox.injectFault({ operation: 'GetUserPermissions', kind: 500 });
+    w.sandbox.injectFault({ operation: 'GetZones', kind: 500 });
+    await page.getByTestId(`settings-${usersStaff.id}`).click();
+    await page.getByTestId('settingSheet').waitFor();
+    await page.getByTestId('sheetBalance').waitFor();
+    await failedPart(page, 'permissionsFailed', texts);
+    await failedPart(page, 'zonesFailed', texts);
+    expect(await page.locator('[data-testid^="grant-"]').count()).toBe(0);
+    await page.waitForTimeout(300);
+    await app.screenshot(`failed-role-sheet-${language}`);
+
+    await page.getByTestId('permissionsFailedRetry').click();
+    await page.getByTestId('grant-canAccessAddScooters').waitFor();
+    await page.getByTestId('zonesFailedRetry').click();
+    await page.getByTestId('grant-zone Olaya').waitFor();
+    expect(await page.getByTestId('permissionsFailed').count()).toBe(0);
+    await app.screenshot(`failed-role-sheet-retried-${language}`);
+    await finish(app);
+  });
+
+  it('the vehicle access sheet says its grants failed instead of drawing every vehicle off', async () => {
+    const w = ready();
+    const app = await openUsers(w);
+    const { page } = app;
+    w.sandbox.injectFault({ operation: 'GetUserVehicleAccess', kind: 500 });
+    await page.getByTestId(`vehicles-${usersStaff.id}`).click();
+    await page.getByTestId('vehicleSheet').waitFor();
+    await failedPart(page, 'vehiclesFailed', texts);
+    // The header's own toggle stays; no vehicle's is drawn.
+    expect(await page.getByTestId(`grant-vehicle ${SEED_VEHICLE.qrCode}`).count()).toBe(0);
+    await page.waitForTimeout(300);
+    await app.screenshot(`failed-vehicle-sheet-${language}`);
+
+    await page.getByTestId('vehiclesFailedRetry').click();
+    await page.getByTestId(`grant-vehicle ${SEED_VEHICLE.qrCode}`).waitFor();
+    expect(await page.getByTestId('vehiclesFailed').count()).toBe(0);
+    await finish(app);
+  });
+
+  it('the SIM card sheet says its cards failed, and Retry lists them', async () => {
+    const w = ready();
+    const app = await open(w, 'admin', locale);
+    const { page } = app;
+    await openMenu(page, 'VehiclesList');
+    w.sandbox.injectFault({ operation: 'GetSIMS', kind: 500 });
+    await page.getByTestId(`details-${SEED_VEHICLE.qrCode}`).click();
+    await page.getByTestId('detailImei').waitFor();
+    await page.getByTestId('simLine').click();
+    await failedPart(page, 'simsFailed', texts);
+    await page.waitForTimeout(400);
+    await app.screenshot(`failed-sim-sheet-${language}`);
+
+    await page.getByTestId('simsFailedRetry').click();
+    await page.locator('[data-testid^="sim-"]').first().waitFor();
+    expect(await page.getByTestId('simsFailed').count()).toBe(0);
+    await app.screenshot(`failed-sim-sheet-retried-${language}`);
     await finish(app);
   });
 });

@@ -9,7 +9,8 @@ const ready = worldPerFile();
 
 const TEXT = {
   en: { client: 'Client', admin: 'Admin', alarm: 'Alarm sent', commentAdded: 'Comment added' },
-  ar: { client: 'العميل', admin: 'المشرف', alarm: 'Alarm sent', commentAdded: 'تمت إضافة التعليق' },
+  // The alarm's line is the service's own, in the language the app asks in.
+  ar: { client: 'العميل', admin: 'المشرف', alarm: 'تم تشغيل التنبيه', commentAdded: 'تمت إضافة التعليق' },
 } as const;
 
 const marker = (page: Page, code: string) => page.getByTestId(`vehicle-${code}`);

@@ -173,6 +173,17 @@ describe.each(LANGUAGES)('users and access ($language)', lang => {
     await page.getByTestId('section-userDetail').getByText(`${lang.sar} 15.00`).waitFor();
     const funds = w.sandbox.requests.filter(r => r.path.endsWith('/v1/addFunds'));
     expect(funds.map(r => r.body)).toEqual([{ userId: historyRider.id, amount: 15 }]);
+    // The new transaction is counted and listed at once, with no reopening of the user.
+    await transactions.getByText('21-26 of 26').waitFor();
+    await bar.getByRole('button').first().click();
+    await transactions.getByText('1-10 of 26').waitFor();
+    await transactions.getByText('Free funds').waitFor();
+    await transactions
+      .getByText(/freeCredit:15\.00/)
+      .first()
+      .waitFor();
+    await page.waitForTimeout(300);
+    await app.screenshot(`user-detail-funds-listed-${lang.language}`);
 
     // A bracket is found as written; the page answers and stays.
     await page.getByTestId('searchPayments').fill('(');

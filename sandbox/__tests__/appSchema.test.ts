@@ -63,9 +63,9 @@ const WRITES: Record<string, Record<string, unknown>> = {
   // Permissions go to operators only, as the permission sheet offers them.
   CreateUserPermission: { object: { userId: OPERATOR_USERS.staff.id, permission: 'canAccessRides' } },
   DeleteUserPermission: { id: 1801 },
-  CreateUserVehicleAccess: { object: { userId: SEED_USERS.admin.id, vehicleId: 3 } },
+  CreateUserVehicleAccess: { object: { userId: OPERATOR_USERS.staff.id, vehicleId: 3 } },
   DeleteUserVehicleAccess: { id: 1 },
-  CreateUserZoneAccess: { object: { userId: SEED_USERS.admin.id, zoneId: 2 } },
+  CreateUserZoneAccess: { object: { userId: OPERATOR_USERS.staff.id, zoneId: 2 } },
   DeleteUserZoneAccess: { id: 1 },
   InsertRideMetrics: {
     objects: [

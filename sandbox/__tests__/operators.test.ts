@@ -1,4 +1,4 @@
-import { handleRest, type RestContext } from '../src/rest/routes';
+import { createRestState, handleRest, type RestContext } from '../src/rest/routes';
 import { authUserOf, issueToken } from '../src/service/auth';
 import { EDGE_VEHICLES, OPERATOR_USERS } from '../src/service/constants';
 import { VIEWS } from '../src/service/database';
@@ -9,7 +9,7 @@ const START = new Date('2025-03-05T09:00:00Z');
 const setup = () => {
   const ctx: RestContext = {
     tables: seedTables(START),
-    state: { pendingItems: new Map(), cardTokens: new Map(), wrongCodes: new Map() },
+    state: createRestState(),
     now: () => START,
     authPk: 'test-key-',
   };

@@ -42,7 +42,7 @@ describe('GraphQL access by role', () => {
       { role: 'admin', userId: SEED_USERS.admin.id },
       'UserPermission',
       'insert',
-      { userId: OPERATOR_USERS.staff.id },
+      { userId: OPERATOR_USERS.staff.id, permission: 'canAccessRides' },
       ['permission'],
       true,
     ],

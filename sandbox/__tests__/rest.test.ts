@@ -1,6 +1,16 @@
 import type { Row } from '../src/graphql/model';
 import { signJwt, verifyJwt } from '../src/rest/jwt';
-import { CODE_REQUEST_MAX_AGE_MS, RestContext, RestRequest, handleRest } from '../src/rest/routes';
+import {
+  CODE_REQUEST_MAX_AGE_MS,
+  CODE_REQUEST_MAX_AHEAD_MS,
+  MAX_CODE_REQUESTS,
+  MAX_WRONG_CODES,
+  RestContext,
+  RestRequest,
+  SIGN_IN_WINDOW_MS,
+  createRestState,
+  handleRest,
+} from '../src/rest/routes';
 import { issueToken } from '../src/service/auth';
 import { SANDBOX_OTP, SEED_USERS, SEED_VEHICLE } from '../src/service/constants';
 import { seedTables } from '../src/service/seed';
@@ -12,7 +22,7 @@ const setup = () => {
   let clock = START.getTime();
   const ctx: RestContext = {
     tables: seedTables(START),
-    state: { pendingItems: new Map(), cardTokens: new Map(), wrongCodes: new Map() },
+    state: createRestState(),
     now: () => new Date(clock),
     authPk: AUTH_PK,
   };
@@ -115,11 +125,41 @@ describe('sign-in', () => {
       `${AUTH_PK}${phoneNumber}`,
       { phoneNumber, timestamp: START.getTime() - CODE_REQUEST_MAX_AGE_MS - 1 },
     ],
+    [
+      'dated ahead of the clock',
+      `${AUTH_PK}${phoneNumber}`,
+      { phoneNumber, timestamp: START.getTime() + CODE_REQUEST_MAX_AHEAD_MS + 1 },
+    ],
   ])('refuses a code request %s', (_name, key, claims) => {
     const { call, ctx } = setup();
     call('/v2/createUser', { phoneNumber, countryCode: '+966', name: null });
     expect(call('/v2/sendCode', request(key, claims)).status).toBe(401);
     expect(ctx.tables.User.find(u => u.phoneNumber === phoneNumber)?.OTP).toBeNull();
+  });
+
+  it('counts code requests and wrong codes per number until the window has passed', () => {
+    const { call, advance, ctx } = setup();
+    call('/v2/createUser', { phoneNumber, countryCode: '+966', name: null });
+    const ask = () =>
+      call(
+        '/v2/sendCode',
+        request(`${AUTH_PK}${phoneNumber}`, { phoneNumber, timestamp: ctx.now().getTime() }),
+      ).status;
+    const codes = Array.from({ length: MAX_CODE_REQUESTS }, () => {
+      advance(1);
+      return ask();
+    });
+    expect(codes).toEqual(Array(MAX_CODE_REQUESTS).fill(200));
+    for (let i = 0; i < MAX_WRONG_CODES; i += 1) call('/v2/loginUser', { phoneNumber, otp: '0000' });
+    advance(1);
+    expect(ask()).toBe(429);
+    // Another number is not held back by this one.
+    const rider = SEED_USERS.rider.phoneNumber;
+    const riderToken = signJwt({ phoneNumber: rider, timestamp: ctx.now().getTime() }, `${AUTH_PK}${rider}`);
+    expect(call('/v2/sendCode', { phoneNumber: rider, token: riderToken }).status).toBe(200);
+    advance(SIGN_IN_WINDOW_MS / 60000);
+    expect(call('/v2/loginUser', { phoneNumber, otp: SANDBOX_OTP }).status).toBe(200);
+    expect(ask()).toBe(200);
   });
 
   it('refreshes a good token, and ends the session once an operator expires it', () => {

@@ -8,7 +8,14 @@ import { API_URL, AUTH_PK, GRAPHQL_URL } from '../../src/common/config';
 import { FaultKind, Fault, createFaults } from './faults';
 import { Session, createEngine } from './graphql/engine';
 import { Tables, createStore } from './graphql/store';
-import { RestState, applyPayment, handleRest, paymentResultUrl, tokeniseCard } from './rest/routes';
+import {
+  RestState,
+  applyPayment,
+  createRestState,
+  handleRest,
+  paymentResultUrl,
+  tokeniseCard,
+} from './rest/routes';
 import { bearerOf, checkToken, sessionOf } from './service/auth';
 import { COMPUTED, DEFAULTS, FUNCTIONS, RELATIONSHIPS, VIEWS } from './service/database';
 import { createPolicy } from './service/rules';
@@ -177,7 +184,7 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Sandbo
     return seeded;
   };
   const tables: Tables = seed();
-  const state: RestState = { pendingItems: new Map(), cardTokens: new Map(), wrongCodes: new Map() };
+  const state: RestState = createRestState();
   const requests: LoggedRequest[] = [];
   const faults = createFaults();
   const held = new Set<ServerResponse>();
@@ -276,6 +283,7 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Sandbo
         body: body as Record<string, unknown>,
         authorization: header(req, 'authorization'),
         coords: header(req, 'coords'),
+        language: header(req, 'language'),
         origin,
       },
       { tables, state, now, authPk: AUTH_PK },
@@ -454,9 +462,7 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Sandbo
       for (const name of Object.keys(tables)) delete tables[name];
       Object.assign(tables, seed());
       withPictureOrigin();
-      state.pendingItems.clear();
-      state.cardTokens.clear();
-      state.wrongCodes.clear();
+      Object.assign(state, createRestState());
       requests.length = 0;
       faults.clear();
     },

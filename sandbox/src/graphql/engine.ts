@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import {
+  FieldNode,
   FragmentDefinitionNode,
   GraphQLError,
   GraphQLFieldResolver,
@@ -7,13 +8,15 @@ import {
   GraphQLSchema,
   SelectionSetNode,
   buildSchema,
+  getArgumentValues,
   getNamedType,
+  isNonNullType,
   isObjectType,
 } from 'graphql';
 import { Model, RelationshipHint, Row, RootField, Table, buildModel } from './model';
 import { SelectArgs, aggregateValue, selectRows } from './select';
 import { validationError } from './values';
-import { Source, matches, related } from './where';
+import { Source, isMasked, maskRow, matches, related } from './where';
 
 export type Session = { role: string; userId: string | null };
 
@@ -22,9 +25,10 @@ export type Action = 'select' | 'insert' | 'update' | 'delete';
 /**
  * true: every row; false: none; a function: the rows it accepts; a record: the rows its `row`
  * accepts (all without one), only the `columns` it names (read or written; a column left out is
- * no field of the type for that role), on inserts the values of `fill` (taken from the session)
- * in the columns that the written object leaves out, and on updates only a result that `check`
- * accepts.
+ * no field of the type for that role), of each row only the columns `rowColumns` gives for it (all
+ * when it gives none: the other columns read as null, as when rows of a role's clauses open
+ * different columns), on inserts the values of `fill` (taken from the session) in the columns that
+ * the written object leaves out, and on updates only a result that `check` accepts.
  */
 export type Access =
   | boolean
@@ -32,6 +36,7 @@ export type Access =
   | {
       row?: (row: Row) => boolean;
       columns?: readonly string[];
+      rowColumns?: (row: Row) => readonly string[] | undefined;
       fill?: Readonly<Row>;
       check?: (row: Row) => boolean;
     };
@@ -88,6 +93,12 @@ const accepts = (access: Access, row: Row): boolean => {
   return access.row ? access.row(row) : true;
 };
 
+/** A row as the role reads it: the columns its rules open for that row, the others null. */
+const shownRow = (access: Access, row: Row): Row => {
+  const columns = typeof access === 'object' ? access.rowColumns?.(row) : undefined;
+  return columns ? maskRow(row, columns) : row;
+};
+
 const checkColumns = (access: Access, keys: string[], inputType: string) => {
   if (typeof access !== 'object' || !access.columns) return;
   const refused = keys.find(key => !access.columns?.includes(key));
@@ -117,7 +128,13 @@ export const createEngine = (options: EngineOptions): Engine => {
         let rows = cache.get(table);
         if (!rows) {
           const access = policy(ctx.session, table, 'select');
-          rows = access === false ? [] : store.read(table).filter(row => accepts(access, row));
+          rows =
+            access === false
+              ? []
+              : store
+                  .read(table)
+                  .filter(row => accepts(access, row))
+                  .map(row => shownRow(access, row));
           cache.set(table, rows);
         }
         return rows;
@@ -150,28 +167,120 @@ export const createEngine = (options: EngineOptions): Engine => {
   const hidden = (field: string, typeName: string): GraphQLError =>
     validationError(`field '${field}' not found in type: '${typeName}'`);
 
+  /** The columns a role may name in a table: null when it may not read the table, undefined for all. */
+  const readableColumns = (session: Session, table: string): readonly string[] | null | undefined => {
+    const access = policy(session, table, 'select');
+    if (access === false) return null;
+    return typeof access === 'object' ? access.columns : undefined;
+  };
+
+  const mayName = (session: Session, table: Table, column: string): boolean => {
+    const columns = readableColumns(session, table.name);
+    return columns !== null && (columns === undefined || columns.includes(column));
+  };
+
+  /** The table a relationship (or its aggregate) of `table` reaches, when the role may read it. */
+  const reachable = (session: Session, table: Table, field: string): Table | undefined => {
+    const rel = table.relationships.get(table.aggregates.get(field) ?? field);
+    const target = rel ? model.tables.get(rel.target) : undefined;
+    return target && readableColumns(session, target.name) !== null ? target : undefined;
+  };
+
+  const listOf = (value: unknown): unknown[] =>
+    value === undefined || value === null ? [] : Array.isArray(value) ? value : [value];
+
+  const checkSelectColumns = (session: Session, table: Table, value: unknown): void => {
+    for (const column of listOf(value)) {
+      if (!mayName(session, table, String(column)))
+        throw validationError(`unexpected value '${String(column)}' for enum: '${table.name}_select_column'`);
+    }
+  };
+
+  // A column the role may not read can't be named in a filter, a sort or a distinct either: else
+  // its values could be read back a character at a time. A filter or sort through a table the role
+  // may not read meets no rows there and tells nothing (the visitor's map asks for the vehicles in
+  // a ride that way).
+  const checkWhere = (session: Session, table: Table, where: unknown): void => {
+    if (where === null || typeof where !== 'object') return;
+    for (const [key, exp] of Object.entries(where as Record<string, unknown>)) {
+      if (key === '_and' || key === '_or' || key === '_not') {
+        for (const e of listOf(exp)) checkWhere(session, table, e);
+        continue;
+      }
+      const refused = hidden(key, `${table.name}_bool_exp`);
+      if (table.columns.has(key)) {
+        if (!mayName(session, table, key)) throw refused;
+        continue;
+      }
+      const target = reachable(session, table, key);
+      if (!target) continue;
+      if (table.aggregates.has(key)) {
+        const count = (exp as { count?: { arguments?: unknown; filter?: unknown } } | null)?.count;
+        checkSelectColumns(session, target, count?.arguments);
+        checkWhere(session, target, count?.filter);
+      } else checkWhere(session, target, exp);
+    }
+  };
+
+  const checkOrder = (session: Session, table: Table, order: unknown): void => {
+    for (const item of listOf(order)) {
+      for (const [key, value] of Object.entries((item ?? {}) as Record<string, unknown>)) {
+        const refused = hidden(key, `${table.name}_order_by`);
+        if (table.columns.has(key)) {
+          if (!mayName(session, table, key)) throw refused;
+          continue;
+        }
+        const target = reachable(session, table, key);
+        if (!target) continue;
+        if (!table.aggregates.has(key)) {
+          checkOrder(session, target, value);
+          continue;
+        }
+        for (const [fn, columns] of Object.entries((value ?? {}) as Record<string, unknown>)) {
+          if (fn === 'count') continue;
+          for (const column of Object.keys((columns ?? {}) as Record<string, unknown>)) {
+            if (!mayName(session, target, column)) throw hidden(column, `${target.name}_${fn}_order_by`);
+          }
+        }
+      }
+    }
+  };
+
+  const checkListArgs = (session: Session, table: Table, args: Record<string, unknown>): void => {
+    checkWhere(session, table, args.where);
+    checkOrder(session, table, args.order_by);
+    checkSelectColumns(session, table, args.distinct_on);
+  };
+
+  const AGGREGATE_OF = /^(.+)_aggregate_fields$/;
+
   // As the real server does, a column the role may not read, or a relationship to a table it may
   // not read, is no field of the type: the whole operation is refused, whether rows match or not.
+  // The same holds for the columns named in the arguments of the fields asked for.
   const checkReads = (
     session: Session,
     type: GraphQLObjectType,
     selectionSet: SelectionSetNode,
     fragments: Record<string, FragmentDefinitionNode>,
+    variables: Record<string, unknown>,
   ): void => {
     const table = tableOfType(type.name);
     const access = table ? policy(session, table.name, 'select') : true;
+    const counted = model.tables.get(AGGREGATE_OF.exec(type.name)?.[1] ?? '');
     for (const selection of selectionSet.selections) {
       if (selection.kind === 'FragmentSpread') {
         const fragment = fragments[selection.name.value];
-        if (fragment) checkReads(session, type, fragment.selectionSet, fragments);
+        if (fragment) checkReads(session, type, fragment.selectionSet, fragments, variables);
         continue;
       }
       if (selection.kind === 'InlineFragment') {
-        checkReads(session, type, selection.selectionSet, fragments);
+        checkReads(session, type, selection.selectionSet, fragments, variables);
         continue;
       }
       const name = selection.name.value;
       if (name.startsWith('__')) continue;
+      const field = type.getFields()[name];
+      const args = field ? argumentsOf(field, selection, variables) : {};
       if (table) {
         if (
           table.columns.has(name) &&
@@ -180,15 +289,47 @@ export const createEngine = (options: EngineOptions): Engine => {
           !access.columns.includes(name)
         )
           throw hidden(name, type.name);
-        const relName = table.aggregates.get(name) ?? name;
-        const target = table.relationships.get(relName)?.target;
-        if (target !== undefined && policy(session, target, 'select') === false)
-          throw hidden(name, type.name);
+        if (table.relationships.has(table.aggregates.get(name) ?? name)) {
+          const target = reachable(session, table, name);
+          if (!target) throw hidden(name, type.name);
+          checkListArgs(session, target, args);
+        }
       }
-      const field = type.getFields()[name];
+      if (counted && name === 'count') checkSelectColumns(session, counted, args.columns);
       const named = field ? getNamedType(field.type) : undefined;
       if (selection.selectionSet && named && isObjectType(named))
-        checkReads(session, named, selection.selectionSet, fragments);
+        checkReads(session, named, selection.selectionSet, fragments, variables);
+    }
+  };
+
+  const argumentsOf = (
+    field: ReturnType<GraphQLObjectType['getFields']>[string],
+    node: FieldNode,
+    variables: Record<string, unknown>,
+  ): Record<string, unknown> =>
+    node.arguments && node.arguments.length > 0 ? getArgumentValues(field, node, variables) : {};
+
+  /** The columns a root field's own arguments name: filters, sorts, distincts and upserts. */
+  const checkRootArgs = (session: Session, root: RootField, table: Table, args: Record<string, unknown>) => {
+    switch (root.kind) {
+      case 'select':
+      case 'aggregate':
+      case 'function':
+        checkListArgs(session, table, args);
+        return;
+      case 'update':
+      case 'delete':
+        checkWhere(session, table, args.where);
+        return;
+      case 'update_many':
+        for (const u of listOf(args.updates)) checkWhere(session, table, (u as { where?: unknown }).where);
+        return;
+      case 'insert':
+      case 'insert_one':
+        checkWhere(session, table, (args.on_conflict as { where?: unknown } | null | undefined)?.where);
+        return;
+      default:
+        return;
     }
   };
 
@@ -233,6 +374,17 @@ export const createEngine = (options: EngineOptions): Engine => {
 
   type OnConflict = { constraint: string; update_columns?: string[]; where?: unknown };
 
+  const permissionError = (action: 'insert' | 'update'): GraphQLError =>
+    new GraphQLError(`check constraint of an ${action} permission has failed`, {
+      extensions: { code: 'permission-error', path: '$.selectionSet' },
+    });
+
+  /**
+   * An upsert is an insert that may become an update: the update permission must hold too, and
+   * the conflict may only patch a row the role may update, in the columns it may write, to a row
+   * its update check accepts. A row the role may not update is left as the plain insert would
+   * find it, refused by the constraint, so the answer tells no more than that insert would.
+   */
   const insert = (
     ctx: OperationContext,
     root: RootField,
@@ -241,6 +393,14 @@ export const createEngine = (options: EngineOptions): Engine => {
   ): Row[] => {
     const access = demand(ctx, root, 'insert', 'mutation_root');
     const table = tableOf(root.table);
+    const updating = onConflict ? policy(ctx.session, table.name, 'update') : false;
+    if (onConflict && updating === false)
+      throw validationError(`'${root.field}' has no argument named 'on_conflict'`);
+    const updateColumns = onConflict?.update_columns ?? [];
+    for (const column of updateColumns) {
+      if (typeof updating === 'object' && updating.columns && !updating.columns.includes(column))
+        throw validationError(`unexpected value '${column}' for enum: '${table.name}_update_column'`);
+    }
     const stored = store.write(table.name);
     const staged: Row[] = [];
     const patches: Array<[Row, Row]> = [];
@@ -249,25 +409,32 @@ export const createEngine = (options: EngineOptions): Engine => {
       checkColumns(access, Object.keys(object), `${table.name}_insert_input`);
       const filled = typeof access === 'object' && access.fill ? { ...access.fill, ...object } : object;
       const row = complete(table, filled, [...stored, ...staged]);
+      if (!accepts(access, row)) throw permissionError('insert');
       const conflict = conflictOf(table, row, [...stored, ...staged]);
-      if (conflict) {
-        if (!onConflict || onConflict.constraint !== conflict.constraint.name)
-          throw constraintError(conflict.constraint.name);
-        const columns = onConflict.update_columns ?? [];
-        const passes = matches(sourceOf(ctx), table, conflict.existing, onConflict.where);
-        if (columns.length > 0 && passes) {
-          patches.push([conflict.existing, Object.fromEntries(columns.map(c => [c, row[c]]))]);
-          answer.push(conflict.existing);
-        }
+      if (!conflict) {
+        staged.push(row);
+        answer.push(row);
         continue;
       }
-      if (!accepts(access, row)) {
-        throw new GraphQLError('check constraint of an insert permission has failed', {
-          extensions: { code: 'permission-error', path: '$.selectionSet' },
-        });
-      }
-      staged.push(row);
-      answer.push(row);
+      const { existing } = conflict;
+      if (
+        !onConflict ||
+        onConflict.constraint !== conflict.constraint.name ||
+        updating === false ||
+        !accepts(updating, existing)
+      )
+        throw constraintError(conflict.constraint.name);
+      if (updateColumns.length === 0 || !matches(sourceOf(ctx), table, existing, onConflict.where)) continue;
+      const patch = Object.fromEntries(updateColumns.map(c => [c, row[c]]));
+      checkColumns(
+        typeof updating === 'object' ? { columns: updating.rowColumns?.(existing) } : updating,
+        updateColumns,
+        `${table.name}_update_column`,
+      );
+      if (typeof updating === 'object' && updating.check && !updating.check({ ...existing, ...patch }))
+        throw permissionError('update');
+      patches.push([existing, patch]);
+      answer.push(existing);
     }
     stored.push(...staged);
     const stamp = now().toISOString();
@@ -290,11 +457,17 @@ export const createEngine = (options: EngineOptions): Engine => {
     const access = demand(ctx, root, 'update', 'mutation_root');
     const table = tableOf(root.table);
     const stored = store.write(table.name);
-    const rows = targets(stored).filter(row => accepts(access, row));
     const set = args._set ?? {};
     const inc = args._inc ?? {};
     checkColumns(access, Object.keys(set), `${table.name}_set_input`);
     checkColumns(access, Object.keys(inc), `${table.name}_inc_input`);
+    const written = [...Object.keys(set), ...Object.keys(inc)];
+    // A row reaches the update only through a rule that opens every column written.
+    const rows = targets(stored).filter(row => {
+      if (!accepts(access, row)) return false;
+      const columns = typeof access === 'object' ? access.rowColumns?.(row) : undefined;
+      return !columns || written.every(c => columns.includes(c));
+    });
     const stamp = now().toISOString();
     const patched = rows.map(row => {
       const next: Row = { ...row, ...set };
@@ -304,11 +477,8 @@ export const createEngine = (options: EngineOptions): Engine => {
       for (const name of UPDATE_STAMPS) if (table.columns.has(name) && !(name in set)) next[name] = stamp;
       return next;
     });
-    if (typeof access === 'object' && access.check && !patched.every(access.check)) {
-      throw new GraphQLError('check constraint of an update permission has failed', {
-        extensions: { code: 'permission-error', path: '$.selectionSet' },
-      });
-    }
+    if (typeof access === 'object' && access.check && !patched.every(access.check))
+      throw permissionError('update');
     const after = stored.map(row => patched[rows.indexOf(row)] ?? row);
     for (const row of patched) {
       const conflict = conflictOf(table, row, after);
@@ -344,7 +514,14 @@ export const createEngine = (options: EngineOptions): Engine => {
       const table = tableOf(root.table);
       const answer = getNamedType(info.returnType);
       const selectionSet = info.fieldNodes[0]?.selectionSet;
-      if (isObjectType(answer) && selectionSet) checkReads(ctx.session, answer, selectionSet, info.fragments);
+      checkRootArgs(ctx.session, root, table, args);
+      if (isObjectType(answer) && selectionSet)
+        checkReads(ctx.session, answer, selectionSet, info.fragments, info.variableValues);
+      // What a write answers is read as the role reads the table.
+      const shown = (rows: Row[]): Row[] => {
+        const access = policy(ctx.session, table.name, 'select');
+        return rows.map(row => shownRow(access, row));
+      };
       switch (root.kind) {
         case 'select':
         case 'aggregate': {
@@ -371,27 +548,31 @@ export const createEngine = (options: EngineOptions): Engine => {
         }
         case 'insert': {
           const rows = insert(ctx, root, args.objects as Row[], args.on_conflict as OnConflict | null);
-          return { affected_rows: rows.length, returning: rows };
+          return { affected_rows: rows.length, returning: shown(rows) };
         }
         case 'insert_one':
-          return insert(ctx, root, [args.object as Row], args.on_conflict as OnConflict | null)[0] ?? null;
+          return (
+            shown(insert(ctx, root, [args.object as Row], args.on_conflict as OnConflict | null))[0] ?? null
+          );
         case 'update': {
           const rows = update(ctx, root, byWhere(ctx, table, args.where), args as UpdateArgs);
-          return { affected_rows: rows.length, returning: rows };
+          return { affected_rows: rows.length, returning: shown(rows) };
         }
         case 'update_by_pk':
-          return update(ctx, root, byPk(table, args.pk_columns as Args), args as UpdateArgs)[0] ?? null;
+          return (
+            shown(update(ctx, root, byPk(table, args.pk_columns as Args), args as UpdateArgs))[0] ?? null
+          );
         case 'update_many':
           return (args.updates as UpdateArgs[]).map(u => {
             const rows = update(ctx, root, byWhere(ctx, table, u.where), u);
-            return { affected_rows: rows.length, returning: rows };
+            return { affected_rows: rows.length, returning: shown(rows) };
           });
         case 'delete': {
           const rows = remove(ctx, root, byWhere(ctx, table, args.where));
-          return { affected_rows: rows.length, returning: rows };
+          return { affected_rows: rows.length, returning: shown(rows) };
         }
         case 'delete_by_pk':
-          return remove(ctx, root, byPk(table, args))[0] ?? null;
+          return shown(remove(ctx, root, byPk(table, args)))[0] ?? null;
       }
     };
   };
@@ -426,6 +607,16 @@ export const createEngine = (options: EngineOptions): Engine => {
       fields[field].resolve = (row: Row, args: Args, ctx: OperationContext) => {
         const source = sourceOf(ctx);
         return { rows: selectRows(source, target, related(source, table, rel, row), args as SelectArgs) };
+      };
+    }
+    // A column that can't be null, of a row whose rules don't open it, is refused as a column the
+    // role may not read: there is no null to answer it with.
+    for (const column of table.columns.keys()) {
+      const field = fields[column];
+      if (!field || !isNonNullType(field.type)) continue;
+      field.resolve = (row: Row) => {
+        if (isMasked(row, column)) throw hidden(column, table.name);
+        return row[column];
       };
     }
     for (const [name, compute] of Object.entries(options.computed?.[table.name] ?? {})) {

@@ -9,11 +9,37 @@ export type Source = {
   matchers: Map<string, Matcher>;
 };
 
-export const joinMatches = (rel: Relationship, row: Row, other: Row): boolean =>
-  rel.join !== null &&
-  rel.join.every(
-    ([local, remote]) => row[local] !== null && row[local] !== undefined && row[local] === other[remote],
+// A row as one role reads it keeps its stored row: relationships join on the stored values, as
+// the database does, whatever columns the role reads.
+const stored = new WeakMap<Row, Row>();
+const masked = new WeakMap<Row, ReadonlySet<string>>();
+
+/** `row` with every column but `columns` read as null, as a role that may read only those sees it. */
+export const maskRow = (row: Row, columns: readonly string[]): Row => {
+  const shown: Row = {};
+  const hidden = new Set<string>();
+  for (const key of Object.keys(row)) {
+    shown[key] = columns.includes(key) ? row[key] : null;
+    if (!columns.includes(key)) hidden.add(key);
+  }
+  stored.set(shown, stored.get(row) ?? row);
+  masked.set(shown, hidden);
+  return shown;
+};
+
+/** Whether `column` of a row as a role reads it is one that role may not read there. */
+export const isMasked = (row: Row, column: string): boolean => masked.get(row)?.has(column) ?? false;
+
+const storedRow = (row: Row): Row => stored.get(row) ?? row;
+
+export const joinMatches = (rel: Relationship, row: Row, other: Row): boolean => {
+  const a = storedRow(row);
+  const b = storedRow(other);
+  return (
+    rel.join !== null &&
+    rel.join.every(([local, remote]) => a[local] !== null && a[local] !== undefined && a[local] === b[remote])
   );
+};
 
 export const related = (source: Source, table: Table, rel: Relationship, row: Row): Row[] => {
   if (rel.join === null) {

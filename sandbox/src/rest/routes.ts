@@ -4,6 +4,7 @@ import type { Tables } from '../graphql/store';
 import { parseTime } from '../graphql/values';
 import { authUserOf, bearerOf, checkToken, issueToken, permissionsOf } from '../service/auth';
 import {
+  MAX_FREE_FUNDS,
   MIN_RIDE_POWER,
   PAYMENT_FAILURE_HOST,
   PAYMENT_RETURN_DOMAINS,
@@ -15,6 +16,7 @@ import { VIEWS, feesOf, openRideOf, rideCost } from '../service/database';
 import { holderOf, inZones, onVehicle } from '../service/rules';
 import { Position, inPolygon, parsePoint, point, positionOf } from '../service/geo';
 import { verifyJwt } from './jwt';
+import { FREE_FUNDS_BOUNDS, inLanguage } from './messages';
 
 export type RestRequest = {
   path: string;
@@ -24,6 +26,8 @@ export type RestRequest = {
   coords?: string;
   /** scheme, host and port the request came to, for addresses on the same origin */
   origin: string;
+  /** the "Language" header: the service answers its messages in Arabic for "ar" */
+  language?: string;
 };
 
 export type RestAnswer = { status: number; body: Record<string, unknown> };
@@ -33,17 +37,37 @@ export type CardKind = 'redirect' | 'direct' | 'directWithoutId' | 'declined';
 
 /**
  * What the REST server keeps besides the tables: the item each pending card payment is for, how
- * each card token that the stand-in tokeniser issued pays, and the wrong codes tried per number
- * since its code was sent.
+ * each card token that the stand-in tokeniser issued pays, per number the times of its code
+ * requests and its wrong codes within the window, and the signed code requests already taken
+ * (until they would be too old anyway).
  */
 export type RestState = {
   pendingItems: Map<string, Row>;
   cardTokens: Map<string, CardKind>;
-  wrongCodes: Map<string, number>;
+  wrongCodes: Map<string, { count: number; since: number }>;
+  codeRequests: Map<string, number[]>;
+  takenCodeRequests: Map<string, number>;
 };
 
-/** Wrong codes after which a number's code is void until a new one is sent. */
+export const createRestState = (): RestState => ({
+  pendingItems: new Map(),
+  cardTokens: new Map(),
+  wrongCodes: new Map(),
+  codeRequests: new Map(),
+  takenCodeRequests: new Map(),
+});
+
+/** The window over which a number's code requests and wrong codes are counted. */
+export const SIGN_IN_WINDOW_MS = 10 * 60 * 1000;
+
+/** Code requests a number may make within the window. */
+export const MAX_CODE_REQUESTS = 5;
+
+/** Wrong codes after which a number can't sign in until its window has passed; new codes don't help. */
 export const MAX_WRONG_CODES = 5;
+
+/** How far ahead of the server's clock a signed code request may be dated (the phone's clock drifts). */
+export const CODE_REQUEST_MAX_AHEAD_MS = 30 * 1000;
 
 export type RestContext = { tables: Tables; state: RestState; now: () => Date; authPk: string };
 
@@ -397,16 +421,28 @@ export const ROUTES: Record<string, Route> = {
       if (!verified.ok) return refuse(401, 'Invalid code request');
       const { phoneNumber: signedNumber, timestamp } = verified.payload;
       if (signedNumber !== phoneNumber) return refuse(401, 'Invalid code request');
+      const now = ctx.now().getTime();
       if (
         typeof timestamp !== 'number' ||
-        Math.abs(ctx.now().getTime() - timestamp) > CODE_REQUEST_MAX_AGE_MS
+        now - timestamp > CODE_REQUEST_MAX_AGE_MS ||
+        timestamp - now > CODE_REQUEST_MAX_AHEAD_MS
       ) {
         return refuse(401, 'The code request has expired, try again');
       }
+      const { takenCodeRequests, codeRequests } = ctx.state;
+      for (const [token, until] of takenCodeRequests) if (until < now) takenCodeRequests.delete(token);
+      const token = String(req.body.token);
+      if (takenCodeRequests.has(token)) return refuse(401, 'Invalid code request');
       const user = rowsOf(ctx.tables, 'User').find(u => u.phoneNumber === phoneNumber);
       if (!user) return refuse(404, 'No account for this phone number');
+      const recent = (codeRequests.get(phoneNumber) ?? []).filter(t => now - t < SIGN_IN_WINDOW_MS);
+      if (recent.length >= MAX_CODE_REQUESTS) {
+        codeRequests.set(phoneNumber, recent);
+        return refuse(429, 'Too many code requests, try again later');
+      }
+      codeRequests.set(phoneNumber, [...recent, now]);
+      takenCodeRequests.set(token, timestamp + CODE_REQUEST_MAX_AGE_MS);
       user.OTP = SANDBOX_OTP;
-      ctx.state.wrongCodes.delete(phoneNumber);
       return ok('Code sent');
     },
   },
@@ -416,14 +452,17 @@ export const ROUTES: Record<string, Route> = {
       const user = rowsOf(ctx.tables, 'User').find(u => u.phoneNumber === req.body.phoneNumber);
       if (!user) return refuse(404, 'No account for this phone number');
       if (user.OTP === null || user.OTP === undefined) return refuse(400, 'Ask for a code first');
-      const wrong = ctx.state.wrongCodes.get(String(user.phoneNumber)) ?? 0;
-      if (wrong >= MAX_WRONG_CODES) return refuse(429, 'Too many wrong codes, ask for a new code');
+      const number = String(user.phoneNumber);
+      const now = ctx.now().getTime();
+      const counted = ctx.state.wrongCodes.get(number);
+      const wrong = counted && now - counted.since < SIGN_IN_WINDOW_MS ? counted : { count: 0, since: now };
+      if (wrong.count >= MAX_WRONG_CODES) return refuse(429, 'Too many wrong codes, try again later');
       if (req.body.otp !== user.OTP) {
-        ctx.state.wrongCodes.set(String(user.phoneNumber), wrong + 1);
+        ctx.state.wrongCodes.set(number, { count: wrong.count + 1, since: wrong.since });
         return refuse(401, 'Wrong code');
       }
       user.OTP = null;
-      ctx.state.wrongCodes.delete(String(user.phoneNumber));
+      ctx.state.wrongCodes.delete(number);
       return ok('You are now signed in', {
         user: authUserOf(ctx.tables, user),
         token: issueToken(user, ctx.now()),
@@ -700,14 +739,24 @@ export const ROUTES: Record<string, Route> = {
   },
   'v1/addFunds': {
     permissions: ['canAddFreeFunds'],
-    handle: (req, ctx) => {
+    handle: (req, ctx, user) => {
       const target = userBy(ctx, req.body.userId);
       if (!target) return refuse(404, 'User not found');
-      const amount = Number(req.body.amount);
-      if (typeof req.body.amount !== 'number' || !Number.isFinite(amount) || amount === 0)
-        return refuse(400, 'Invalid amount');
+      if (target.id === user.id) return refuse(403, 'You cannot add free funds to your own wallet');
+      const amount = req.body.amount;
+      // Whole hundredths of a riyal, never more than the ceiling at once.
+      if (
+        typeof amount !== 'number' ||
+        !Number.isFinite(amount) ||
+        amount === 0 ||
+        Math.abs(amount) > MAX_FREE_FUNDS ||
+        Math.abs(Math.round(amount * 100) - amount * 100) > 1e-6
+      )
+        return refuse(400, FREE_FUNDS_BOUNDS);
       const wallet = walletOf(ctx, target.id);
-      wallet.freeCredit = money(Number(wallet.freeCredit ?? 0) + amount);
+      const credit = money(Number(wallet.freeCredit ?? 0) + amount);
+      if (credit < 0) return refuse(400, 'The deduction is more than the free credit');
+      wallet.freeCredit = credit;
       addTransaction(ctx, {
         userId: target.id,
         type: amount > 0 ? 'credit' : 'debit',
@@ -737,17 +786,20 @@ export const ROUTES: Record<string, Route> = {
   },
   'v1/changeUserRole': {
     permissions: ['canEditUserRole'],
-    handle: (req, ctx) => {
+    handle: (req, ctx, user) => {
       const role = rowsOf(ctx.tables, 'Role').find(r => r.name === req.body.roleName);
       if (!role) return refuse(400, 'Unknown role');
       const target = userBy(ctx, req.body.userId);
       if (!target) return refuse(404, 'User not found');
+      if (target.id === user.id) return refuse(403, 'You cannot change your own role');
       Object.assign(target, { roleId: role.id, updatedAt: ctx.now().toISOString() });
-      // A rider keeps no operator right: the grants go with the demotion.
+      // A rider keeps no operator right: the grants, their zones and vehicles go with the demotion.
       if (role.name === 'rider') {
-        const grants = rowsOf(ctx.tables, 'UserPermission');
-        for (let i = grants.length - 1; i >= 0; i -= 1) {
-          if (grants[i].userId === target.id) grants.splice(i, 1);
+        for (const table of ['UserPermission', 'UserZoneAccess', 'UserVehicleAccess']) {
+          const grants = rowsOf(ctx.tables, table);
+          for (let i = grants.length - 1; i >= 0; i -= 1) {
+            if (grants[i].userId === target.id) grants.splice(i, 1);
+          }
         }
       }
       return ok('Role changed');
@@ -772,6 +824,10 @@ export const ROUTES: Record<string, Route> = {
       const zoneIds = Array.isArray(req.body.zoneIds) ? req.body.zoneIds : [];
       const userIds = Array.isArray(req.body.userIds) ? req.body.userIds : [];
       if (!inZonesOf(ctx, user, zoneIds)) return refuse(403, 'You dont have permission');
+      // A user named by id is reached in the sender's zones only, as by zone; the sender always.
+      const named = rowsOf(ctx.tables, 'User').filter(u => userIds.includes(u.id));
+      if (named.some(u => u.id !== user.id && !inZonesOf(ctx, user, [u.lastZoneId])))
+        return refuse(403, 'You dont have permission');
       const recipients = rowsOf(ctx.tables, 'User').filter(
         u => zoneIds.includes(u.lastZoneId) || userIds.includes(u.id),
       );
@@ -794,8 +850,19 @@ export const ROUTES: Record<string, Route> = {
 
 export const normalizePath = (path: string): string => path.replace(/^\/+/, '').replace(/\/+$/, '');
 
-/** Answers one REST call: the sign-in check, the permission check, then the path's rule. */
+/**
+ * Answers one REST call: the sign-in check, the permission check, then the path's rule; its
+ * message in the language the request asks for.
+ */
 export const handleRest = (req: RestRequest, ctx: RestContext): RestAnswer => {
+  const answer = answerRest(req, ctx);
+  const { message } = answer.body;
+  return typeof message === 'string'
+    ? { ...answer, body: { ...answer.body, message: inLanguage(message, req.language) } }
+    : answer;
+};
+
+const answerRest = (req: RestRequest, ctx: RestContext): RestAnswer => {
   const route = ROUTES[normalizePath(req.path)];
   if (!route) return refuse(404, 'Not found');
   if (route.open) return route.handle(req, ctx, {});

@@ -54,6 +54,9 @@ export const SEED_USERS = {
 /** A scooter that stands rideable in the middle of the Olaya zone, where the browser tests stand. */
 export const SEED_VEHICLE = { qrCode: 'QS001', imei: '861000000000000' } as const;
 
+/** Free funds given or taken at once, in SAR, at most. */
+export const MAX_FREE_FUNDS = 1000;
+
 /** Below this battery percent a vehicle is not offered for riding. */
 export const MIN_RIDE_POWER = 15;
 

@@ -55,6 +55,19 @@ export const onVehicle = (holder: Holder, vehicleId: unknown): boolean =>
 const holdsAny = (holder: Holder, names: readonly string[]): boolean =>
   names.some(n => holder.permissions.has(n));
 
+/** The permissions that limit their holder to granted zones or vehicles, and the scope each limits. */
+const LIMITS: Readonly<Record<string, 'zones' | 'vehicles'>> = {
+  canAccessSpecificOperationalZones: 'zones',
+  canAccessSpecificScooters: 'vehicles',
+};
+
+const within = (inner: ReadonlySet<number> | 'all', outer: ReadonlySet<number> | 'all'): boolean =>
+  outer === 'all' || (inner !== 'all' && [...inner].every(id => outer.has(id)));
+
+/** Whether every zone and vehicle `other` may work on is one `holder` may work on too. */
+export const withinScope = (holder: Holder, other: Holder): boolean =>
+  within(other.zones, holder.zones) && within(other.vehicles, holder.vehicles);
+
 type Scope = {
   holder: Holder;
   tables: Tables;
@@ -171,7 +184,8 @@ const ownAndStaff = (...names: string[]): Clause[] => [
 
 /**
  * The service's rules, table by table and action by action: a request is let in by every clause
- * whose `who` admits the holder, and reaches the rows and columns any of them opens. A table or
+ * whose `who` admits the holder, and reaches the rows any of them opens, each row with the columns
+ * of the clauses that admit it. A table or
  * action without a clause is closed to every role. Wallets, rides and roles change only through
  * the REST paths, which keep the same zone and vehicle scopes (`inZones`, `onVehicle`).
  */
@@ -232,7 +246,23 @@ export const RULES: Record<string, Partial<Record<Action, Clause[]>>> = {
     ],
   },
   IotMetrics: { select: [{ who: holds(...VEHICLE_PERMISSIONS), rows: imeiOnVehicle('iotImei') }] },
-  SIM: { select: [{ who: holds('canAccessAddScooters', ...VEHICLE_PERMISSIONS) }] },
+  SIM: {
+    select: [
+      { who: holds('canAccessAddScooters') },
+      // A holder limited to some vehicles sees only the cards in them.
+      {
+        who: holds(...VEHICLE_PERMISSIONS),
+        rows: ({ holder, tables }) => {
+          if (holder.vehicles === 'all') return () => true;
+          const held = idsOf(
+            (tables.Vehicle ?? []).filter(v => onVehicle(holder, v.id)),
+            'SIMId',
+          );
+          return row => held.has(row.ICCID);
+        },
+      },
+    ],
+  },
   VehicleActivity: {
     select: [{ who: holds(...VEHICLE_PERMISSIONS), rows: imeiOnVehicle('imei') }],
     insert: [
@@ -338,6 +368,8 @@ export const RULES: Record<string, Partial<Record<Action, Clause[]>>> = {
   FcmToken: {
     select: [{ who: signedIn, rows: own }],
     insert: [{ who: signedIn, rows: own, fill: h => ({ userId: h.id }) }],
+    // The phone writes its token again on each start: the upsert finds the user's own row.
+    update: [{ who: signedIn, rows: own, columns: ['token'], check: own }],
     delete: [{ who: signedIn, rows: own }],
   },
   Ticket: {
@@ -381,27 +413,54 @@ export const RULES: Record<string, Partial<Record<Action, Clause[]>>> = {
     ],
     delete: [{ who: h => h.role === 'admin' || holdsAny(h, ['canJoinTopics']), rows: own }],
   },
-  // The access sheets: read with the users list, written with "canEditRolePermissions"; a holder
-  // limited to some zones or vehicles grants only those.
+  // The access sheets: read with the users list, written with "canEditRolePermissions". Nobody
+  // writes their own access, and nobody grants a right or a scope they don't hold.
   UserPermission: {
     select: ownAndStaff('canAccessUsers'),
     insert: [
       {
         who: holds('canEditRolePermissions'),
         rows:
-          ({ tables }) =>
+          ({ holder, tables }) =>
           row => {
             const user = (tables.User ?? []).find(u => u.id === row.userId);
             const role = (tables.Role ?? []).find(r => r.id === user?.roleId)?.name;
-            return role === 'admin' || role === 'staff';
+            const permission = String(row.permission);
+            return (
+              (role === 'admin' || role === 'staff') &&
+              row.userId !== holder.id &&
+              holder.permissions.has(permission) &&
+              // A limit narrows whoever gets it; any other right reaches as far as the grantee's scope.
+              (permission in LIMITS ||
+                withinScope(holder, holderOf(tables, { role: role ?? '', userId: String(row.userId) })))
+            );
           },
       },
     ],
-    delete: [{ who: holds('canEditRolePermissions') }],
+    delete: [
+      {
+        who: holds('canEditRolePermissions'),
+        rows:
+          ({ holder }) =>
+          row => {
+            // Taking a limit away widens its holder to every zone or vehicle.
+            const scope = LIMITS[String(row.permission)];
+            return scope === undefined || holder[scope] === 'all';
+          },
+      },
+    ],
   },
   UserZoneAccess: {
     select: ownAndStaff('canAccessUsers'),
-    insert: [{ who: holds('canEditRolePermissions'), rows: zoneOf('zoneId') }],
+    insert: [
+      {
+        who: holds('canEditRolePermissions'),
+        rows: scope => {
+          const zone = zoneOf('zoneId')(scope);
+          return row => zone(row) && row.userId !== scope.holder.id;
+        },
+      },
+    ],
     delete: [{ who: holds('canEditRolePermissions'), rows: zoneOf('zoneId') }],
   },
   UserVehicleAccess: {
@@ -412,7 +471,7 @@ export const RULES: Record<string, Partial<Record<Action, Clause[]>>> = {
         rows:
           ({ holder }) =>
           row =>
-            onVehicle(holder, row.vehicleId),
+            onVehicle(holder, row.vehicleId) && row.userId !== holder.id,
       },
     ],
     delete: [
@@ -453,13 +512,20 @@ export const createPolicy = (tables: Tables): Policy => {
     const scope: Scope = { holder, tables, readable };
     const rows = clauses.map(c => c.rows?.(scope));
     const checks = clauses.map(c => c.check?.(scope));
-    const columns = clauses.some(c => !c.columns)
-      ? undefined
-      : [...new Set(clauses.flatMap(c => c.columns ?? []))];
+    const lists = clauses.map(c => c.columns);
+    const columns = lists.some(l => !l) ? undefined : [...new Set(lists.flatMap(l => l ?? []))];
+    // Each clause opens its own columns on its own rows: a row reads the columns of the clauses
+    // that admit it, not those another clause opens on other rows.
+    const differ = lists.some(l => l?.join() !== lists[0]?.join());
+    const rowColumns = (row: Row): readonly string[] | undefined => {
+      const open = lists.filter((_l, i) => rows[i]?.(row) ?? true);
+      return open.some(l => !l) ? undefined : [...new Set(open.flatMap(l => l ?? []))];
+    };
     const fill = clauses.find(c => c.fill)?.fill?.(holder);
     const access: Access = {
       ...(rows.some(r => r === undefined) ? {} : { row: (row: Row) => rows.some(r => r?.(row) ?? true) }),
       ...(columns ? { columns } : {}),
+      ...(differ ? { rowColumns } : {}),
       ...(fill ? { fill } : {}),
       ...(checks.every(c => c === undefined)
         ? {}

@@ -4,7 +4,6 @@ export { useChangedState } from './useChangedState';
 export { useMount } from './useMount';
 export { useSubscription, type SubscriptionOptions } from './useSubscription';
 export { showForegroundMessage, useNotifications } from './useNotifications';
-export { usePendingAction, type PendingAction } from './usePendingAction';
 export { allReads, readState, type Read, type ReadState, type ReadsAgain } from './read';
 export { useRead, type ReadOptions } from './useRead';
 export { useLoad, type LoadOptions } from './useLoad';

@@ -42,7 +42,8 @@ export const readState = <T>(
   return { status: 'loading' };
 };
 
-type DataOf<R> = R extends Read<infer T> ? T : never;
+// Read from the ready member: inferring through the whole union gives `unknown`.
+type DataOf<R> = R extends { status: 'ready'; data: infer T } ? T : never;
 
 /**
  * Several reads that a screen draws together: ready when all are, failed when one is (its Retry reads

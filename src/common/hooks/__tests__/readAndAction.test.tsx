@@ -348,6 +348,14 @@ describe('reads drawn together', () => {
     expect(allReads(...reads).status).toBe(expected);
   });
 
+  it('hands over the data of each read, typed as its own', () => {
+    const both: Read<readonly [number, string]> = allReads(
+      read<number>({ status: 'ready', data: 1 }),
+      read<string>({ status: 'ready', data: 'a' }),
+    );
+    expect(both.data).toEqual([1, 'a']);
+  });
+
   it('retries only the failed ones, and reads every one again after a write', () => {
     const failed = read({ status: 'failed', failure: { error: new Error('x'), retry: jest.fn() } });
     const ready = read({ status: 'ready', data: 1 });

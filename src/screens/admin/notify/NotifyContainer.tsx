@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { recordError } from '../../../common/api/recordError';
-import { feedBackInfo } from '../../../common/components';
 import type { BottomSheetRef } from '../../../common/components/BottomSheet';
+import { useAction, useRead } from '../../../common/hooks';
 import { useAppSelector } from '../../../common/store';
 import { t } from '../../../common/strings';
 import { zoneScope } from '../../../common/utils/zoneScope';
@@ -11,43 +10,36 @@ import { NotifyPage, type NotifyForm } from './NotifyPage';
 import { notificationRequest, toggleZone, zonesLabel, zonesWhere } from './notifyRules';
 import { sendNotfications } from './sendNotfications';
 import { ZonesModal } from './ZonesModal';
-import { startRefetch } from '../../../common/api/startRefetch';
 
 export const SNAP_POINT = 400;
 
 export const NotifyContainer = () => {
   const [selectedZoneIds, setSelectedZoneIds] = useState<number[]>([]);
   const [search, setSearch] = useState('');
-  const [loading, setLoading] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const zonesModal = useRef<BottomSheetRef>(null);
-  // Set at once, so a second press in the same turn can't send twice before the buttons redraw.
-  const sending = useRef(false);
   const user = useAppSelector(state => state.auth.user);
   const selfId = user?.id;
 
-  const { data, error, refetch } = useGetZonesQuery({
+  // An operator may just have added or renamed a zone.
+  const zonesRead = useRead(useGetZonesQuery, {
     variables: { where: zonesWhere(search, zoneScope(user)) },
+    policy: 'cache-and-network',
   });
-  const zones = data?.zones;
-  const zonesFailed = error ? { error, retry: () => startRefetch(refetch) } : undefined;
+  const zones = zonesRead.data?.zones;
+  const zonesFailed = zonesRead.failure;
 
-  const send = async (form: NotifyForm, reset: () => void, toSelf: boolean) => {
-    if (sending.current || zonesFailed) {
-      return;
-    }
-    sending.current = true;
-    setLoading(true);
-    try {
+  const sending = useAction(
+    async (form: NotifyForm, reset: () => void, toSelf: boolean) => {
       await sendNotfications(notificationRequest(form, selectedZoneIds, toSelf ? (selfId ?? '') : undefined));
       reset();
-      feedBackInfo({ msg: t('sendingNotfications') });
-    } catch (failure) {
-      feedBackInfo({ msg: t('connectionError') });
-      recordError(failure);
-    } finally {
-      sending.current = false;
-      setLoading(false);
+    },
+    { success: t('sendingNotfications') },
+  );
+  // Zones that could not be read can't be chosen: nothing is sent to a choice not shown.
+  const send = (form: NotifyForm, reset: () => void, toSelf: boolean) => {
+    if (!zonesFailed) {
+      sending.run(form, reset, toSelf);
     }
   };
 
@@ -58,7 +50,7 @@ export const NotifyContainer = () => {
       <NotifyPage
         onSubmit={(form, reset) => send(form, reset, false)}
         onSubmitSelf={(form, reset) => send(form, reset, true)}
-        loading={loading}
+        loading={sending.busy}
         onOpenModal={() => zonesModal.current?.snapToIndex(0)}
         zonesLabel={zonesLabel(zones, selectedZoneIds, t('zones'))}
         zonesFailed={zonesFailed}

@@ -1,9 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
-import { recordError } from '../../../common/api/recordError';
-import { EmptyView, ErrorView } from '../../../common/components';
-import { useSubscription } from '../../../common/hooks';
+import { EmptyView, ReadGate } from '../../../common/components';
+import { allReads, useRead } from '../../../common/hooks';
 import { t } from '../../../common/strings';
 import { Color } from '../../../common/theme';
 import { useGetRideQuery, useGetUserQuery } from '../../../graphql/generated';
@@ -21,34 +19,29 @@ export const RideDetailPageContainer = ({ route }: StackRouteProps<'RideDetail'>
   const [range, setRange] = useState(0);
   const [mode, setMode] = useState('vehicle');
 
-  const rideRead = useGetRideQuery({ variables: { id: rideId } });
+  // A running ride and its rider's wallet change while the detail is open.
+  const rideRead = useRead(useGetRideQuery, {
+    variables: { id: rideId },
+    policy: 'network-only',
+    poll: POLL_MS,
+  });
   const ride = rideRead.data?.ride;
   const userId = ride?.userId;
-  const userRead = useGetUserQuery({ variables: { id: userId ?? '' }, skip: !userId });
+  const userRead = useRead(useGetUserQuery, {
+    variables: { id: userId ?? '' },
+    policy: 'network-only',
+    skip: !userId,
+    poll: POLL_MS,
+  });
   const metrics = useGetMetricsRide(rideId);
 
-  const { refetch: refetchRide } = rideRead;
-  const { refetch: refetchUser } = userRead;
-  const poll = useCallback(
-    () => Promise.all([refetchRide(), userId ? refetchUser() : undefined]),
-    [refetchRide, refetchUser, userId],
-  );
-  useSubscription({ interval: POLL_MS, refetch: poll });
-
-  const retry = () => {
-    Promise.all([poll(), metrics.refetch()]).catch(recordError);
-  };
-
-  if (rideRead.loading || userRead.loading || metrics.loading) {
-    return (
-      <View style={styles.fill}>
-        <ActivityIndicator color={Color.Secondary} size="large" />
-      </View>
-    );
-  }
-  const error = rideRead.error ?? userRead.error ?? metrics.error;
-  if (error) {
-    return <ErrorView error={error} retry={retry} />;
+  const reads = userId ? allReads(rideRead, userRead, metrics.rows) : allReads(rideRead, metrics.rows);
+  if (reads.status !== 'ready' || metrics.tracks.status === 'loading') {
+    // Retry reads all three again: the ride's rider may have changed too.
+    const gate = reads.failure
+      ? { status: 'failed' as const, failure: { ...reads.failure, retry: reads.readAgain } }
+      : { status: 'loading' as const };
+    return <ReadGate read={gate} />;
   }
   if (!ride) {
     return (
@@ -58,13 +51,14 @@ export const RideDetailPageContainer = ({ route }: StackRouteProps<'RideDetail'>
     );
   }
 
+  const tracks = metrics.tracks.data?.features;
   return (
     <RideDetailPage
       ride={ride}
       // A rider no longer on record still shows with the ride's copy of the name and number.
       user={userRead.data?.user ?? (ride.user ? { ...ride.user, wallet: null } : null)}
-      vehicleFeatures={metrics.data?.vehicleMetrics}
-      userFeatures={metrics.data?.userMetrics}
+      vehicleFeatures={tracks?.vehicleMetrics}
+      userFeatures={tracks?.userMetrics}
       mapRef={mapRef}
       range={range}
       setRange={setRange}

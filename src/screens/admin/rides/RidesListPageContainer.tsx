@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { recordError } from '../../../common/api/recordError';
-import { ErrorView, feedBackError, feedBackInfo } from '../../../common/components';
-import { useChangedState, useSubscription } from '../../../common/hooks';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ReadGate } from '../../../common/components';
+import { useAction, useChangedState, useRead } from '../../../common/hooks';
 import { useAppSelector } from '../../../common/store';
 import { t } from '../../../common/strings';
 import { useGetRidesAndCountQuery } from '../../../graphql/generated';
@@ -18,8 +17,6 @@ export const RidesListPageContainer = ({ navigation }: StackRouteProps<'RidesLis
   const [isActive, setActive] = useState(true);
   // Kept within the count each poll brings; a poll that leaves the page as it is queues nothing.
   const [ridesPage, setRidesPage, shownPage] = useChangedState(0);
-  const [endingUserIds, setEndingUserIds] = useState<ReadonlySet<string>>(new Set());
-  const ending = useRef(new Set<string>());
 
   const variables = useMemo(
     () => ({
@@ -29,8 +26,9 @@ export const RidesListPageContainer = ({ navigation }: StackRouteProps<'RidesLis
     }),
     [isActive, search, user, ridesPage],
   );
-  const { data, loading, error, refetch } = useGetRidesAndCountQuery({ variables });
-  useSubscription({ interval: POLL_MS, refetch });
+  // Rides end and start all the time: the list polls, and shows the server's list on opening.
+  const rides = useRead(useGetRidesAndCountQuery, { variables, policy: 'cache-and-network', poll: POLL_MS });
+  const { data } = rides;
 
   const count = data?.ridesStats.aggregate?.count;
   const numberOfPages = pagesOf(count);
@@ -59,37 +57,22 @@ export const RidesListPageContainer = ({ navigation }: StackRouteProps<'RidesLis
     }
   }, [count, setRidesPage, shownPage]);
 
-  const updateRide = useCallback(
-    async (userId: string) => {
-      // One forced end per rider at a time: a second one finds no ride and reads as a failure.
-      if (ending.current.has(userId)) {
-        return;
-      }
-      ending.current.add(userId);
-      setEndingUserIds(new Set(ending.current));
-      try {
-        await forceEndRide(userId);
-        feedBackInfo({ msg: t('success') });
-      } catch (failure) {
-        recordError(failure);
-        // The server's words are not the operator's: the ride stays as the server has it.
-        feedBackError({ msg: t('error') });
-      } finally {
-        ending.current.delete(userId);
-        setEndingUserIds(new Set(ending.current));
-      }
-      refetch().catch(recordError);
-    },
-    [refetch],
-  );
+  // One forced end per rider at a time (a second one finds no ride and reads as a failure); another
+  // rider's ride may be ended meanwhile.
+  const forcedEnd = useAction(forceEndRide, {
+    key: userId => userId,
+    failure: t('error'),
+    success: t('success'),
+    readAgain: [rides],
+  });
 
   const onNavigate = useCallback(
     (rideId: string) => navigation.navigate('RideDetail', { rideId }),
     [navigation],
   );
 
-  if (error) {
-    return <ErrorView error={error} retry={() => refetch().catch(recordError)} />;
+  if (rides.status === 'failed') {
+    return <ReadGate read={rides} />;
   }
 
   return (
@@ -99,9 +82,9 @@ export const RidesListPageContainer = ({ navigation }: StackRouteProps<'RidesLis
       numberOfPages={numberOfPages}
       ridesPage={ridesPage}
       paginate={setRidesPage}
-      loading={loading}
-      updateRide={updateRide}
-      endingUserIds={endingUserIds}
+      loading={rides.status === 'loading'}
+      updateRide={forcedEnd.run}
+      endingUserIds={forcedEnd.busyKeys}
       limit={RIDES_LIMIT}
       onNavigate={onNavigate}
       search={search}

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { ErrorView } from '../../../common/components';
-import { Color } from '../../../common/theme';
+import { ReadGate } from '../../../common/components';
+import { allReads } from '../../../common/hooks';
 import { onChangeDatePress, today, type Day, type DayRange } from '../../../common/utils/dayRange';
 import { StatsPage } from './StatsPage';
 import { useGetPaymentStats, useGetRidesStats, useGetTicketsStats } from './useDailyStats';
@@ -13,35 +12,23 @@ export const StatsPageContainer = () => {
   const tickets = useGetTicketsStats(range);
 
   const onDayPress = useCallback((day: Day) => setRange(current => onChangeDatePress(day, current)), []);
-  const retry = useCallback(() => {
-    rides.refetch();
-    payments.refetch();
-    tickets.refetch();
-  }, [rides, payments, tickets]);
 
-  const error = rides.error ?? payments.error ?? tickets.error;
-  if (error !== undefined) {
-    return <ErrorView error={error} retry={retry} />;
-  }
-  if (!rides.data || !payments.data || !tickets.data) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator color={Color.Secondary} size="large" testID="statsLoading" />
-      </View>
-    );
+  const all = allReads(rides, payments, tickets);
+  if (all.status !== 'ready' || !rides.data || !payments.data || !tickets.data) {
+    // Retry asks for all three again: the day still running may have new figures for each.
+    const gate = all.failure
+      ? { status: 'failed' as const, failure: { ...all.failure, retry: all.readAgain } }
+      : { status: 'loading' as const };
+    return <ReadGate read={gate} testID="stats" />;
   }
   return (
     <StatsPage
       startDate={range.startDate}
       endDate={range.endDate}
       onDayPress={onDayPress}
-      rides={{ data: rides.data, loading: rides.loading }}
-      payments={{ data: payments.data, loading: payments.loading }}
-      tickets={{ data: tickets.data, loading: tickets.loading }}
+      rides={{ data: rides.data, loading: rides.fetching }}
+      payments={{ data: payments.data, loading: payments.fetching }}
+      tickets={{ data: tickets.data, loading: tickets.fetching }}
     />
   );
 };
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ErrorView } from '../../../common/components';
+import { ReadGate } from '../../../common/components';
 import { onChangeDatePress, today, type Day, type DayRange } from '../../../common/utils/dayRange';
 import type { StackRouteProps } from '../../../navigation/types';
 import { useGetZonesStats } from './useGetZonesStats';
@@ -12,14 +12,15 @@ export const ZoneStatsPageContainer = ({ route }: StackRouteProps<'ZoneStats'>) 
   const { zoneId } = route.params;
   const [range, setRange] = useState<DayRange>(() => ({ startDate: today(), endDate: today() }));
   const [search, setSearch] = useState('');
-  const { data, loading, error, refetch } = useGetZonesStats({ zoneId, ...range });
+  const income = useGetZonesStats({ zoneId, ...range });
+  const { data } = income;
 
   const onDayPress = useCallback((day: Day) => setRange(current => onChangeDatePress(day, current)), []);
   const rides = useMemo(() => data?.rides ?? [], [data]);
   const matches = useMemo(() => searchMatches(rides, search), [rides, search]);
 
-  if (error !== undefined) {
-    return <ErrorView error={error} retry={refetch} />;
+  if (income.status === 'failed') {
+    return <ReadGate read={income} />;
   }
   return (
     <ZoneStatsPage
@@ -27,7 +28,7 @@ export const ZoneStatsPageContainer = ({ route }: StackRouteProps<'ZoneStats'>) 
       endDate={range.endDate}
       onDayPress={onDayPress}
       answer={data}
-      loading={loading}
+      loading={income.fetching}
       search={search}
       onChangeSearch={setSearch}
       rows={matches.length > 0 ? matches : rides}

@@ -1,5 +1,6 @@
-import { useMemo } from 'react';
 import { useApolloClient } from '@apollo/client';
+import type { Read } from '../../../common/hooks';
+import { useLoad } from '../../../common/hooks';
 import type { DayRange } from '../../../common/utils/dayRange';
 import {
   getDataByDay,
@@ -10,9 +11,8 @@ import {
   type DailyStatistic,
   type StatsResult,
 } from './dailyStats';
-import { useLatestAnswer, type LatestAnswer } from './useLatestAnswer';
 
-export type DailyStatsSource = LatestAnswer<StatsResult>;
+export type DailyStatsSource = Read<StatsResult>;
 
 /** A statistic's figures over the range, asked again whenever a day of the range changes. */
 const useDailyStats = <Q>(
@@ -21,14 +21,11 @@ const useDailyStats = <Q>(
 ): DailyStatsSource => {
   const client = useApolloClient();
   // Without either day there is nothing to ask, and the figures stay as they were.
-  const request = useMemo(
-    () =>
-      startDate || endDate
-        ? () => getDataByDay({ startDate, endDate }, readDayWith(client, statistic))
-        : undefined,
-    [client, statistic, startDate, endDate],
+  return useLoad(
+    () => getDataByDay({ startDate, endDate }, readDayWith(client, statistic)),
+    [startDate, endDate],
+    { skip: !startDate && !endDate },
   );
-  return useLatestAnswer(request);
 };
 
 export const useGetRidesStats = (range: DayRange) => useDailyStats(ridesStatistic, range);

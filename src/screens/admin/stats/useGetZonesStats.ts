@@ -1,11 +1,10 @@
-import { useCallback } from 'react';
 import { apiClient } from '../../../common/api/apiClient';
-import { useLatestAnswer } from './useLatestAnswer';
+import { useLoad } from '../../../common/hooks';
 import { incomeRequestBody, type IncomeAnswer, type IncomeVariables } from './zoneIncome';
 
 /** A zone's income over a range of days, asked again whenever the zone or a day changes. */
-export const useGetZonesStats = ({ zoneId, startDate, endDate }: IncomeVariables) => {
-  const request = useCallback(
+export const useGetZonesStats = ({ zoneId, startDate, endDate }: IncomeVariables) =>
+  useLoad(
     async () =>
       (
         await apiClient.post<IncomeAnswer>(
@@ -15,5 +14,3 @@ export const useGetZonesStats = ({ zoneId, startDate, endDate }: IncomeVariables
       ).data,
     [zoneId, startDate, endDate],
   );
-  return useLatestAnswer(request, { loadingEachRun: true });
-};

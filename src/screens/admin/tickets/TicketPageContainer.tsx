@@ -1,12 +1,11 @@
-import { useCallback, useState } from 'react';
-import { ErrorView } from '../../../common/components';
-import { useSubscription } from '../../../common/hooks';
+import { useState } from 'react';
+import { ReadGate } from '../../../common/components';
+import { useRead } from '../../../common/hooks';
 import { useGetTicketsQuery } from '../../../graphql/generated';
 import type { StackRouteProps } from '../../../navigation/types';
 import type { TglStatus } from './tglStatus';
 import { TicketsPage } from './TicketsPage';
 import { INITIAL_TOGGLES, onChangeStatus, ticketsWhere } from './ticketsRules';
-import { startRefetch } from '../../../common/api/startRefetch';
 
 export const TICKETS_POLL_MS = 5000;
 
@@ -14,14 +13,15 @@ export const TicketPageContainer = ({ navigation }: StackRouteProps<'Tickets'>) 
   const [toggles, setToggles] = useState(INITIAL_TOGGLES);
   const [search, setSearch] = useState('');
 
-  const { data, loading, error, refetch } = useGetTicketsQuery({
+  // A ticket's status may just have changed on its detail.
+  const tickets = useRead(useGetTicketsQuery, {
     variables: { where: ticketsWhere(search, toggles) },
+    policy: 'cache-and-network',
+    poll: TICKETS_POLL_MS,
   });
-  const poll = useCallback(() => refetch(), [refetch]);
-  useSubscription({ interval: TICKETS_POLL_MS, refetch: poll });
 
-  if (error) {
-    return <ErrorView error={error} retry={() => startRefetch(refetch)} />;
+  if (tickets.status === 'failed') {
+    return <ReadGate read={tickets} />;
   }
 
   return (
@@ -32,8 +32,8 @@ export const TicketPageContainer = ({ navigation }: StackRouteProps<'Tickets'>) 
         onChangeStatus: (status: TglStatus) => setToggles(current => onChangeStatus(current, status)),
       }}
       searchBar={{ search, onChangeSearch: setSearch }}
-      data={data?.tickets}
-      loading={loading}
+      data={tickets.data?.tickets}
+      loading={tickets.status === 'loading'}
     />
   );
 };

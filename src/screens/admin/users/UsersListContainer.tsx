@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { feedBackError } from '../../../common/components';
-import { ErrorView } from '../../../common/components';
-import { useSubscription } from '../../../common/hooks';
+import { useState } from 'react';
+import { ReadGate, feedBackError } from '../../../common/components';
+import { useRead } from '../../../common/hooks';
 import { t } from '../../../common/strings';
 import { useGetUsersQuery } from '../../../graphql/generated';
 import { SHEET_SNAP_POINT } from './sheets';
 import { UsersListPage } from './UsersListPage';
 import { USERS_LIMIT, USERS_POLL_MS, sheetRequest, usersWhere, type SheetKind } from './usersListRules';
-import { startRefetch } from '../../../common/api/startRefetch';
 
 export const UsersListContainer = () => {
   const navigation = useNavigation();
@@ -16,13 +14,14 @@ export const UsersListContainer = () => {
   const [modalUserId, setModalUserId] = useState<string | null>(null);
   const [openSheet, setOpenSheet] = useState<SheetKind | null>(null);
 
-  const { data, loading, error, refetch } = useGetUsersQuery({
+  // Roles and wallets change from the sheets and from other operators: the poll keeps them current.
+  const read = useRead(useGetUsersQuery, {
     variables: { limit: USERS_LIMIT, where: usersWhere(search) },
+    policy: 'cache-and-network',
+    poll: USERS_POLL_MS,
   });
-  const poll = useCallback(() => refetch(), [refetch]);
-  useSubscription({ interval: USERS_POLL_MS, refetch: poll });
 
-  const users = data?.users ?? [];
+  const users = read.data?.users ?? [];
 
   const onOpenModal = (userId: string, kind: SheetKind) => {
     const request = sheetRequest(users, userId, kind);
@@ -44,14 +43,14 @@ export const UsersListContainer = () => {
 
   const onNavigate = (userId: string) => navigation.navigate('UserDetail', { userId });
 
-  if (error) {
-    return <ErrorView error={error} retry={() => startRefetch(refetch)} />;
+  if (read.status === 'failed') {
+    return <ReadGate read={read} />;
   }
 
   return (
     <UsersListPage
       users={users}
-      loading={loading}
+      loading={read.fetching}
       search={search}
       setSearch={setSearch}
       onOpenModal={onOpenModal}

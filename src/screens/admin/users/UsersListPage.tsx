@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Color, safeSpacing } from '../../../common/theme';
-import { VehiclePermissionModal, ZonePermissionModal } from './sheets';
+import { VehiclePermissionModalContainer, ZonePermissionModalContainer } from './sheets';
 import { UserCard, type ListedUser } from './UserCard';
 import { UsersListHeader } from './UsersListHeader';
 import type { SheetKind } from './usersListRules';
@@ -38,13 +38,13 @@ export const UsersListPage = ({
       renderItem={({ item }) => <UserCard item={item} onOpenModal={onOpenModal} onNavigate={onNavigate} />}
       keyboardShouldPersistTaps="handled"
     />
-    <ZonePermissionModal
+    <ZonePermissionModalContainer
       snapPoint={snapPoint}
       open={openSheet === 'setting'}
       onCloseModal={onCloseModal}
       modalUserId={modalUserId}
     />
-    <VehiclePermissionModal
+    <VehiclePermissionModalContainer
       snapPoint={snapPoint}
       open={openSheet === 'vehiclePermission'}
       onCloseModal={onCloseModal}

@@ -1,9 +1,7 @@
 import type { Feature, Polygon } from 'geojson';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
-import { ErrorView } from '../../../common/components';
-import { Color } from '../../../common/theme';
+import { ReadGate } from '../../../common/components';
+import { useRead } from '../../../common/hooks';
 import { arabicNumberToEnglishNumber } from '../../../common/utils/arabicNumberToEnglishNumber';
 import {
   ConditionZonesType_Enum,
@@ -17,14 +15,16 @@ import { replaceBoundary } from './boundary';
 import { ConditionZonePage } from './ConditionZonePage';
 import { readNumber } from './readNumber';
 import { useBoundZoneSave } from './useBoundZoneSave';
-import { startRefetch } from '../../../common/api/startRefetch';
 
 export const ConditionZoneContainer = ({ route }: StackRouteProps<'ConditionZone'>) => {
   const recordId = route.params?.zoneId;
-  const { data, loading, error, refetch } = useGetConditionZoneQuery({
+  // The record as it stands now: it may have been saved since it was last opened.
+  const record = useRead(useGetConditionZoneQuery, {
     variables: { id: recordId ?? 0 },
+    policy: 'network-only',
     skip: recordId === undefined,
   });
+  const { data } = record;
   const [createConditionZone] = useCreateConditionZoneMutation();
   const [updateConditionZone] = useUpdateConditionZoneMutation();
   const [isActive, setIsActive] = useState(true);
@@ -59,18 +59,15 @@ export const ConditionZoneContainer = ({ route }: StackRouteProps<'ConditionZone
     },
     [boundary, isActive, type, speed, recordId, createConditionZone, updateConditionZone],
   );
-  const { save, busy } = useBoundZoneSave({ recordId, refetch, write });
+  const { save, busy } = useBoundZoneSave({ record, write });
 
   const onAddBoundery = useCallback(
     (polygon: Feature<Polygon>) => setBoundary(current => replaceBoundary(current, polygon)),
     [],
   );
 
-  if (error) {
-    return <ErrorView error={error} retry={() => startRefetch(refetch)} />;
-  }
-  if (loading && !data) {
-    return <ActivityIndicator style={styles.fill} color={Color.Primary} size="large" />;
+  if (record.status === 'failed' || record.status === 'loading') {
+    return <ReadGate read={record} />;
   }
   return (
     <ConditionZonePage
@@ -87,5 +84,3 @@ export const ConditionZoneContainer = ({ route }: StackRouteProps<'ConditionZone
     />
   );
 };
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

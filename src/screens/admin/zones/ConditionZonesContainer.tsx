@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import { ErrorView } from '../../../common/components';
-import { useSubscription } from '../../../common/hooks/useSubscription';
+import { ReadGate } from '../../../common/components';
+import { useRead } from '../../../common/hooks';
 import { useAppSelector } from '../../../common/store';
 import { zoneScope } from '../../../common/utils/zoneScope';
 import { useGetConditionZonesQuery } from '../../../graphql/generated';
@@ -8,7 +8,6 @@ import type { StackRouteProps } from '../../../navigation/types';
 import { ConditionZonesPage, type ConditionFilters } from './ConditionZonesPage';
 import { conditionZonesWhere } from './zoneListWhere';
 import { POLL_MS, useZoneNavigation } from './zoneScreens';
-import { startRefetch } from '../../../common/api/startRefetch';
 
 export const ConditionZonesContainer = ({ navigation }: StackRouteProps<'ConditionZones'>) => {
   const [filters, setFilters] = useState<ConditionFilters>({
@@ -18,17 +17,21 @@ export const ConditionZonesContainer = ({ navigation }: StackRouteProps<'Conditi
   });
   const user = useAppSelector(state => state.auth.user);
   const where = useMemo(() => conditionZonesWhere({ ...filters, scope: zoneScope(user) }), [filters, user]);
-  const { data, loading, error, refetch } = useGetConditionZonesQuery({ variables: { where } });
-  useSubscription({ interval: POLL_MS, refetch });
+  // An editor may just have saved one of them.
+  const zones = useRead(useGetConditionZonesQuery, {
+    variables: { where },
+    policy: 'cache-and-network',
+    poll: POLL_MS,
+  });
   const { open, add } = useZoneNavigation(navigation, 'ConditionZone');
 
-  if (error) {
-    return <ErrorView error={error} retry={() => startRefetch(refetch)} />;
+  if (zones.status === 'failed') {
+    return <ReadGate read={zones} />;
   }
   return (
     <ConditionZonesPage
-      conditionZones={data?.ConditionZones}
-      loading={loading}
+      conditionZones={zones.data?.ConditionZones}
+      loading={zones.status === 'loading'}
       filters={filters}
       onToggle={filter => setFilters(current => ({ ...current, [filter]: !current[filter] }))}
       onOpenZone={open}

@@ -1,13 +1,9 @@
 import type { Feature, Polygon } from 'geojson';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { usePermission } from '../../../common/access/usePermission';
-import { recordError } from '../../../common/api/recordError';
-import { ErrorView, feedBackError, feedBackSuccess } from '../../../common/components';
-import { useSubscription } from '../../../common/hooks/useSubscription';
+import { ReadGate } from '../../../common/components';
+import { useAction, useRead } from '../../../common/hooks';
 import { t } from '../../../common/strings';
-import { Color } from '../../../common/theme';
 import {
   Permission_Enum,
   useCreateZoneMutation,
@@ -30,21 +26,22 @@ import {
 } from './operationalZoneForm';
 import { OperationalZonePage } from './OperationalZonePage';
 import { POLL_MS } from './zoneScreens';
-import { startRefetch } from '../../../common/api/startRefetch';
 
 export const OperationalZoneContainer = ({ route, navigation }: StackRouteProps<'OperationalZone'>) => {
   const zoneId = route.params?.zoneId;
   const isExisting = zoneId !== undefined;
-  const { data, loading, error, refetch } = useGetZoneQuery({
+  // The zone as it stands now: it may have been saved since it was last opened.
+  const zoneRead = useRead(useGetZoneQuery, {
     variables: { id: zoneId ?? 0 },
+    policy: 'network-only',
     skip: !isExisting,
+    poll: POLL_MS,
   });
-  useSubscription({ interval: POLL_MS, refetch, skip: !isExisting });
+  const { data } = zoneRead;
   const [createZone] = useCreateZoneMutation();
   const [updateZone] = useUpdateZoneMutation();
 
   const [form, setForm] = useState<ZoneForm>(START_FORM);
-  const [busy, setBusy] = useState(false);
   // What the operator has changed since the screen opened: the server's reads leave it alone.
   const changed = useRef(new Set<FormField>());
 
@@ -72,25 +69,23 @@ export const OperationalZoneContainer = ({ route, navigation }: StackRouteProps<
     setForm(current => ({ ...current, boundary: replaceBoundary(current.boundary, polygon) }));
   }, []);
 
-  const save = async (sent: ZoneForm) => {
-    setBusy(true);
-    try {
+  const save = useAction(
+    async (sent: ZoneForm) => {
       const input = zoneInput(sent);
       if (zoneId !== undefined) {
         await updateZone({ variables: { id: zoneId, _set: input } });
       } else {
         await createZone({ variables: { object: input } });
       }
-      feedBackSuccess({ msg: t('success') });
-      navigation.goBack();
-    } catch (failure) {
-      recordError(failure);
-      feedBackError({ msg: t('failed') });
-    } finally {
-      setBusy(false);
-    }
-  };
-  const guardedSave = usePermission(save, [Permission_Enum.CanAccessZones]);
+    },
+    {
+      failure: t('failed'),
+      success: t('success'),
+      onSuccess: () => navigation.goBack(),
+      readAgain: [zoneRead],
+    },
+  );
+  const guardedSave = usePermission(save.run, [Permission_Enum.CanAccessZones]);
 
   const openStats = useCallback(() => {
     if (zoneId !== undefined) {
@@ -98,18 +93,15 @@ export const OperationalZoneContainer = ({ route, navigation }: StackRouteProps<
     }
   }, [navigation, zoneId]);
 
-  if (error) {
-    return <ErrorView error={error} retry={() => startRefetch(refetch)} />;
-  }
-  if (loading && !data && (zoneId ?? 0) > 0) {
-    return <ActivityIndicator style={styles.fill} color={Color.Primary} size="large" />;
+  if (zoneRead.status === 'failed' || zoneRead.status === 'loading') {
+    return <ReadGate read={zoneRead} />;
   }
   return (
     <OperationalZonePage
       form={form}
       isExisting={isExisting}
       canSave={isFormValid(form)}
-      busy={busy}
+      busy={save.busy}
       onText={onText}
       onToggle={onToggle}
       onAddBoundery={onAddBoundery}
@@ -118,5 +110,3 @@ export const OperationalZoneContainer = ({ route, navigation }: StackRouteProps<
     />
   );
 };
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,22 +1,31 @@
-import { ErrorView } from '../../../common/components';
-import { useSubscription } from '../../../common/hooks/useSubscription';
+import { ReadGate } from '../../../common/components';
+import { useRead } from '../../../common/hooks';
 import { useGetZonesQuery } from '../../../graphql/generated';
 import type { StackRouteProps } from '../../../navigation/types';
 import { OperationalZonesPage } from './OperationalZonesPage';
 import { operationalZonesWhere } from './zoneListWhere';
 import { POLL_MS, useSearchAndActive, useZoneNavigation } from './zoneScreens';
-import { startRefetch } from '../../../common/api/startRefetch';
 
 export const OperationalZonesContainer = ({ navigation }: StackRouteProps<'OperationalZones'>) => {
   const { where, controls } = useSearchAndActive(operationalZonesWhere);
-  const { data, loading, error, refetch } = useGetZonesQuery({ variables: { where } });
-  useSubscription({ interval: POLL_MS, refetch });
+  // An editor may just have saved one of them.
+  const zones = useRead(useGetZonesQuery, {
+    variables: { where },
+    policy: 'cache-and-network',
+    poll: POLL_MS,
+  });
   const { open, add } = useZoneNavigation(navigation, 'OperationalZone');
 
-  if (error) {
-    return <ErrorView error={error} retry={() => startRefetch(refetch)} />;
+  if (zones.status === 'failed') {
+    return <ReadGate read={zones} />;
   }
   return (
-    <OperationalZonesPage zones={data?.zones} loading={loading} {...controls} onOpenZone={open} onAdd={add} />
+    <OperationalZonesPage
+      zones={zones.data?.zones}
+      loading={zones.status === 'loading'}
+      {...controls}
+      onOpenZone={open}
+      onAdd={add}
+    />
   );
 };

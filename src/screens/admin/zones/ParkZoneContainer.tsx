@@ -1,9 +1,7 @@
 import type { Feature, Polygon } from 'geojson';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
-import { ErrorView } from '../../../common/components';
-import { Color } from '../../../common/theme';
+import { ReadGate } from '../../../common/components';
+import { useRead } from '../../../common/hooks';
 import {
   useCreateParkZoneMutation,
   useGetParkZoneQuery,
@@ -14,14 +12,16 @@ import type { StackRouteProps } from '../../../navigation/types';
 import { replaceBoundary } from './boundary';
 import { ParkZonePage } from './ParkZonePage';
 import { useBoundZoneSave } from './useBoundZoneSave';
-import { startRefetch } from '../../../common/api/startRefetch';
 
 export const ParkZoneContainer = ({ route }: StackRouteProps<'ParkZone'>) => {
   const recordId = route.params?.zoneId;
-  const { data, loading, error, refetch } = useGetParkZoneQuery({
+  // The record as it stands now: it may have been saved since it was last opened.
+  const record = useRead(useGetParkZoneQuery, {
     variables: { id: recordId ?? 0 },
+    policy: 'network-only',
     skip: recordId === undefined,
   });
+  const { data } = record;
   const [createParkZone] = useCreateParkZoneMutation();
   const [updateParkZone] = useUpdateParkZoneMutation();
   const [isActive, setIsActive] = useState(true);
@@ -45,18 +45,15 @@ export const ParkZoneContainer = ({ route }: StackRouteProps<'ParkZone'>) => {
     },
     [boundary, isActive, recordId, createParkZone, updateParkZone],
   );
-  const { save, busy } = useBoundZoneSave({ recordId, refetch, write });
+  const { save, busy } = useBoundZoneSave({ record, write });
 
   const onAddBoundery = useCallback(
     (polygon: Feature<Polygon>) => setBoundary(current => replaceBoundary(current, polygon)),
     [],
   );
 
-  if (error) {
-    return <ErrorView error={error} retry={() => startRefetch(refetch)} />;
-  }
-  if (loading && !data) {
-    return <ActivityIndicator style={styles.fill} color={Color.Primary} size="large" />;
+  if (record.status === 'failed' || record.status === 'loading') {
+    return <ReadGate read={record} />;
   }
   return (
     <ParkZonePage
@@ -69,5 +66,3 @@ export const ParkZoneContainer = ({ route }: StackRouteProps<'ParkZone'>) => {
     />
   );
 };
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,22 +1,31 @@
-import { ErrorView } from '../../../common/components';
-import { useSubscription } from '../../../common/hooks/useSubscription';
+import { ReadGate } from '../../../common/components';
+import { useRead } from '../../../common/hooks';
 import { useGetParkZonesQuery } from '../../../graphql/generated';
 import type { StackRouteProps } from '../../../navigation/types';
 import { ParkZonesPage } from './ParkZonesPage';
 import { parkZonesWhere } from './zoneListWhere';
 import { POLL_MS, useSearchAndActive, useZoneNavigation } from './zoneScreens';
-import { startRefetch } from '../../../common/api/startRefetch';
 
 export const ParkZonesContainer = ({ navigation }: StackRouteProps<'ParkZones'>) => {
   const { where, controls } = useSearchAndActive(parkZonesWhere);
-  const { data, loading, error, refetch } = useGetParkZonesQuery({ variables: { where } });
-  useSubscription({ interval: POLL_MS, refetch });
+  // An editor may just have saved one of them.
+  const zones = useRead(useGetParkZonesQuery, {
+    variables: { where },
+    policy: 'cache-and-network',
+    poll: POLL_MS,
+  });
   const { open, add } = useZoneNavigation(navigation, 'ParkZone');
 
-  if (error) {
-    return <ErrorView error={error} retry={() => startRefetch(refetch)} />;
+  if (zones.status === 'failed') {
+    return <ReadGate read={zones} />;
   }
   return (
-    <ParkZonesPage parkZones={data?.ParkZone} loading={loading} {...controls} onOpenZone={open} onAdd={add} />
+    <ParkZonesPage
+      parkZones={zones.data?.ParkZone}
+      loading={zones.status === 'loading'}
+      {...controls}
+      onOpenZone={open}
+      onAdd={add}
+    />
   );
 };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
+import { refused } from '../../../../../jest/failureTable';
 import { clearSnackBar } from '../../../../../jest/clearSnackBar';
 import { makeTestClient } from '../../../../../jest/graphqlTestClient';
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
@@ -101,12 +102,15 @@ describe('notifications to zones', () => {
     );
   });
 
-  it('keeps the texts and enables the buttons again after a failed send', async () => {
-    jest.spyOn(apiClient, 'post').mockRejectedValue(new Error('Network Error'));
+  it.each([
+    ['without an answer', new Error('Network Error'), 'Connection Error'],
+    ["refused, in the server's words", refused('No user follows these zones'), 'No user follows these zones'],
+  ])('keeps the texts and enables the buttons again after a send failed %s', async (_case, failure, text) => {
+    jest.spyOn(apiClient, 'post').mockRejectedValue(failure);
     open();
     fireEvent.changeText(screen.getByTestId('notifyTitle'), 'Road closed');
     fireEvent.press(screen.getByTestId('sendToAll'));
-    await waitFor(() => expect(snackText()).toBe('Connection Error'));
+    await waitFor(() => expect(snackText()).toBe(text));
     expect(recordError).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('notifyTitle').props.value).toBe('Road closed');
     expect(screen.getByTestId('sendToAll')).toBeEnabled();

@@ -200,17 +200,27 @@ describe('the forced end', () => {
   });
 
   it.each([
-    ['a refusal with the server’s message', refusal(404, 'This user has no running ride')],
-    ['a failure without an answer', new Error('Network Error')],
-  ])('reports %s as "Somthing went wrong!", records it and reads again', async (_case, failure) => {
-    const text = 'Somthing went wrong!';
+    [
+      'a refusal with the server’s message in its words',
+      refusal(404, 'This user has no running ride'),
+      'This user has no running ride',
+    ],
+    ['a refusal without words as "Somthing went wrong!"', refusal(500, ''), 'Somthing went wrong!'],
+    [
+      'a failure without an answer as "Somthing went wrong!"',
+      new Error('Network Error'),
+      'Somthing went wrong!',
+    ],
+  ])('reports %s, records it and reads again', async (_case, failure, text) => {
     forceEnd.mockRejectedValue(failure);
     const list = renderList(pagesOf(1));
     await screen.findByText('Rider 1');
     const readsBefore = list.reads().length;
     fireEvent.press(screen.getByTestId('rideStop'));
     await screen.findByText(text);
+    expect(recordError).toHaveBeenCalledTimes(1);
     expect(recordError).toHaveBeenCalledWith(failure);
+    expect(screen.getByTestId('rideStop')).not.toBeDisabled();
     await waitFor(() => expect(list.reads().length).toBe(readsBefore + 1));
   });
 

@@ -1,43 +1,22 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { recordError } from '../../../../common/api/recordError';
-import { useGetRideMetricsQuery, type GetRideMetricsQuery } from '../../../../graphql/generated';
-import { buildRideTracks, type RideTracks } from '../rideTracks';
+import { useLoad, useRead } from '../../../../common/hooks';
+import { useGetRideMetricsQuery } from '../../../../graphql/generated';
+import { buildRideTracks } from '../rideTracks';
 
-type Rows = GetRideMetricsQuery['RideMetrics'] | undefined;
-type Built = { rows: Rows; tracks: RideTracks | undefined; failure?: unknown };
-
-// The server's rows are plain JSON, so their text compares their content.
-const sameContent = (a: Rows, b: Rows): boolean => JSON.stringify(a) === JSON.stringify(b);
-
-const build = (rows: Rows): Built => {
-  try {
-    return { rows, tracks: buildRideTracks(rows) };
-  } catch (failure) {
-    return { rows, tracks: undefined, failure };
-  }
-};
-
-/** A ride's recorded tracks as map features, read once and rebuilt only when the rows change. */
+/**
+ * A ride's recorded tracks as map features: the rows read once, and the tracks built again only
+ * when the rows' content changes. A row the tracks can't be built from is recorded as the tracks'
+ * failure, and the map shows none.
+ */
 export const useGetMetricsRide = (rideId: string) => {
-  const { data, error, loading, refetch } = useGetRideMetricsQuery({
+  // The rows of a running ride grow while it runs.
+  const rows = useRead(useGetRideMetricsQuery, {
     variables: { where: { rideId: { _eq: rideId } } },
+    policy: 'network-only',
   });
-  const rows = data?.RideMetrics;
-  const last = useRef<Built | undefined>(undefined);
-
-  const built = useMemo(() => {
-    if (last.current && sameContent(last.current.rows, rows)) {
-      return last.current;
-    }
-    last.current = build(rows);
-    return last.current;
-  }, [rows]);
-
-  useEffect(() => {
-    if (built.failure !== undefined) {
-      recordError(built.failure);
-    }
-  }, [built]);
-
-  return { data: built.tracks, error, loading, refetch };
+  const answered = rows.data?.RideMetrics;
+  // Wrapped: a ride without rows has no tracks, which is an answer all the same.
+  const tracks = useLoad(async () => ({ features: buildRideTracks(answered) }), answered, {
+    skip: answered === undefined,
+  });
+  return { rows, tracks };
 };

@@ -6,6 +6,10 @@ import { dayBound, addDays, today } from '../../../../common/utils/dayRange';
 import { StatsPageContainer } from '../StatsPageContainer';
 
 jest.mock('../../../../common/api/recordError', () => ({ recordError: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
 
 const rides = (count: number) => ({ ridesStats: { aggregate: { count } } });
 const payments = (amount: number | null) => ({ paymentsStats: { aggregate: { count: 1, sum: { amount } } } });
@@ -43,26 +47,37 @@ describe('the daily statistics screen', () => {
     ]);
   });
 
-  it('shows the payments failure, and its retry runs all three again until the page returns', async () => {
-    let paymentsFail = true;
-    const { client, sentNames } = makeTestClient({
-      GetRidesStats: rides(2),
-      GetPaymentStats: () => (paymentsFail ? new Error('payments are down') : payments(12.5)),
-      GetTicketsStats: tickets(1),
-    });
-    renderWithProviders(<StatsPageContainer />, { client });
-    expect(await screen.findByText('Connection Error')).toBeOnTheScreen();
-    paymentsFail = false;
-    fireEvent.press(screen.getByText('Retry'));
-    expect(await screen.findByTestId('paymentStats-count')).toHaveTextContent('SAR 12.5');
-    // Today is asked again at each run, for all three.
-    expect(sentNames()).toEqual([
-      'GetRidesStats',
-      'GetPaymentStats',
-      'GetTicketsStats',
-      'GetRidesStats',
-      'GetPaymentStats',
-      'GetTicketsStats',
-    ]);
-  });
+  it.each([
+    ['rides', 'GetRidesStats', 'rideStats-count', '2'],
+    ['payments', 'GetPaymentStats', 'paymentStats-count', 'SAR 12.5'],
+    ['tickets', 'GetTicketsStats', 'ticketStats-count', '1'],
+  ])(
+    'shows the %s failure, and its retry runs all three again until the page returns',
+    async (_case, failing, shown, figure) => {
+      let fail = true;
+      const good: Record<string, object> = {
+        GetRidesStats: rides(2),
+        GetPaymentStats: payments(12.5),
+        GetTicketsStats: tickets(1),
+      };
+      const { client, sentNames } = makeTestClient({
+        ...good,
+        [failing]: () => (fail ? new Error('the statistics are down') : good[failing]),
+      });
+      renderWithProviders(<StatsPageContainer />, { client });
+      expect(await screen.findByText('Connection Error')).toBeOnTheScreen();
+      fail = false;
+      fireEvent.press(screen.getByText('Retry'));
+      expect(await screen.findByTestId(shown)).toHaveTextContent(figure);
+      // Today is asked again at each run, for all three.
+      expect(sentNames()).toEqual([
+        'GetRidesStats',
+        'GetPaymentStats',
+        'GetTicketsStats',
+        'GetRidesStats',
+        'GetPaymentStats',
+        'GetTicketsStats',
+      ]);
+    },
+  );
 });

@@ -10,6 +10,10 @@ import type { IncomeAnswer, IncomeRide } from '../zoneIncome';
 import { ZoneStatsPageContainer } from '../ZoneStatsPageContainer';
 
 jest.mock('../../../../common/api/recordError', () => ({ recordError: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
 
 type Props = StackRouteProps<'ZoneStats'>;
 

@@ -1,17 +1,16 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { failureText } from '../../../../common/api/failureText';
-import { recordError } from '../../../../common/api/recordError';
+import { appFailure } from '../../../../common/api/failureText';
 import { hasPermission, usePermission } from '../../../../common/access';
-import { ErrorView, feedBackError, feedBackInfo, feedBackSuccess } from '../../../../common/components';
+import { ErrorView, feedBackError, ReadGate } from '../../../../common/components';
+import { useAction, useRead } from '../../../../common/hooks';
 import { useAppSelector } from '../../../../common/store';
 import { t } from '../../../../common/strings';
-import { Color } from '../../../../common/theme';
 import {
   Permission_Enum,
   useGetTicketQuery,
   useInsert_TicketComment_OneMutation,
   useUpdateTicketMutation,
+  type Ticket_Set_Input,
 } from '../../../../graphql/generated';
 import type { StackRouteProps } from '../../../../navigation/types';
 import { addFreeFunds } from '../../shared/addFreeFunds';
@@ -26,21 +25,20 @@ import {
   readTicketNumber,
   statusComment,
 } from './ticketDetailsRules';
-import { startRefetch } from '../../../../common/api/startRefetch';
 
 /** A push message may name this route with the id as text. */
 export type TicketDetailsParams = { ticketNumber: number | string };
 
 const NO_TICKET = -1;
 
-type Busy = { status: boolean; funds: boolean; user: boolean; comment: boolean };
-const IDLE: Busy = { status: false, funds: false, user: false, comment: false };
-
 export const TicketDetailsPageContainer = ({ navigation, route }: StackRouteProps<'TicketDetails'>) => {
   const ticketNumber = readTicketNumber(route.params?.ticketNumber);
+  const ticketId = ticketNumber ?? NO_TICKET;
   const user = useAppSelector(state => state.auth.user);
-  const { data, loading, error, refetch } = useGetTicketQuery({
-    variables: { id: ticketNumber ?? NO_TICKET },
+  // Another operator may have written to the thread since the ticket was last opened.
+  const ticketRead = useRead(useGetTicketQuery, {
+    variables: { id: ticketId },
+    policy: 'network-only',
     skip: ticketNumber === undefined,
   });
   const [updateTicket] = useUpdateTicketMutation();
@@ -48,8 +46,7 @@ export const TicketDetailsPageContainer = ({ navigation, route }: StackRouteProp
   const [message, setMessage] = useState('');
   const [openModal, setOpenModal] = useState(false);
   const [pendingStatus, setPendingStatus] = useState<TglStatus>();
-  const [busy, setBusy] = useState(IDLE);
-  const ticket = data?.ticket ?? undefined;
+  const ticket = ticketRead.data?.ticket ?? undefined;
   const storedPhone = ticket?.phoneNumber;
   const [phoneNumber, setPhoneNumber] = useState(storedPhone || '');
   const [phoneFor, setPhoneFor] = useState(storedPhone);
@@ -60,73 +57,54 @@ export const TicketDetailsPageContainer = ({ navigation, route }: StackRouteProp
     setPhoneNumber(storedPhone || '');
   }
 
-  const whileBusy = async (key: keyof Busy, action: () => Promise<void>) => {
-    setBusy(current => ({ ...current, [key]: true }));
-    try {
-      await action();
-    } finally {
-      setBusy(current => ({ ...current, [key]: false }));
-    }
-  };
-
-  const readAgain = () => {
-    refetch().catch(recordError);
-  };
-
   /** Writes one comment to the thread; the draft is emptied once it stands. */
-  const writeComment = async (text: string): Promise<boolean> => {
-    if (ticketNumber === undefined) {
-      return false;
-    }
-    try {
-      await insertComment({
-        variables: { object: { message: text, ticketId: ticketNumber, userId: user?.id } },
-      });
-    } catch (failure) {
-      recordError(failure);
-      return false;
-    }
-    readAgain();
+  const writeComment = async (text: string) => {
+    await insertComment({ variables: { object: { message: text, ticketId, userId: user?.id } } });
     setMessage('');
-    return true;
   };
 
   // The write stands whatever becomes of its comment: say so, once, and never invite a second send.
   const logWrite = async (comment: string, wroteText: string) => {
-    if (await writeComment(comment)) {
-      feedBackSuccess({ msg: t('success') });
-    } else {
-      feedBackError({ msg: `${wroteText}. ${t('commentNotSaved')}` });
+    const [logged] = await Promise.allSettled([writeComment(comment)]);
+    if (logged.status === 'rejected') {
+      throw appFailure(`${wroteText}. ${t('commentNotSaved')}`, logged.reason);
     }
   };
+
+  const afterWrite = { failure: t('failed'), success: t('success'), readAgain: [ticketRead] };
+
+  const sendComment = useAction(writeComment, afterWrite);
+
+  // Status and phone number are one record's fields: one change of it at a time.
+  const changeTicket = useAction(async (fields: Ticket_Set_Input, comment: string) => {
+    await updateTicket({ variables: { id: ticketId, _set: fields } });
+    await logWrite(comment, t('operationSuccessful'));
+  }, afterWrite);
+
+  const sendFunds = useAction(async (userId: string, amount: number, amountText: string) => {
+    await addFreeFunds(userId, amount);
+    await logWrite(fundsComment(amountText), t('fundsAdded'));
+  }, afterWrite);
+
+  const linkUser = useAction(
+    async () => {
+      const answer = await trackTicket(ticket?.phoneNumber ?? null, ticketId);
+      if (answer.data?.message !== TRACK_SUCCESS) {
+        throw appFailure(t('invalidPhoneNumber'));
+      }
+    },
+    { failure: t('error'), success: t('success'), readAgain: [ticketRead] },
+  );
+
+  // Another app may be missing on the phone: say so rather than nothing.
+  const dial = useAction(openDial, { failure: t('failed') });
+  const whatsapp = useAction(openWhatspp, { failure: t('failed') });
 
   const onMessageSent = () => {
-    if (message === '') {
-      return;
+    if (message !== '') {
+      sendComment.run(message);
     }
-    whileBusy('comment', async () => {
-      if (await writeComment(message)) {
-        feedBackSuccess({ msg: t('success') });
-      } else {
-        feedBackError({ msg: t('failed') });
-      }
-    });
   };
-
-  const onAccept = (status: TglStatus) =>
-    whileBusy('status', async () => {
-      if (ticketNumber === undefined) {
-        return;
-      }
-      try {
-        await updateTicket({ variables: { id: ticketNumber, _set: { status: serverStatus(status) } } });
-      } catch (failure) {
-        recordError(failure);
-        feedBackError({ msg: t('failed') });
-        return;
-      }
-      await logWrite(statusComment(status), t('operationSuccessful'));
-    });
 
   const setModalAndStatus = (status: TglStatus) => {
     setPendingStatus(status);
@@ -139,7 +117,7 @@ export const TicketDetailsPageContainer = ({ navigation, route }: StackRouteProp
       setOpenModal(false);
       setPendingStatus(undefined);
       if (pendingStatus !== undefined) {
-        onAccept(pendingStatus);
+        changeTicket.run({ status: serverStatus(pendingStatus) }, statusComment(pendingStatus));
       }
     },
     onReject: () => {
@@ -149,26 +127,17 @@ export const TicketDetailsPageContainer = ({ navigation, route }: StackRouteProp
   };
 
   const onChangeTicketPhoneNumber = () => {
-    if (ticketNumber === undefined || !ticket) {
+    if (!ticket) {
       return;
     }
     const before = ticket.phoneNumber;
     const after = phoneNumber;
-    whileBusy('status', async () => {
-      try {
-        await updateTicket({ variables: { id: ticketNumber, _set: { phoneNumber: after } } });
-      } catch (failure) {
-        recordError(failure);
-        feedBackError({ msg: t('failed') });
-        return;
-      }
-      await logWrite(phoneComment(before, after), t('operationSuccessful'));
-    });
+    changeTicket.run({ phoneNumber: after }, phoneComment(before, after));
   };
 
   const handleAddFunds = usePermission(
     (amountText: string) => {
-      if (!ticket || busy.funds) {
+      if (!ticket || sendFunds.busy) {
         return;
       }
       const decision = fundsDecision(ticket, amountText);
@@ -179,16 +148,7 @@ export const TicketDetailsPageContainer = ({ navigation, route }: StackRouteProp
         feedBackError({ msg: t(decision.reason) });
         return;
       }
-      whileBusy('funds', async () => {
-        try {
-          await addFreeFunds(decision.userId, decision.amount);
-        } catch (failure) {
-          recordError(failure);
-          feedBackError({ msg: failureText(failure, t('failed')) });
-          return;
-        }
-        await logWrite(fundsComment(amountText), t('fundsAdded'));
-      });
+      sendFunds.run(decision.userId, decision.amount, amountText);
     },
     [Permission_Enum.CanAddFreeFunds],
   );
@@ -210,20 +170,7 @@ export const TicketDetailsPageContainer = ({ navigation, route }: StackRouteProp
       navigation.navigate('UserDetail', { userId: ticket.userId });
       return;
     }
-    whileBusy('user', async () => {
-      try {
-        const answer = await trackTicket(ticket.phoneNumber, ticket.id);
-        if (answer.data?.message === TRACK_SUCCESS) {
-          feedBackInfo({ msg: t('success') });
-          readAgain();
-        } else {
-          feedBackError({ msg: t('invalidPhoneNumber') });
-        }
-      } catch (failure) {
-        recordError(failure);
-        feedBackError({ msg: t('error') });
-      }
-    });
+    linkUser.run();
   };
 
   if (ticketNumber === undefined) {
@@ -231,28 +178,18 @@ export const TicketDetailsPageContainer = ({ navigation, route }: StackRouteProp
       <ErrorView error={new Error('A ticket was opened without its number')} retry={navigation.goBack} />
     );
   }
-  if (error) {
-    return <ErrorView error={error} retry={() => startRefetch(refetch)} />;
+  if (ticketRead.status !== 'ready') {
+    return <ReadGate read={ticketRead} />;
   }
   if (!ticket) {
-    return loading ? (
-      <View style={styles.loading}>
-        <ActivityIndicator color={Color.Secondary} size="large" />
-      </View>
-    ) : (
-      <ErrorView retry={() => startRefetch(refetch)} />
-    );
+    return <ErrorView retry={ticketRead.readAgain} />;
   }
 
   return (
     <TicketDetailsPage
       data={ticket}
-      linkDail={phone => {
-        openDial(phone).catch(recordError);
-      }}
-      linkWhatsapp={phone => {
-        openWhatspp(phone).catch(recordError);
-      }}
+      linkDail={dial.run}
+      linkWhatsapp={whatsapp.run}
       handleNavigateUser={handleNavigateUser}
       setModalAndStatus={setModalAndStatus}
       modal={modal}
@@ -263,11 +200,12 @@ export const TicketDetailsPageContainer = ({ navigation, route }: StackRouteProp
       message={message}
       setMessage={setMessage}
       onMessageSent={onMessageSent}
-      busy={busy}
+      busy={{
+        status: changeTicket.busy,
+        funds: sendFunds.busy,
+        user: linkUser.busy,
+        comment: sendComment.busy,
+      }}
     />
   );
 };
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.White },
-});

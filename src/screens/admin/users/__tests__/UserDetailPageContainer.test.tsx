@@ -2,11 +2,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiClient } from '../../../../common/api/apiClient';
 import { getSnackBarState } from '../../../../common/components/snackBars';
 import { Permission_Enum as P } from '../../../../graphql/generated';
+import { clearSnackBar } from '../../../../../jest/clearSnackBar';
 import { makeTestClient } from '../../../../../jest/graphqlTestClient';
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { UserDetailPageContainer } from '../detail/UserDetailPageContainer';
 
 jest.mock('../../../../common/api/recordError', () => ({ recordError: jest.fn() }));
+// The lists and the polls read while the screen has focus.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
 
 const state = {
   auth: {
@@ -55,6 +61,7 @@ const renderDetail = () => {
   return test;
 };
 
+beforeEach(clearSnackBar);
 afterEach(() => jest.restoreAllMocks());
 
 describe('the user detail', () => {
@@ -87,7 +94,7 @@ describe('the user detail', () => {
     renderDetail();
     fireEvent.changeText(await screen.findByTestId(`${action}FundsField`), text);
     fireEvent.press(screen.getByTestId(`${action}FundsButton`));
-    expect(getSnackBarState().bar?.text).toBe('Missing Parameters');
+    await waitFor(() => expect(getSnackBarState().bar?.text).toBe('Missing Parameters'));
     expect(post).not.toHaveBeenCalled();
   });
 });

@@ -4,9 +4,14 @@ import { getSnackBarState } from '../../../../common/components/snackBars';
 import { Permission_Enum as P } from '../../../../graphql/generated';
 import { makeTestClient, type Answer } from '../../../../../jest/graphqlTestClient';
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
-import { ZonePermissionModal } from '../sheets';
+import { ZonePermissionModalContainer } from '../sheets';
 
 jest.mock('../../../../common/api/recordError', () => ({ recordError: jest.fn() }));
+// The lists and the polls read while the screen has focus.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
 
 const operator = (permissions: string[]) => ({
   auth: {
@@ -76,7 +81,7 @@ const renderSheet = (answers: Record<string, Answer>, permissions: string[] = [P
     ...answers,
   });
   renderWithProviders(
-    <ZonePermissionModal snapPoint={400} open onCloseModal={jest.fn()} modalUserId="u1" />,
+    <ZonePermissionModalContainer snapPoint={400} open onCloseModal={jest.fn()} modalUserId="u1" />,
     {
       client: test.client,
       state: operator(permissions),
@@ -91,14 +96,10 @@ const sentCount = (test: ReturnType<typeof makeTestClient>, name: string) =>
 afterEach(() => jest.restoreAllMocks());
 
 describe('the permissions sheet', () => {
-  it('refuses the toggles while the grants could not be read, and writes nothing', async () => {
+  it('draws no toggle while the grants could not be read, and writes nothing', async () => {
     const test = renderSheet({ GetUserPermissions: new Error('down') });
-    const toggle = await screen.findByTestId('grant-canAccessAddScooters');
-    await waitFor(() =>
-      expect(toggle.props.accessibilityState?.disabled ?? toggle.props.disabled).toBe(true),
-    );
-    fireEvent(toggle, 'valueChange', true);
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await screen.findByTestId('permissionsFailedRetry');
+    expect(screen.queryByTestId('grant-canAccessAddScooters')).toBeNull();
     expect(sentCount(test, 'CreateUserPermission')).toBe(0);
   });
 

@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 import { usePermission } from '../../../../common/access';
-import { recordError } from '../../../../common/api/recordError';
-import { ErrorView, feedBackError, feedBackSuccess } from '../../../../common/components';
+import { appFailure } from '../../../../common/api/failureText';
+import { ReadGate } from '../../../../common/components';
+import { useAction, useRead } from '../../../../common/hooks';
 import { t } from '../../../../common/strings';
-import { Color } from '../../../../common/theme';
 import { triggerHaptic } from '../../../../common/utils/triggerHaptic';
 import { Permission_Enum, useGetUserQuery } from '../../../../graphql/generated';
 import type { StackRouteProps } from '../../../../navigation/types';
@@ -14,26 +13,31 @@ import { defaultWindow, signedAmount, type FundsAction, type Section } from './d
 import { expireUserToken } from './expireUserToken';
 import { LIMIT } from './historyWhere';
 import {
-  usePaginatedPaymentsQuery,
-  usePaginatedRidesQuery,
-  usePaginatedTicketsQuery,
-  usePaginatedTransactionsQuery,
+  usePaymentsHistory,
+  useRidesHistory,
+  useTicketsHistory,
+  useTransactionsHistory,
   type Paginated,
-} from './usePaginatedQuery';
+} from './usePagedHistory';
 import { UserDetailPage } from './UserDetailPage';
+import type { History } from './UserDetailPageLists';
 
 export type UserDetailParams = { userId: string };
 
+const NO_SECTION = { payments: 0, transactions: 0, rides: 0, tickets: 0 };
+const NO_SEARCH = { payments: '', transactions: '', rides: '', tickets: '' };
+
 const history = <Page, Row>(
-  fetch: Paginated<Page>,
+  read: Paginated<Page>,
   rowsOf: (page: Page) => readonly Row[],
   page: number,
-) => ({
-  rows: fetch.data ? rowsOf(fetch.data.data) : [],
-  pages: fetch.data?.numberOfPages ?? 0,
-  count: fetch.data?.count ?? 0,
+): History<Row> => ({
+  rows: read.data ? rowsOf(read.data.data) : [],
+  pages: read.data?.numberOfPages ?? 0,
+  count: read.data?.count ?? 0,
   page,
-  loading: fetch.loading,
+  loading: read.fetching,
+  failure: read.failure,
 });
 
 export const UserDetailPageContainer = ({ route }: StackRouteProps<'UserDetail'>) => {
@@ -44,100 +48,65 @@ export const UserDetailPageContainer = ({ route }: StackRouteProps<'UserDetail'>
   const [showCalendar, setShowCalendar] = useState(false);
   const [addFunds, setAddFunds] = useState('');
   const [addDeduct, setAddDeduct] = useState('');
-  const [pages, setPages] = useState<Record<Section, number>>({
-    payments: 0,
-    transactions: 0,
-    rides: 0,
-    tickets: 0,
-  });
-  const [searchPayments, setSearchPayments] = useState('');
-  const [searchTransactions, setSearchTransactions] = useState('');
-  const [searchRides, setSearchRides] = useState('');
-  const [searchTickets, setSearchTickets] = useState('');
-  const [fundsBusy, setFundsBusy] = useState(false);
-  const [logoutBusy, setLogoutBusy] = useState(false);
-  // The buttons redraw disabled a moment after the press; the refs refuse a press in between.
-  const fundsRunning = useRef(false);
-  const logoutRunning = useRef(false);
+  const [pages, setPages] = useState<Record<Section, number>>(NO_SECTION);
+  const [searches, setSearches] = useState<Record<Section, string>>(NO_SEARCH);
 
-  const userQuery = useGetUserQuery({ variables: { id: userId } });
+  // Another operator, a ride or a payment may have changed the wallet since it was last shown.
+  const user = useRead(useGetUserQuery, { variables: { id: userId }, policy: 'network-only' });
   const range = { userId, dateStart, dateEnd };
-  const payments = usePaginatedPaymentsQuery({ ...range, offset: pages.payments * LIMIT, searchPayments });
-  const rides = usePaginatedRidesQuery({ ...range, offset: pages.rides * LIMIT, searchRides });
-  const tickets = usePaginatedTicketsQuery({ ...range, offset: pages.tickets * LIMIT, searchTickets });
-  const transactions = usePaginatedTransactionsQuery({
+  const payments = usePaymentsHistory({
+    ...range,
+    offset: pages.payments * LIMIT,
+    searchPayments: searches.payments,
+  });
+  const rides = useRidesHistory({
+    ...range,
+    offset: pages.rides * LIMIT,
+    searchRides: searches.rides,
+  });
+  const tickets = useTicketsHistory({
+    ...range,
+    offset: pages.tickets * LIMIT,
+    searchTickets: searches.tickets,
+  });
+  const transactions = useTransactionsHistory({
     ...range,
     offset: pages.transactions * LIMIT,
-    searchTransactions,
+    searchTransactions: searches.transactions,
   });
 
-  const refresh = () => {
-    userQuery.refetch().catch(recordError);
-    payments.refetch();
-    rides.refetch();
-    tickets.refetch();
-    transactions.refetch();
-  };
-
   const paginate = (page: number, section: Section) => setPages(current => ({ ...current, [section]: page }));
+  const setSearch = (section: Section, text: string) =>
+    setSearches(current => ({ ...current, [section]: text }));
 
-  const onSubmitFunds = usePermission(
+  const funds = useAction(
     async (action: FundsAction) => {
-      if (fundsRunning.current) {
-        return;
-      }
       const amount = signedAmount(action, action === 'add' ? addFunds : addDeduct);
       if (amount === undefined) {
-        feedBackError({ msg: t('missingParams') });
-        return;
+        throw appFailure(t('missingParams'));
       }
-      fundsRunning.current = true;
-      setFundsBusy(true);
-      try {
-        await addFreeFunds(userId, amount);
-        feedBackSuccess();
-        triggerHaptic();
-      } catch {
-        feedBackError({ msg: t('failed') });
-      } finally {
-        fundsRunning.current = false;
-        setFundsBusy(false);
+      await addFreeFunds(userId, amount).finally(() => {
         setAddFunds('');
         setAddDeduct('');
-        refresh();
-      }
+      });
     },
-    [Permission_Enum.CanAddFreeFunds],
+    {
+      failure: t('failed'),
+      success: t('success'),
+      onSuccess: triggerHaptic,
+      readAgain: [user, payments, rides, tickets, transactions],
+    },
   );
+  const onSubmitFunds = usePermission(funds.run, [Permission_Enum.CanAddFreeFunds]);
 
-  const onLogoutUser = async () => {
-    if (logoutRunning.current) {
-      return;
-    }
-    logoutRunning.current = true;
-    setLogoutBusy(true);
-    try {
-      await expireUserToken(userId);
-      feedBackSuccess();
-      triggerHaptic();
-    } catch {
-      feedBackError({ msg: t('failed') });
-    } finally {
-      logoutRunning.current = false;
-      setLogoutBusy(false);
-    }
-  };
+  const logout = useAction(() => expireUserToken(userId), {
+    failure: t('failed'),
+    success: t('success'),
+    onSuccess: triggerHaptic,
+  });
 
-  const error = rides.error ?? payments.error ?? tickets.error ?? userQuery.error ?? transactions.error;
-  if (error) {
-    return <ErrorView error={error} retry={refresh} />;
-  }
-  if (!userQuery.data) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator color={Color.Secondary} />
-      </View>
-    );
+  if (user.status !== 'ready') {
+    return <ReadGate read={user} />;
   }
 
   return (
@@ -148,30 +117,24 @@ export const UserDetailPageContainer = ({ route }: StackRouteProps<'UserDetail'>
       onChangeEndDate={date => applyDateChange(endDateChange(date, dateStart), setDateEnd)}
       showCalendar={showCalendar}
       setShowCalendar={setShowCalendar}
-      user={userQuery.data.user ?? undefined}
-      payments={history(payments, page => page.payments, pages.payments)}
-      transactions={history(transactions, page => page.transactions, pages.transactions)}
-      rides={history(rides, page => page.rides, pages.rides)}
-      tickets={history(tickets, page => page.tickets, pages.tickets)}
+      user={user.data.user ?? undefined}
+      histories={{
+        payments: history(payments, page => page.payments, pages.payments),
+        transactions: history(transactions, page => page.transactions, pages.transactions),
+        rides: history(rides, page => page.rides, pages.rides),
+        tickets: history(tickets, page => page.tickets, pages.tickets),
+      }}
       paginate={paginate}
-      searchPayments={searchPayments}
-      setSearchPayments={setSearchPayments}
-      searchTransactions={searchTransactions}
-      setSearchTransactions={setSearchTransactions}
-      searchRides={searchRides}
-      setSearchRides={setSearchRides}
-      searchTickets={searchTickets}
-      setSearchTickets={setSearchTickets}
+      searches={searches}
+      setSearch={setSearch}
       addFunds={addFunds}
       setAddFunds={setAddFunds}
       addDeduct={addDeduct}
       setAddDeduct={setAddDeduct}
       onSubmitFunds={onSubmitFunds}
-      onLogoutUser={onLogoutUser}
-      fundsBusy={fundsBusy}
-      logoutBusy={logoutBusy}
+      onLogoutUser={logout.run}
+      fundsBusy={funds.busy}
+      logoutBusy={logout.busy}
     />
   );
 };
-
-const styles = StyleSheet.create({ loading: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,7 +1,8 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Btn } from '../../../../common/components';
+import { Btn, FailedRead, type ReadFailure } from '../../../../common/components';
 import { FontAwesome, MaterialDesignIcons, MaterialIcons } from '../../../../common/components/Icon';
-import { t } from '../../../../common/strings';
+import { t, type TextKey } from '../../../../common/strings';
 import { Color, Radius, TxtSize, spacing } from '../../../../common/theme';
 import type {
   GetAllRidesQuery,
@@ -24,23 +25,29 @@ import { EmptyRows, PagingFooter, SectionBox, SectionHeader, TableRow } from './
 
 const ICON = { size: 30, color: Color.LightBlue };
 
-type History<Row> = { rows: readonly Row[]; pages: number; count: number; page: number; loading: boolean };
+/** One paged history as drawn: its page of rows, or the failure that stands in for them. */
+export type History<Row> = {
+  rows: readonly Row[];
+  pages: number;
+  count: number;
+  page: number;
+  loading: boolean;
+  failure: ReadFailure | undefined;
+};
 
-export type UserDetailListsProps = {
-  user: GetUserQuery['user'] | undefined;
+export type Histories = {
   payments: History<GetPaymentsQuery['payments'][number]>;
   transactions: History<GetTransactionsQuery['transactions'][number]>;
   rides: History<GetAllRidesQuery['rides'][number]>;
   tickets: History<GetTicketsQuery['tickets'][number]>;
+};
+
+export type UserDetailListsProps = {
+  user: GetUserQuery['user'] | undefined;
+  histories: Histories;
   paginate: (page: number, section: Section) => void;
-  searchPayments: string;
-  setSearchPayments: (text: string) => void;
-  searchTransactions: string;
-  setSearchTransactions: (text: string) => void;
-  searchRides: string;
-  setSearchRides: (text: string) => void;
-  searchTickets: string;
-  setSearchTickets: (text: string) => void;
+  searches: Record<Section, string>;
+  setSearch: (section: Section, text: string) => void;
   addFunds: string;
   setAddFunds: (text: string) => void;
   addDeduct: string;
@@ -147,155 +154,162 @@ const UserSection = (props: UserDetailListsProps) => {
   );
 };
 
-const PaymentsSection = ({ payments, searchPayments, setSearchPayments, paginate }: UserDetailListsProps) => (
-  <SectionBox testID="section-payments">
-    <SectionHeader
-      icon={<MaterialIcons name="attach-money" {...ICON} />}
-      title={t('payments')}
-      search={{ value: searchPayments, onChange: setSearchPayments, testID: 'searchPayments' }}
-      columns={[t('id'), t('amount'), t('createdAt'), t('VAT'), t('type'), t('status')]}
-    />
-    {payments.rows.map(row => (
-      <TableRow
-        key={row.id}
-        firstSize={7}
-        cells={[
-          String(row.id),
-          `${t('sar')} ${money(row.amount)}`,
-          paymentTime(row.createdAt),
-          row.vat === null ? '' : String(row.vat),
-          row.type ?? '',
-          row.status ?? '',
-        ]}
-      />
-    ))}
-    {payments.rows.length === 0 && <EmptyRows text={t('noTransactions')} />}
-    <PagingFooter
-      page={payments.page}
-      pages={payments.pages}
-      count={payments.count}
-      loading={payments.loading}
-      onPage={page => paginate(page, 'payments')}
-      testID="pages-payments"
-    />
-  </SectionBox>
-);
+type SectionRows = Omit<History<unknown>, 'rows'> & { rows: { key: number | string; cells: string[] }[] };
 
-const TransactionsSection = ({
-  transactions,
-  searchTransactions,
-  setSearchTransactions,
+/** How one history section draws: its titles, its columns and the cells of a row. */
+type HistorySpec = {
+  section: Section;
+  testID: string;
+  icon: ReactNode;
+  title: TextKey;
+  searchTestID: string;
+  columns: readonly TextKey[];
+  empty: TextKey;
+  /** The tickets show the page bar above the loading indicator. */
+  barFirst?: boolean;
+  pagesTestID: string;
+  view: (histories: Histories) => SectionRows;
+};
+
+const spec = <Row extends { id: number | string }>(
+  pick: (histories: Histories) => History<Row>,
+  cells: (row: Row) => string[],
+  rest: Omit<HistorySpec, 'view'>,
+): HistorySpec => ({
+  ...rest,
+  view: histories => {
+    const history = pick(histories);
+    return { ...history, rows: history.rows.map(row => ({ key: row.id, cells: cells(row) })) };
+  },
+});
+
+const HISTORIES: Record<Exclude<Tab, 'userDetail'>, HistorySpec> = {
+  payments: spec(
+    histories => histories.payments,
+    row => [
+      String(row.id),
+      `${t('sar')} ${money(row.amount)}`,
+      paymentTime(row.createdAt),
+      row.vat === null ? '' : String(row.vat),
+      row.type ?? '',
+      row.status ?? '',
+    ],
+    {
+      section: 'payments',
+      testID: 'section-payments',
+      icon: <MaterialIcons name="attach-money" {...ICON} />,
+      title: 'payments',
+      searchTestID: 'searchPayments',
+      columns: ['id', 'amount', 'createdAt', 'VAT', 'type', 'status'],
+      empty: 'noTransactions',
+      pagesTestID: 'pages-payments',
+    },
+  ),
+  transactions: spec(
+    histories => histories.transactions,
+    row => [
+      String(row.id),
+      transactionText(row),
+      row.type,
+      transactionTime(row.createdAt),
+      row.description ?? '',
+    ],
+    {
+      section: 'transactions',
+      testID: 'section-transactions',
+      icon: <MaterialDesignIcons name="bank-transfer" {...ICON} />,
+      title: 'transactions',
+      searchTestID: 'searchTransactions',
+      columns: ['id', 'amount', 'type', 'createdAt', 'description'],
+      empty: 'noTransactions',
+      pagesTestID: 'pages-transactions',
+    },
+  ),
+  rideHistory: spec(
+    histories => histories.rides,
+    row => [
+      row.zone?.name ?? '',
+      String(row.vehicleId),
+      row.vehicleInfo?.qrCode ?? '',
+      rideCost(row.finaleCost),
+      dateOverTime(row.startTime),
+      dateOverTime(row.endTime),
+    ],
+    {
+      section: 'rides',
+      testID: 'section-rideHistory',
+      icon: <MaterialIcons name="bike-scooter" {...ICON} />,
+      title: 'rideHistory',
+      searchTestID: 'searchRides',
+      columns: ['zoneId', 'vehicleId', 'qrCode', 'cost', 'startTime', 'endTime'],
+      empty: 'noPastRides',
+      pagesTestID: 'pages-rides',
+    },
+  ),
+  tickets: spec(
+    histories => histories.tickets,
+    row => [row.name ?? '', row.status, dateOverTime(row.updatedAt), dateOverTime(row.createdAt)],
+    {
+      section: 'tickets',
+      testID: 'section-tickets',
+      icon: <MaterialIcons name="feedback" {...ICON} />,
+      title: 'tickets',
+      searchTestID: 'searchTickets',
+      columns: ['name', 'status', 'updatedAt', 'createdAt'],
+      empty: 'noTicketsFound',
+      barFirst: true,
+      pagesTestID: 'pages-tickets',
+    },
+  ),
+};
+
+const HistorySection = ({
+  spec: { section, testID, icon, title, searchTestID, columns, empty, barFirst, pagesTestID, view },
+  histories,
+  searches,
+  setSearch,
   paginate,
-}: UserDetailListsProps) => (
-  <SectionBox testID="section-transactions">
-    <SectionHeader
-      icon={<MaterialDesignIcons name="bank-transfer" {...ICON} />}
-      title={t('transactions')}
-      search={{ value: searchTransactions, onChange: setSearchTransactions, testID: 'searchTransactions' }}
-      columns={[t('id'), t('amount'), t('type'), t('createdAt'), t('description')]}
-    />
-    {transactions.rows.map(row => (
-      <TableRow
-        key={row.id}
-        firstSize={7}
-        cells={[
-          String(row.id),
-          transactionText(row),
-          row.type,
-          transactionTime(row.createdAt),
-          row.description ?? '',
-        ]}
+}: UserDetailListsProps & { spec: HistorySpec }) => {
+  const history = view(histories);
+  return (
+    <SectionBox testID={testID}>
+      <SectionHeader
+        icon={icon}
+        title={t(title)}
+        search={{
+          value: searches[section],
+          onChange: text => setSearch(section, text),
+          testID: searchTestID,
+        }}
+        columns={columns.map(column => t(column))}
       />
-    ))}
-    {transactions.rows.length === 0 && <EmptyRows text={t('noTransactions')} />}
-    <PagingFooter
-      page={transactions.page}
-      pages={transactions.pages}
-      count={transactions.count}
-      loading={transactions.loading}
-      onPage={page => paginate(page, 'transactions')}
-      testID="pages-transactions"
-    />
-  </SectionBox>
-);
-
-const RidesSection = ({ rides, searchRides, setSearchRides, paginate }: UserDetailListsProps) => (
-  <SectionBox testID="section-rideHistory">
-    <SectionHeader
-      icon={<MaterialIcons name="bike-scooter" {...ICON} />}
-      title={t('rideHistory')}
-      search={{ value: searchRides, onChange: setSearchRides, testID: 'searchRides' }}
-      columns={[t('zoneId'), t('vehicleId'), t('qrCode'), t('cost'), t('startTime'), t('endTime')]}
-    />
-    {rides.rows.map(row => (
-      <TableRow
-        key={row.id}
-        firstSize={7}
-        cells={[
-          row.zone?.name ?? '',
-          String(row.vehicleId),
-          row.vehicleInfo?.qrCode ?? '',
-          rideCost(row.finaleCost),
-          dateOverTime(row.startTime),
-          dateOverTime(row.endTime),
-        ]}
-      />
-    ))}
-    {rides.rows.length === 0 && <EmptyRows text={t('noPastRides')} />}
-    <PagingFooter
-      page={rides.page}
-      pages={rides.pages}
-      count={rides.count}
-      loading={rides.loading}
-      onPage={page => paginate(page, 'rides')}
-      testID="pages-rides"
-    />
-  </SectionBox>
-);
-
-const TicketsSection = ({ tickets, searchTickets, setSearchTickets, paginate }: UserDetailListsProps) => (
-  <SectionBox testID="section-tickets">
-    <SectionHeader
-      icon={<MaterialIcons name="feedback" {...ICON} />}
-      title={t('tickets')}
-      search={{ value: searchTickets, onChange: setSearchTickets, testID: 'searchTickets' }}
-      columns={[t('name'), t('status'), t('updatedAt'), t('createdAt')]}
-    />
-    {tickets.rows.map(row => (
-      <TableRow
-        key={row.id}
-        firstSize={7}
-        cells={[row.name ?? '', row.status, dateOverTime(row.updatedAt), dateOverTime(row.createdAt)]}
-      />
-    ))}
-    {tickets.rows.length === 0 && <EmptyRows text={t('noTicketsFound')} />}
-    <PagingFooter
-      page={tickets.page}
-      pages={tickets.pages}
-      count={tickets.count}
-      loading={tickets.loading}
-      onPage={page => paginate(page, 'tickets')}
-      barFirst
-      testID="pages-tickets"
-    />
-  </SectionBox>
-);
+      {history.failure ? (
+        // Its page bar would count the rows it could not read as none.
+        <FailedRead {...history.failure} testID={`${testID}Failed`} />
+      ) : (
+        <>
+          {history.rows.map(row => (
+            <TableRow key={row.key} firstSize={7} cells={row.cells} />
+          ))}
+          {history.rows.length === 0 && !history.loading && <EmptyRows text={t(empty)} />}
+          <PagingFooter
+            page={history.page}
+            pages={history.pages}
+            count={history.count}
+            loading={history.loading}
+            onPage={page => paginate(page, section)}
+            barFirst={barFirst}
+            testID={pagesTestID}
+          />
+        </>
+      )}
+    </SectionBox>
+  );
+};
 
 /** One section of the user detail, by its tab. */
-export const UserDetailPageLists = ({ tab, ...props }: UserDetailListsProps & { tab: Tab }) => {
-  switch (tab) {
-    case 'userDetail':
-      return <UserSection {...props} />;
-    case 'payments':
-      return <PaymentsSection {...props} />;
-    case 'transactions':
-      return <TransactionsSection {...props} />;
-    case 'rideHistory':
-      return <RidesSection {...props} />;
-    case 'tickets':
-      return <TicketsSection {...props} />;
-  }
-};
+export const UserDetailPageLists = ({ tab, ...props }: UserDetailListsProps & { tab: Tab }) =>
+  tab === 'userDetail' ? <UserSection {...props} /> : <HistorySection spec={HISTORIES[tab]} {...props} />;
 
 const styles = StyleSheet.create({
   controls: {

@@ -1,36 +1,29 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Color, spacing } from '../../../../common/theme';
+import { StyleSheet, View } from 'react-native';
+import { spacing } from '../../../../common/theme';
 import type { GetUserZoneAccessQuery, GetZonesQuery } from '../../../../graphql/generated';
 import { ZoneAccessItem } from './ZoneAccessItem';
 
 type Props = {
-  userZoneAccess: GetUserZoneAccessQuery['UserZoneAccess'] | undefined;
+  userZoneAccess: GetUserZoneAccessQuery['UserZoneAccess'];
   toggleZone: (zoneId: number) => void;
   zones: GetZonesQuery['zones'];
-  isDisabled: (zoneId: number) => boolean;
+  disabled: boolean;
 };
 
-export const Footer = ({ userZoneAccess, toggleZone, zones, isDisabled }: Props) => {
-  if (zones.length === 0) {
-    return <ActivityIndicator color={Color.Secondary} style={styles.loading} />;
-  }
-  return (
-    <View style={styles.list}>
-      {zones.map(zone => (
-        <ZoneAccessItem
-          key={zone.id}
-          zoneNumber={zone.id}
-          zoneName={zone.name}
-          status={userZoneAccess?.some(grant => grant.zoneId === zone.id) ?? false}
-          disabled={isDisabled(zone.id)}
-          onToggle={toggleZone}
-        />
-      ))}
-    </View>
-  );
-};
+/** A toggle for each active zone, on where the user holds access to it. */
+export const Footer = ({ userZoneAccess, toggleZone, zones, disabled }: Props) => (
+  <View style={styles.list}>
+    {zones.map(zone => (
+      <ZoneAccessItem
+        key={zone.id}
+        zoneNumber={zone.id}
+        zoneName={zone.name}
+        status={userZoneAccess.some(grant => grant.zoneId === zone.id)}
+        disabled={disabled}
+        onToggle={toggleZone}
+      />
+    ))}
+  </View>
+);
 
-const styles = StyleSheet.create({
-  loading: { marginVertical: spacing(5) },
-  list: { paddingBottom: spacing(20) },
-});
+const styles = StyleSheet.create({ list: { paddingBottom: spacing(20) } });

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { Entypo } from '@react-native-vector-icons/entypo';
 import { Btn, Txt } from '../../../../common/components';
 import { t } from '../../../../common/strings';
@@ -8,12 +8,9 @@ import { roleButtonKey, walletAmount } from './sheetRules';
 
 export type UserDetails = NonNullable<GetUserDetailsQuery['user']>;
 
-type Props = { user: UserDetails | undefined; changeRole: () => void; loadingChangeRole: boolean };
+type Props = { user: UserDetails; changeRole: () => void; loadingChangeRole: boolean };
 
 export const ZonePermissionHeader = ({ user, changeRole, loadingChangeRole }: Props) => {
-  if (!user) {
-    return <ActivityIndicator color={Color.Secondary} style={styles.loading} />;
-  }
   return (
     <View style={styles.block}>
       <View style={styles.row}>
@@ -42,7 +39,8 @@ export const ZonePermissionHeader = ({ user, changeRole, loadingChangeRole }: Pr
         onPress={() => {
           Keyboard.dismiss();
           changeRole();
-        }}>
+        }}
+        testID="changeRole">
         {t(roleButtonKey(user.role.name))}
       </Btn>
       <Txt size={TxtSize.Title1} color={Color.Secondary} center>
@@ -53,7 +51,6 @@ export const ZonePermissionHeader = ({ user, changeRole, loadingChangeRole }: Pr
 };
 
 const styles = StyleSheet.create({
-  loading: { marginVertical: spacing(6) },
   block: { paddingHorizontal: spacing(4), paddingTop: spacing(3) },
   row: {
     flexDirection: 'row',

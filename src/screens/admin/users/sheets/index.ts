@@ -1,3 +1,3 @@
-export { VehiclePermissionModal, type SheetProps } from './VehiclePermissionModal';
-export { ZonePermissionModal } from './ZonePermissionModal';
-export { SHEET_SNAP_POINT } from './sheetRules';
+export { VehiclePermissionModalContainer } from './VehiclePermissionModalContainer';
+export { ZonePermissionModalContainer } from './ZonePermissionModalContainer';
+export { SHEET_SNAP_POINT, type SheetProps } from './sheetRules';

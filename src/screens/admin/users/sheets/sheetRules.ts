@@ -37,3 +37,10 @@ export const roleButtonKey = (roleName: string | undefined): TextKey =>
 /** Only operators are offered permissions. */
 export const offersPermissions = (roleName: string | undefined): boolean =>
   roleName === 'staff' || roleName === 'admin';
+
+export type SheetProps = {
+  snapPoint: number;
+  open: boolean;
+  onCloseModal: () => void;
+  modalUserId: string | null;
+};

@@ -10,6 +10,7 @@ import { AddVehiclePageContainer } from '../add/AddVehiclePageContainer';
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
   useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack }),
 }));
 jest.mock('../../../../common/api/recordError', () => ({ recordError: jest.fn() }));

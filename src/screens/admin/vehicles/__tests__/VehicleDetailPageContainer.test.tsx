@@ -10,6 +10,11 @@ import { operator, vehicle } from '../__fixtures__/fleet';
 import { VehicleDetailPageContainer } from '../detail/VehicleDetailPageContainer';
 
 jest.mock('../../../../common/api/recordError', () => ({ recordError: jest.fn() }));
+// Reads and polls run while the screen has focus.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
 
 const IMEI = '861000000000007';
 
@@ -75,7 +80,7 @@ describe('the vehicle detail', () => {
       type: 'scooter',
       SIMId: '8996600',
     });
-    expect(test.sentOf('GetSIMS')).toHaveLength(2);
+    await waitFor(() => expect(test.sentOf('GetSIMS')).toHaveLength(2));
   });
 
   it('refuses every edit without the edit permission and sends nothing', async () => {

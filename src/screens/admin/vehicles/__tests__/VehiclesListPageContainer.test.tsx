@@ -9,6 +9,7 @@ import { VehiclesListPageContainer } from '../list/VehiclesListPageContainer';
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
 jest.mock('../../../../common/api/recordError', () => ({ recordError: jest.fn() }));

@@ -1,9 +1,9 @@
 import { useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { appFailure, failureText } from '../../../../common/api/failureText';
-import { recordError } from '../../../../common/api/recordError';
-import { ErrorView, feedBackError, feedBackInfo, feedBackSuccess } from '../../../../common/components';
+import { useEffect, useState } from 'react';
+import { appFailure } from '../../../../common/api/failureText';
+import { ReadGate, feedBackInfo } from '../../../../common/components';
+import { useAction, useRead } from '../../../../common/hooks';
 import { t } from '../../../../common/strings';
 import {
   GetLastIotMetricDocument,
@@ -25,21 +25,19 @@ import {
   type IotRow,
 } from './addVehicleRules';
 import { AddVehiclePage } from './AddVehiclePage';
-import { startRefetch } from '../../../../common/api/startRefetch';
 
 export const AddVehiclePageContainer = () => {
   const navigation = useNavigation();
   const client = useApolloClient();
   const [search, setSearch] = useState('');
   const [iots, setIots] = useState<IotRow[]>([]);
-  const [loadingAddVehicles, setLoadingAddVehicles] = useState(false);
-  const submitting = useRef(false);
 
   // Boxes are taken by other operators too: a cached list would offer ones already assigned.
-  const { data, loading, error, refetch } = useGetAllIotNotAssignedQuery({
+  const read = useRead(useGetAllIotNotAssignedQuery, {
     variables: { where: unassignedIotsWhere(search) },
-    fetchPolicy: 'network-only',
+    policy: 'network-only',
   });
+  const { data } = read;
   useEffect(() => {
     setIots(rowsOf(data?.iots ?? []));
   }, [data]);
@@ -51,14 +49,12 @@ export const AddVehiclePageContainer = () => {
     setIots(rows => rows.map(row => (row.imei === imei ? { ...row, type } : row)));
   const setActive = (imei: string) => feedBackInfo({ msg: `${imei} ${t('noPermission')}` });
 
-  const handleAddVehicles = async () => {
-    const taken = takenRows(iots);
-    if (taken.length === 0 || submitting.current) {
-      return;
-    }
-    submitting.current = true;
-    setLoadingAddVehicles(true);
-    try {
+  const add = useAction(
+    async (): Promise<number | undefined> => {
+      const taken = takenRows(iots);
+      if (taken.length === 0) {
+        return undefined;
+      }
       for (const row of taken) {
         // Asked of the server each time: a box may have reported since the last answer.
         const { data: last } = await client.query<GetLastIotMetricQuery, GetLastIotMetricQueryVariables>({
@@ -71,30 +67,31 @@ export const AddVehiclePageContainer = () => {
         }
       }
       const { data: created } = await createVehicles({ variables: { vehicles: vehiclesOf(taken) } });
-      feedBackSuccess({ msg: createdMessage(created?.createVehicles?.affected_rows ?? 0) });
-      navigation.goBack();
-    } catch (failure) {
-      recordError(failure);
-      feedBackError({ msg: failureText(failure) });
-    } finally {
-      submitting.current = false;
-      setLoadingAddVehicles(false);
-    }
-  };
+      return created?.createVehicles?.affected_rows ?? 0;
+    },
+    {
+      success: created => (created === undefined ? undefined : createdMessage(created)),
+      onSuccess: created => {
+        if (created !== undefined) {
+          navigation.goBack();
+        }
+      },
+    },
+  );
 
-  if (error) {
-    return <ErrorView error={error} retry={() => startRefetch(refetch)} />;
+  if (read.status === 'failed') {
+    return <ReadGate read={read} />;
   }
-  if (loading) {
+  if (read.status !== 'ready') {
     return <LoadingView />;
   }
   return (
     <AddVehiclePage
       iots={iots}
-      loadingAddVehicles={loadingAddVehicles}
+      loadingAddVehicles={add.busy}
       search={search}
       setSearch={setSearch}
-      onSubmit={handleAddVehicles}
+      onSubmit={add.run}
       setQrContent={setQrContent}
       setVehicleType={setVehicleType}
       setActive={setActive}

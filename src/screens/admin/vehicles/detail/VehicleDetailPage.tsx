@@ -12,7 +12,13 @@ import {
 } from 'react-native';
 import { IconButton, Surface } from 'react-native-paper';
 import { CommonImages, type CommonImageName } from '../../../../common/assets/images';
-import { IconSwitch, KeyboardAwarePage, Txt, type KeyboardAwarePageRef } from '../../../../common/components';
+import {
+  IconSwitch,
+  KeyboardAwarePage,
+  Txt,
+  type KeyboardAwarePageRef,
+  type ReadFailure,
+} from '../../../../common/components';
 import type { BottomSheetRef } from '../../../../common/components/BottomSheet';
 import { MaterialDesignIcons } from '../../../../common/components/Icon';
 import { paddingEnd, roundedEnd } from '../../../../common/components/inset';
@@ -27,7 +33,7 @@ import {
 import type { DateRangeBarProps } from '../../shared/DateRangeBar.types';
 import { QrCodeView } from '../../shared/QrCodeView';
 import { iccidLabel, type ActionScroll } from './detailRules';
-import { SimsModal } from './SimsModal';
+import { SimsModalContainer } from './SimsModalContainer';
 import { VehicleBattery, type CommandsBusy } from './VehicleBattery';
 import {
   VehicleComment,
@@ -63,6 +69,9 @@ export type VehicleDetailPageProps = DateRangeBarProps & {
   commandsBusy: CommandsBusy;
   vehicleHistory: IotMetricsFragment;
   vehicleMetricsLoading: boolean;
+  historyFailure?: ReadFailure;
+  /** An edit is being saved: the edit controls wait for it. */
+  saving: boolean;
   range: number;
   setRange: (value: number) => void;
   timesMetric: number;
@@ -88,18 +97,22 @@ const TYPES: readonly (readonly [VehicleType_Enum, CommonImageName])[] = [
 export const TypeButtons = ({
   value,
   onPress,
+  disabled = false,
 }: {
   value: VehicleType_Enum;
   onPress: (type: VehicleType_Enum) => void;
+  disabled?: boolean;
 }) => (
   <View style={styles.types}>
     {TYPES.map(([type, picture]) => (
       <Pressable
         key={type}
         onPress={() => onPress(type)}
+        disabled={disabled}
         style={[styles.type, value === type && styles.typeChosen]}
         role="radio"
         aria-checked={value === type}
+        aria-disabled={disabled}
         accessibilityLabel={t(vehicleTypeWordKey(type))}
         testID={`type-${type}`}>
         <Image source={CommonImages[picture]} style={styles.typePicture} resizeMode="contain" />
@@ -129,7 +142,7 @@ export const VehicleDetailPage = (props: VehicleDetailPageProps) => {
             <Txt color={Color.White} size={14} bold testID="detailImei">
               {data.imei}
             </Txt>
-            <TypeButtons value={props.vehicleType} onPress={props.handleType} />
+            <TypeButtons value={props.vehicleType} onPress={props.handleType} disabled={props.saving} />
             <View style={styles.line}>
               <MaterialDesignIcons name="qrcode-edit" size={20} color={Color.White} />
               <TextInput
@@ -139,6 +152,7 @@ export const VehicleDetailPage = (props: VehicleDetailPageProps) => {
                 onChangeText={props.handleChangeQrCode}
                 onEndEditing={props.handleOnFinishQrCode}
                 onBlur={Platform.OS === 'web' ? props.handleOnFinishQrCode : undefined}
+                editable={!props.saving}
                 style={styles.qrField}
                 accessibilityLabel={t('qrContent')}
                 testID="qrField"
@@ -146,8 +160,10 @@ export const VehicleDetailPage = (props: VehicleDetailPageProps) => {
             </View>
             <Pressable
               onPress={props.onOpenModal}
+              disabled={props.saving}
               style={styles.line}
               accessibilityRole="button"
+              accessibilityState={{ disabled: props.saving }}
               testID="simLine">
               <MaterialDesignIcons name="sim" size={20} color={Color.White} />
               <Txt color={Color.White} size={14}>
@@ -161,6 +177,7 @@ export const VehicleDetailPage = (props: VehicleDetailPageProps) => {
               <IconSwitch
                 value={props.isActive}
                 onValueChange={props.handleChangeIsActive}
+                disabled={props.saving}
                 icon="check-circle"
                 accessibilityLabel={t('isActive')}
                 testID="activeSwitch"
@@ -196,6 +213,7 @@ export const VehicleDetailPage = (props: VehicleDetailPageProps) => {
           range={props.range}
           setRange={props.setRange}
           vehicleMetricsLoading={props.vehicleMetricsLoading}
+          historyFailure={props.historyFailure}
           dateStart={props.dateStart}
           dateEnd={props.dateEnd}
           onChangeStartDate={props.onChangeStartDate}
@@ -223,10 +241,11 @@ export const VehicleDetailPage = (props: VehicleDetailPageProps) => {
         accessibilityLabel={actionScroll.chat ? t('comment') : t('Imei')}
         testID="scrollButton"
       />
-      <SimsModal
+      <SimsModalContainer
         snapPoint={props.snapPoint}
         sheetRef={props.simSheetRef}
         handleChangeIccid={props.handleChangeIccid}
+        saving={props.saving}
       />
     </View>
   );

@@ -1,15 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { usePermission } from '../../../../common/access';
-import { recordError } from '../../../../common/api/recordError';
+import { appFailure } from '../../../../common/api/failureText';
 import type { BottomSheetRef } from '../../../../common/components/BottomSheet';
-import {
-  EmptyView,
-  ErrorView,
-  feedBackError,
-  feedBackSuccess,
-  type KeyboardAwarePageRef,
-} from '../../../../common/components';
+import { EmptyView, ReadGate, type KeyboardAwarePageRef } from '../../../../common/components';
+import { allReads, useAction, useRead } from '../../../../common/hooks';
 import { useAppSelector } from '../../../../common/store';
 import { t } from '../../../../common/strings';
 import {
@@ -73,20 +68,32 @@ export const VehicleDetailPageContainer = ({ route }: StackRouteProps<'VehicleDe
   const [dateStart, setDateStart] = useState(initial.dateStart);
   const [dateEnd, setDateEnd] = useState(initial.dateEnd);
   const [actionScroll, setActionScroll] = useState<ActionScroll>({ chat: true, scooter: false });
-  const [commentBusy, setCommentBusy] = useState(false);
   const listRef = useRef<KeyboardAwarePageRef>(null);
   const mapRef = useRef(null);
   const simSheet = useRef<BottomSheetRef>(null);
 
-  const vehicleQuery = useGetVehiclesQuery({ variables: { where: { id: { _eq: vehicleId } } } });
-  const activityQuery = useGetVehicleVehicleActivitesQuery({ variables: { imei } });
-  const ridesQuery = useGetAllRidesQuery({ variables: { where: { vehicleId: { _eq: vehicleId } } } });
-  const historyQuery = useGetIotLocationMetricsQuery({
+  // The box reports, commands change it and other operators edit it: each opening asks the server.
+  const vehicleRead = useRead(useGetVehiclesQuery, {
+    variables: { where: { id: { _eq: vehicleId } } },
+    policy: 'cache-and-network',
+  });
+  const activity = useRead(useGetVehicleVehicleActivitesQuery, {
+    variables: { imei },
+    policy: 'cache-and-network',
+  });
+  const rides = useRead(useGetAllRidesQuery, {
+    variables: { where: { vehicleId: { _eq: vehicleId } } },
+    policy: 'cache-and-network',
+  });
+  // A reading of the past does not change.
+  const history = useRead(useGetIotLocationMetricsQuery, {
     variables: { limit: HISTORY_LIMIT, where: historyWhere(sliderDate ?? new Date(0).toISOString(), imei) },
+    policy: 'cache-first',
     skip: range === TIMES_METRIC || sliderDate === undefined,
   });
+  const page = allReads(vehicleRead, activity, rides);
 
-  const vehicle = vehicleQuery.data?.vehiclesInfo[0];
+  const vehicle = vehicleRead.data?.vehiclesInfo[0];
   const seeded = seedKey(vehicle);
   useEffect(() => {
     if (!vehicle) {
@@ -100,7 +107,7 @@ export const VehicleDetailPageContainer = ({ route }: StackRouteProps<'VehicleDe
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [seeded]);
 
-  const found = historyQuery.data?.GetIotLocationMetrics[0];
+  const found = history.data?.GetIotLocationMetrics[0];
   useEffect(() => {
     if (found) {
       setHistoryReading(found);
@@ -110,71 +117,67 @@ export const VehicleDetailPageContainer = ({ route }: StackRouteProps<'VehicleDe
   const [updateVehicle] = useUpdateVehicleMutation();
   const [addActivity] = useAddVehicleActivityMutation();
 
-  const refetch = useCallback(async () => {
-    try {
-      await vehicleQuery.refetch();
-      await activityQuery.refetch();
-      await ridesQuery.refetch();
-    } catch (error) {
-      recordError(error);
-    }
-  }, [vehicleQuery, activityQuery, ridesQuery]);
-
-  const saveVehicleEdits = async (edits: VehicleEdits) => {
-    try {
+  const save = useAction(
+    async (edits: VehicleEdits) => {
       const { data } = await updateVehicle({ variables: { imei, _set: vehicleEditSet(edits) } });
       // The server matches by the box's IMEI: no row changed means nothing was saved.
       if (!data?.updateVehicles?.affected_rows) {
-        throw new Error('The vehicle save changed no row');
+        throw appFailure(t('error'), new Error('The vehicle save changed no row'));
       }
-      feedBackSuccess({ msg: t('success') });
-    } catch (error) {
-      recordError(error);
-      feedBackError({ msg: t('error') });
-    }
-  };
+    },
+    // A QR code another vehicle holds is told as taken, as on Add Vehicles.
+    { failure: t('error'), success: t('success'), readAgain: [vehicleRead] },
+  );
 
   const edits = (): VehicleEdits => ({ isActive, qrCode, type: vehicleType, iccid });
   const permitted = [Permission_Enum.CanAccessEditScooterInfo];
+  // An edit made while the last one is saved would show a value that is never sent.
   const handleChangeIsActive = usePermission(() => {
-    setIsActive(!isActive);
-    saveVehicleEdits({ ...edits(), isActive: !isActive });
+    if (!save.busy) {
+      setIsActive(!isActive);
+      save.run({ ...edits(), isActive: !isActive });
+    }
   }, permitted);
   const handleChangeQrCode = usePermission((text: string) => setQrCode(text), permitted);
-  const handleOnFinishQrCode = usePermission(() => saveVehicleEdits(edits()), permitted);
+  const handleOnFinishQrCode = usePermission(() => save.run(edits()), permitted);
   const handleType = usePermission((type: VehicleType_Enum) => {
-    setVehicleType(type);
-    saveVehicleEdits({ ...edits(), type });
+    if (!save.busy) {
+      setVehicleType(type);
+      save.run({ ...edits(), type });
+    }
   }, permitted);
   const handleChangeIccid = usePermission((next: string) => {
-    setIccid(next);
-    saveVehicleEdits({ ...edits(), iccid: next });
+    if (!save.busy) {
+      setIccid(next);
+      save.run({ ...edits(), iccid: next });
+    }
   }, permitted);
 
-  const addVehicleActivity = async () => {
-    if (commentBusy) {
-      return;
-    }
-    if (comment !== '') {
-      setCommentBusy(true);
-      try {
-        await addActivity({
-          variables: {
-            object: { userId: user?.id, action: VehicleActivityActions.comment, content: comment, imei },
-          },
-        });
-        feedBackSuccess({ msg: t('success') });
-        // Only a written comment leaves the box; a failed one stays to be sent again.
-        setComment('');
-      } catch (error) {
-        recordError(error);
-        feedBackError({ msg: t('error') });
-      } finally {
-        setCommentBusy(false);
+  const commentAction = useAction(
+    async (): Promise<boolean> => {
+      // An empty box only reads the log again.
+      if (comment === '') {
+        return false;
       }
-    }
-    refetch();
-  };
+      await addActivity({
+        variables: {
+          object: { userId: user?.id, action: VehicleActivityActions.comment, content: comment, imei },
+        },
+      });
+      return true;
+    },
+    {
+      failure: t('error'),
+      success: written => (written ? t('success') : undefined),
+      // Only a written comment leaves the box; a failed one stays to be sent again.
+      onSuccess: written => {
+        if (written) {
+          setComment('');
+        }
+      },
+      readAgain: [vehicleRead, activity, rides],
+    },
+  );
 
   const battery = useVehicleCommand(unlockBattery);
   const siren = useVehicleCommand(alarm);
@@ -195,15 +198,10 @@ export const VehicleDetailPageContainer = ({ route }: StackRouteProps<'VehicleDe
     }
   };
 
-  const failed = vehicleQuery.error ?? activityQuery.error ?? ridesQuery.error;
-  if (failed) {
-    return <ErrorView error={failed} retry={refetch} />;
+  if (page.status === 'failed') {
+    return <ReadGate read={page} />;
   }
-  if (
-    (vehicleQuery.loading && !vehicleQuery.data) ||
-    (activityQuery.loading && !activityQuery.data) ||
-    (ridesQuery.loading && !ridesQuery.data)
-  ) {
+  if (page.status !== 'ready') {
     return <LoadingView />;
   }
   if (!vehicle) {
@@ -216,10 +214,10 @@ export const VehicleDetailPageContainer = ({ route }: StackRouteProps<'VehicleDe
       data={vehicle}
       comment={comment}
       setComment={setComment}
-      addVehicleActivity={addVehicleActivity}
-      commentBusy={commentBusy}
-      vehicleActivity={activityQuery.data?.VehicleActivity ?? []}
-      vehicleRides={ridesQuery.data?.rides.length ?? 0}
+      addVehicleActivity={commentAction.run}
+      commentBusy={commentAction.busy}
+      vehicleActivity={page.data[1].VehicleActivity}
+      vehicleRides={page.data[2].rides.length}
       vehicleFaults={[]}
       isActive={isActive}
       qrCode={qrCode}
@@ -235,7 +233,9 @@ export const VehicleDetailPageContainer = ({ route }: StackRouteProps<'VehicleDe
       handleUpdateLocation={() => locate.run(imei)}
       commandsBusy={{ battery: battery.busy, alarm: siren.busy, location: locate.busy }}
       vehicleHistory={shownReading(range, historyReading, currentReading(vehicle))}
-      vehicleMetricsLoading={historyQuery.loading}
+      vehicleMetricsLoading={history.fetching}
+      historyFailure={history.failure}
+      saving={save.busy}
       range={range}
       setRange={setRange}
       timesMetric={TIMES_METRIC}

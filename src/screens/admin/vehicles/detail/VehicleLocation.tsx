@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Txt } from '../../../../common/components';
+import { FailedRead, Txt, type ReadFailure } from '../../../../common/components';
 import { t, type TextKey } from '../../../../common/strings';
 import { Color, Radius, spacing } from '../../../../common/theme';
 import type { IotMetricsFragment } from '../../../../graphql/generated';
@@ -19,6 +19,8 @@ type Props = DateRangeBarProps & {
   range: number;
   setRange: (value: number) => void;
   vehicleMetricsLoading: boolean;
+  /** The reading of the chosen time could not be read: the one shown is an older one. */
+  historyFailure?: ReadFailure;
 };
 
 const LATITUDE_SPAN = 0.002;
@@ -41,6 +43,7 @@ export const VehicleLocation = ({
   range,
   setRange,
   vehicleMetricsLoading,
+  historyFailure,
   ...dates
 }: Props) => {
   const position = positionOf(locationMetrics.location);
@@ -101,6 +104,7 @@ export const VehicleLocation = ({
         </View>
       </View>
       {vehicleMetricsLoading && <ActivityIndicator color={Color.Secondary} testID="historyLoading" />}
+      {historyFailure && <FailedRead {...historyFailure} testID="historyFailed" />}
       <Slider
         style={styles.slider}
         minimumValue={sliderMinValue}

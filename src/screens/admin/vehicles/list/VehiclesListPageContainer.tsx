@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { hasPermission, usePermission } from '../../../../common/access';
 import type { BottomSheetRef } from '../../../../common/components/BottomSheet';
-import { ErrorView, feedBackError } from '../../../../common/components';
+import { ReadGate, feedBackError } from '../../../../common/components';
+import { allReads, useRead } from '../../../../common/hooks';
 import { useAppSelector } from '../../../../common/store';
 import { t } from '../../../../common/strings';
 import {
@@ -31,17 +32,22 @@ export const VehiclesListPageContainer = () => {
   const [search, setSearch] = useState('');
   const sheet = useRef<BottomSheetRef>(null);
 
-  const grants = useGetUserVehicleAccessQuery({
+  const limited = readsVehicleGrants(permissions);
+  // An operator may have been granted a vehicle, and vehicles added, since the fleet was last shown.
+  const grants = useRead(useGetUserVehicleAccessQuery, {
     variables: { where: { userId: { _eq: user?.id ?? '' } } },
-    skip: !readsVehicleGrants(permissions),
+    policy: 'network-only',
+    skip: !limited,
   });
   const grantedIds = useMemo(() => grants.data?.UserVehicleAccess.map(row => row.vehicleId), [grants.data]);
   const where = vehiclesListWhere(
     { isActive, isLocked, isOnline, isLowPower, zoneId: selectedZone?.id, search },
     vehicleScope(permissions, grantedIds),
   );
-  const vehicles = useGetVehiclesQuery({ variables: { where } });
-  const zones = useGetZonesQuery();
+  const vehicles = useRead(useGetVehiclesQuery, { variables: { where }, policy: 'cache-and-network' });
+  const zones = useRead(useGetZonesQuery, { policy: 'cache-first' });
+  // A failed grants read would otherwise pass for an empty fleet.
+  const reads = limited ? allReads(vehicles, zones, grants) : allReads(vehicles, zones);
 
   const onOpenModal = () => {
     setSelectedZone(undefined);
@@ -72,27 +78,18 @@ export const VehiclesListPageContainer = () => {
     [Permission_Enum.CanAccessAddScooters],
   );
 
-  // A failed grants read would otherwise pass for an empty fleet.
-  const error = vehicles.error ?? zones.error ?? grants.error;
-  if (error) {
-    const retry = () => {
-      const reads: Promise<unknown>[] = [vehicles.refetch(), zones.refetch()];
-      if (grants.error) {
-        reads.push(grants.refetch());
-      }
-      Promise.all(reads).catch(() => undefined);
-    };
-    return <ErrorView error={error} retry={retry} />;
+  if (reads.status === 'failed') {
+    return <ReadGate read={reads} />;
   }
-  if (vehicles.loading && !vehicles.data) {
+  if (vehicles.status !== 'ready') {
     return <LoadingView />;
   }
 
   return (
     <VehiclesListPage
-      vehicles={vehicles.data?.vehiclesInfo ?? []}
+      vehicles={vehicles.data.vehiclesInfo}
       zones={zones.data?.zones ?? []}
-      loading={vehicles.loading}
+      loading={vehicles.fetching}
       selectedZone={selectedZone}
       isOnline={isOnline}
       setIsOnline={setIsOnline}

@@ -10,6 +10,10 @@ import { TicketDetailsModal, ZOOM_MS } from '../TicketDetailsModal';
 import { TicketDetailsPageContainer } from '../TicketDetailsPageContainer';
 
 jest.mock('../../../../../common/api/recordError', () => ({ recordError: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
 
 const ALL = [P.CanAccessTickets, P.CanAddFreeFunds, P.CanAccessUsers];
 
@@ -273,21 +277,23 @@ describe('the user button', () => {
   });
 
   it.each([
-    ['the link', ok({ success: true, message: 'user catched successfuly' }), 'Success', 2],
+    ['the link', ok({ success: true, message: 'user catched successfuly' }), 'Success'],
     [
       'another answer',
       ok({ success: false, message: 'No user has this phone number' }),
       'Invalid phone number',
-      1,
     ],
-  ])('asks the server to link an unlinked ticket and shows %s', async (_case, answer, text, reads) => {
-    const post = jest.spyOn(apiClient, 'post').mockResolvedValue(answer);
-    const { sentNames } = open({ fields: { userId: null } });
-    fireEvent.press(await screen.findByTestId('ticket-user'));
-    expect(post).toHaveBeenCalledWith('/v1/trackTicket', { phoneNumber: '+966500000002', ticketId: 2 });
-    await waitFor(() => expect(snackText()).toBe(text));
-    await waitFor(() => expect(sentNames().filter(name => name === 'GetTicket')).toHaveLength(reads));
-  });
+  ])(
+    'asks the server to link an unlinked ticket, shows %s and reads the ticket again',
+    async (_case, answer, text) => {
+      const post = jest.spyOn(apiClient, 'post').mockResolvedValue(answer);
+      const { sentNames } = open({ fields: { userId: null } });
+      fireEvent.press(await screen.findByTestId('ticket-user'));
+      expect(post).toHaveBeenCalledWith('/v1/trackTicket', { phoneNumber: '+966500000002', ticketId: 2 });
+      await waitFor(() => expect(snackText()).toBe(text));
+      await waitFor(() => expect(sentNames().filter(name => name === 'GetTicket')).toHaveLength(2));
+    },
+  );
 
   it('refuses an operator without the users permission', async () => {
     const { navigation } = open({ permissions: [P.CanAccessTickets] });

@@ -1,13 +1,12 @@
-import { useState, type RefObject } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Txt } from '../../../../common/components';
+import type { RefObject } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ReadGate, Txt } from '../../../../common/components';
 import { BottomSheet, type BottomSheetRef } from '../../../../common/components/BottomSheet';
 import { MaterialDesignIcons } from '../../../../common/components/Icon';
 import { t } from '../../../../common/strings';
 import { Color, Radius, spacing } from '../../../../common/theme';
-import { searchPattern } from '../../../../common/utils/searchPattern';
-import { useGetSimsQuery, type SimFragment } from '../../../../graphql/generated';
-import { startRefetch } from '../../../../common/api/startRefetch';
+import type { Read } from '../../../../common/hooks';
+import type { GetSimsQuery, SimFragment } from '../../../../graphql/generated';
 
 export const SimsModalHeader = ({
   search,
@@ -59,45 +58,41 @@ export const SimCard = ({ item, onPress }: { item: SimFragment; onPress: (iccid:
 type Props = {
   snapPoint: number;
   sheetRef: RefObject<BottomSheetRef | null>;
-  handleChangeIccid: (iccid: string) => void;
+  search: string;
+  setSearch: (text: string) => void;
+  sims: Read<GetSimsQuery>;
+  onChoose: (iccid: string) => void;
 };
 
 const SHEET_TOP = spacing(20);
 
-/** The SIM cards by ICCID; the list is read when the page shows, whether or not the sheet is open. */
-export const SimsModal = ({ snapPoint, sheetRef, handleChangeIccid }: Props) => {
-  const [search, setSearch] = useState('');
-  const { data, loading, refetch } = useGetSimsQuery({
-    variables: { where: { ICCID: { _iregex: searchPattern(search) } } },
-  });
-  const cards = data?.SIM ?? [];
-  const choose = (iccid: string) => {
-    handleChangeIccid(iccid);
-    // The "Linked To" lines follow the choice; a failed read keeps the list as it was.
-    startRefetch(refetch);
-  };
-  return (
-    <BottomSheet
-      ref={sheetRef}
-      snapPoints={[snapPoint, '100%']}
-      index={-1}
-      enablePanDownToClose
-      topInset={SHEET_TOP}
-      backgroundColor={Color.LightGray}
-      testID="simSheet">
-      <SimsModalHeader search={search} setSearch={setSearch} />
-      {loading && <ActivityIndicator color={Color.Secondary} />}
-      {!loading && data && cards.length === 0 && (
-        <Txt center style={styles.empty}>
-          {t('emptyList')}
-        </Txt>
-      )}
-      {cards.map(card => (
-        <SimCard key={card.ICCID} item={card} onPress={choose} />
-      ))}
-    </BottomSheet>
-  );
-};
+/** The SIM cards by ICCID, in a sheet that opens from the vehicle's SIM line. */
+export const SimsModalPage = ({ snapPoint, sheetRef, search, setSearch, sims, onChoose }: Props) => (
+  <BottomSheet
+    ref={sheetRef}
+    snapPoints={[snapPoint, '100%']}
+    index={-1}
+    enablePanDownToClose
+    topInset={SHEET_TOP}
+    backgroundColor={Color.LightGray}
+    testID="simSheet">
+    <SimsModalHeader search={search} setSearch={setSearch} />
+    {sims.status === 'ready' ? (
+      <>
+        {sims.data.SIM.length === 0 && (
+          <Txt center style={styles.empty}>
+            {t('emptyList')}
+          </Txt>
+        )}
+        {sims.data.SIM.map(card => (
+          <SimCard key={card.ICCID} item={card} onPress={onChoose} />
+        ))}
+      </>
+    ) : (
+      <ReadGate read={sims} inline testID="simsFailed" />
+    )}
+  </BottomSheet>
+);
 
 const styles = StyleSheet.create({
   searchBox: {

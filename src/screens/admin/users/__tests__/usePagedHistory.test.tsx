@@ -1,9 +1,14 @@
 import type { ReactNode } from 'react';
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { usePaginatedTransactionsQuery } from '../detail/usePaginatedQuery';
+import { useTransactionsHistory } from '../detail/usePagedHistory';
 
 jest.mock('../../../../common/api/recordError', () => ({ recordError: jest.fn() }));
+// The lists and the polls read while the screen has focus.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
 
 // Every object of an answer names a type, as the server's do.
 const typed = (value: unknown, field: string): unknown => {
@@ -73,7 +78,7 @@ const setup = () => {
   );
   const hook = renderHook(
     ({ offset, dateEnd }: { offset: number; dateEnd?: string }) =>
-      usePaginatedTransactionsQuery(args(offset, dateEnd)),
+      useTransactionsHistory(args(offset, dateEnd)),
     { wrapper, initialProps: { offset: 0 } },
   );
   const next = async (name: string) => {
@@ -99,7 +104,7 @@ describe('a paged history', () => {
     await act(async () => firstPage.answer(page(1, 2, 3)));
 
     expect(result.current.data?.data.transactions.map(row => row.id)).toEqual([11, 12]);
-    expect(result.current).toMatchObject({ loading: false, error: undefined });
+    expect(result.current).toMatchObject({ status: 'ready', fetching: false });
     expect(result.current.data).toMatchObject({ count: 12, numberOfPages: 2 });
   });
 
@@ -111,15 +116,27 @@ describe('a paged history', () => {
     expect(server.pending.filter(p => p.name === 'GetTransactionsStats')).toHaveLength(0);
   });
 
-  it('sends no page after a failed count, keeps the error until a refetch succeeds', async () => {
+  it('sends no page after a failed count, and shows the failure until its Retry is answered', async () => {
     const { result, server, next } = setup();
     await act(async () => (await next('GetTransactionsStats')).answer(new Error('offline')));
-    expect(result.current).toMatchObject({ error: 'offline', loading: false, data: undefined });
+    expect(result.current).toMatchObject({ status: 'failed', fetching: false });
+    expect(result.current.data).toBeUndefined();
     expect(server.pending.some(p => p.name === 'GetTransactions')).toBe(false);
 
-    act(() => result.current.refetch());
+    act(() => result.current.failure?.retry());
     await act(async () => (await next('GetTransactionsStats')).answer(count(0)));
     await act(async () => (await next('GetTransactions')).answer(page()));
-    expect(result.current).toMatchObject({ error: undefined, data: { count: 0, numberOfPages: 0 } });
+    expect(result.current).toMatchObject({ status: 'ready', data: { count: 0, numberOfPages: 0 } });
+  });
+
+  it('reads the count and the page from the server again, not from what it read before', async () => {
+    const { result, next } = setup();
+    await act(async () => (await next('GetTransactionsStats')).answer(count(1)));
+    await act(async () => (await next('GetTransactions')).answer(page(1)));
+    act(() => result.current.readAgain());
+    await act(async () => (await next('GetTransactionsStats')).answer(count(2)));
+    await act(async () => (await next('GetTransactions')).answer(page(2, 1)));
+    expect(result.current.data).toMatchObject({ count: 2 });
+    expect(result.current.data?.data.transactions.map(row => row.id)).toEqual([2, 1]);
   });
 });
