@@ -2,25 +2,60 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { SEED_USERS, SEED_USERS_SCREENS, SEED_VEHICLE } from '../sandbox/src/service/constants';
-import { openApp, worldPerFile } from './app';
+import { Color } from '../src/common/theme/Color';
+import { openApp, worldPerFile, type World } from './app';
 import { SCREENSHOTS, type AppPage } from './browser';
-import { audit, summary, type Audit, type ContrastException } from './axe';
+import { audit, enlargeText, layoutFaults, summary, type Audit, type ContrastException } from './axe';
 import { paramsFor, signedIn, TABLE, visit, LOCALES, MENU, type Language } from './routeTable';
 import { signInByHand } from './signIn';
 
 const ready = worldPerFile();
 
-// Colour pairs the palette sets on purpose, which axe's contrast rule fails.
-const CONTRAST_EXCEPTIONS: ContrastException[] = [];
+/** A palette colour as axe reports it: `#rrggbb`, small letters. */
+const hex = (colour: string) =>
+  colour.length === 4
+    ? `#${[...colour.slice(1)].map(c => c + c).join('')}`.toLowerCase()
+    : colour.toLowerCase();
+
+// Colours the screens' designs set, kept as they are though axe's contrast rule fails them; named
+// by the palette. The last two are blends axe measures: a read-only field at 0.7 opacity and the
+// scanner's words through its Black frame at 0.6.
+const CONTRAST_EXCEPTIONS: ContrastException[] = [
+  { name: "Grey on White (the drawer's version)", fg: hex(Color.Grey), bg: hex(Color.White) },
+  { name: 'DarkRed on White', fg: hex(Color.DarkRed), bg: hex(Color.White) },
+  { name: 'Orange on White', fg: hex(Color.Orange), bg: hex(Color.White) },
+  { name: 'White on Orange', fg: hex(Color.White), bg: hex(Color.Orange) },
+  { name: 'Green on White', fg: hex(Color.Green), bg: hex(Color.White) },
+  { name: "LightRed on LightGray (a ride's stop)", fg: hex(Color.LightRed), bg: hex(Color.LightGray) },
+  { name: 'midGray of a read-only field (opacity 0.7)', fg: '#939393', bg: '#fdfdfd' },
+  { name: "White through the scanner's Black frame (opacity 0.6)", fg: '#c0c0c0', bg: '#616161' },
+];
 
 const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);
 
+type Check = (screen: string) => Promise<void>;
+
 /** Audits the screen as drawn now under `screen`, with a screenshot beside it. */
 const auditor =
-  (app: AppPage, language: Language, audits: Record<string, Audit>) => async (screen: string) => {
+  (app: AppPage, language: Language, audits: Record<string, Audit>): Check =>
+  async screen => {
     await settle(app.page);
     audits[screen] = await audit(app.page, CONTRAST_EXCEPTIONS);
     await app.screenshot(`a11y-${screen}-${language}`);
+  };
+
+/** On a small phone with the larger text: the screen's cut texts and covered buttons under `screen`. */
+const layoutChecker =
+  (app: AppPage, language: Language, faults: Record<string, string[]>): Check =>
+  async screen => {
+    await settle(app.page);
+    await enlargeText(app.page);
+    await settle(app.page, 300);
+    const found = await layoutFaults(app.page);
+    if (found.length > 0) {
+      faults[screen] = found;
+    }
+    await app.screenshot(`small-${screen}-${language}`);
   };
 
 const openMenu = async (page: Page, language: Language) => {
@@ -64,6 +99,87 @@ const RIDER_ROUTES = [
   'Settings',
 ];
 
+/** Signed out on the map, its drawer and sheets, the sign-in, then the rider's own screens. */
+const riderRoad = async (w: World, app: AppPage, language: Language, check: Check) => {
+  const { page } = app;
+  const scooter = page.getByTestId(`vehicle-${SEED_VEHICLE.qrCode}`);
+  await scooter.waitFor();
+  await check('map-signed-out');
+  await openMenu(page, language);
+  await check('drawer-signed-out');
+  await closeMenu(page);
+  await page.getByTestId('map-filter').click();
+  await page.getByTestId('map-filter-close').waitFor();
+  await check('map-filter');
+  await page.getByTestId('map-filter-close').click();
+  await scooter.click();
+  await page.getByTestId('vehicle-sheet').waitFor();
+  await check('vehicle-sheet');
+  await page.getByTestId('start-ride').click();
+  await page.getByTestId('phoneNumberInput').waitFor();
+  await check('sign-in-phone');
+  await page.getByTestId('countryCodeButton').click();
+  await page.getByTestId('countryList').waitFor();
+  await check('country-code');
+  await page.getByTestId('stackHeaderClose').last().click();
+  await page.getByTestId('phoneNumberInput').fill(SEED_USERS.rider.phoneNumber.replace('+966', ''));
+  await page.getByTestId('phoneNextButton').click();
+  await page.getByTestId('otpInput').waitFor();
+  await check('sign-in-code');
+  await page.getByTestId('changePhoneNumberButton').click();
+  await signInByHand(page, SEED_USERS.rider.phoneNumber);
+  await scooter.waitFor();
+  await check('map-rider');
+  await openMenu(page, language);
+  await check('drawer-rider');
+  await closeMenu(page);
+  const params = paramsFor(w);
+  for (const name of RIDER_ROUTES) {
+    await visit(app, name, params[name], () => check(`rider-${name}`));
+  }
+};
+
+/** The admin's map, its drawer and sheets, then every screen of the table and the users list's sheets. */
+const operatorRoad = async (w: World, app: AppPage, language: Language, check: Check) => {
+  const { page } = app;
+  await page.getByTestId('operator-filters-open').waitFor();
+  await page.getByTestId(`vehicle-${SEED_VEHICLE.qrCode}`).waitFor();
+  await check('operator-map');
+  await openMenu(page, language);
+  await check('drawer-admin');
+  await closeMenu(page);
+  await page.getByTestId('operator-filters-open').click();
+  await page.getByTestId('operator-filters-close').waitFor();
+  await check('operator-filters');
+  await page.getByTestId('operator-filters-close').click();
+  await page.getByTestId(`vehicle-${SEED_VEHICLE.qrCode}`).click();
+  await page.getByTestId('operator-vehicle').waitFor();
+  await check('operator-sheet');
+  await page.getByTestId('operator-vehicle-close').click();
+  await page.getByTestId('operator-vehicle').waitFor({ state: 'detached' });
+
+  const params = paramsFor(w);
+  const { historyRider } = SEED_USERS_SCREENS;
+  for (const name of TABLE.filter(route => route !== 'VehiclesMap')) {
+    await visit(app, name, params[name], async () => {
+      await check(name);
+      if (name === 'UsersList') {
+        for (const sheet of ['vehicles', 'settings']) {
+          await page.getByTestId(`${sheet}-${historyRider.id}`).click();
+          await check(`UsersList-${sheet}-sheet`);
+          const veil = page.getByTestId(sheet === 'vehicles' ? 'vehicleSheet-veil' : 'settingSheet-veil');
+          if ((await veil.count()) > 0) {
+            await veil.click({ position: { x: 20, y: 20 } });
+            await settle(page);
+          }
+        }
+      }
+    });
+  }
+};
+
+const SMALL_PHONE = { width: 320, height: 568 };
+
 describe('every screen and sheet, read by axe and for names', () => {
   it.each<[Language]>([['en'], ['ar']])(
     "the rider's road, signed out to signed in (%s)",
@@ -71,45 +187,8 @@ describe('every screen and sheet, read by axe and for names', () => {
       const w = ready();
       const audits: Record<string, Audit> = {};
       const app = await openApp(w, { locale: LOCALES[language] });
-      const check = auditor(app, language, audits);
-      const { page } = app;
-      const scooter = page.getByTestId(`vehicle-${SEED_VEHICLE.qrCode}`);
-      await scooter.waitFor();
-      await check('map-signed-out');
-      await openMenu(page, language);
-      await check('drawer-signed-out');
-      await closeMenu(page);
-      await page.getByTestId('map-filter').click();
-      await page.getByTestId('map-filter-close').waitFor();
-      await check('map-filter');
-      await page.getByTestId('map-filter-close').click();
-      await scooter.click();
-      await page.getByTestId('vehicle-sheet').waitFor();
-      await check('vehicle-sheet');
-      await page.getByTestId('start-ride').click();
-      await page.getByTestId('phoneNumberInput').waitFor();
-      await check('sign-in-phone');
-      await page.getByTestId('countryCodeButton').click();
-      await page.getByTestId('countryList').waitFor();
-      await check('country-code');
-      await page.getByTestId('stackHeaderClose').last().click();
-      await page.getByTestId('phoneNumberInput').fill(SEED_USERS.rider.phoneNumber.replace('+966', ''));
-      await page.getByTestId('phoneNextButton').click();
-      await page.getByTestId('otpInput').waitFor();
-      await check('sign-in-code');
-      await page.getByTestId('changePhoneNumberButton').click();
-      await signInByHand(page, SEED_USERS.rider.phoneNumber);
-      await scooter.waitFor();
-      await check('map-rider');
-      await openMenu(page, language);
-      await check('drawer-rider');
-      await closeMenu(page);
-      const params = paramsFor(w);
-      for (const name of RIDER_ROUTES) {
-        await visit(app, name, params[name], () => check(`rider-${name}`));
-      }
-      const failures = report('rider', language, audits);
-      expect(failures).toEqual({});
+      await riderRoad(w, app, language, auditor(app, language, audits));
+      expect(report('rider', language, audits)).toEqual({});
       expect(app.problems).toEqual([]);
       await app.context.close();
     },
@@ -122,47 +201,31 @@ describe('every screen and sheet, read by axe and for names', () => {
       const w = ready();
       const audits: Record<string, Audit> = {};
       const { app } = await signedIn(w, SEED_USERS.admin.phoneNumber, language);
-      const check = auditor(app, language, audits);
-      const { page } = app;
-      await page.getByTestId('operator-filters-open').waitFor();
-      await page.getByTestId(`vehicle-${SEED_VEHICLE.qrCode}`).waitFor();
-      await check('operator-map');
-      await openMenu(page, language);
-      await check('drawer-admin');
-      await closeMenu(page);
-      await page.getByTestId('operator-filters-open').click();
-      await page.getByTestId('operator-filters-close').waitFor();
-      await check('operator-filters');
-      await page.getByTestId('operator-filters-close').click();
-      await page.getByTestId(`vehicle-${SEED_VEHICLE.qrCode}`).click();
-      await page.getByTestId('operator-vehicle').waitFor();
-      await check('operator-sheet');
-      await page.getByTestId('operator-vehicle-close').click();
-      await page.getByTestId('operator-vehicle').waitFor({ state: 'detached' });
-
-      const params = paramsFor(w);
-      const { historyRider } = SEED_USERS_SCREENS;
-      for (const name of TABLE.filter(route => route !== 'VehiclesMap')) {
-        await visit(app, name, params[name], async () => {
-          await check(name);
-          if (name === 'UsersList') {
-            for (const sheet of ['vehicles', 'settings']) {
-              await page.getByTestId(`${sheet}-${historyRider.id}`).click();
-              await check(`UsersList-${sheet}-sheet`);
-              const veil = page.getByTestId(sheet === 'vehicles' ? 'vehicleSheet-veil' : 'settingSheet-veil');
-              if ((await veil.count()) > 0) {
-                await veil.click({ position: { x: 20, y: 20 } });
-                await settle(page);
-              }
-            }
-          }
-        });
-      }
-      const failures = report('operator', language, audits);
-      expect(failures).toEqual({});
+      await operatorRoad(w, app, language, auditor(app, language, audits));
+      expect(report('operator', language, audits)).toEqual({});
       expect(app.problems).toEqual([]);
       await app.context.close();
     },
     300_000,
+  );
+});
+
+describe('every screen and sheet on a small phone with the larger text', () => {
+  it.each<[Language]>([['en'], ['ar']])(
+    'cuts no label and covers no button on either road (%s)',
+    async language => {
+      const w = ready();
+      const faults: Record<string, string[]> = {};
+      const rider = await openApp(w, { locale: LOCALES[language] });
+      await rider.page.setViewportSize(SMALL_PHONE);
+      await riderRoad(w, rider, language, layoutChecker(rider, language, faults));
+      await rider.context.close();
+      const { app } = await signedIn(w, SEED_USERS.admin.phoneNumber, language);
+      await app.page.setViewportSize(SMALL_PHONE);
+      await operatorRoad(w, app, language, layoutChecker(app, language, faults));
+      await app.context.close();
+      expect(faults).toEqual({});
+    },
+    600_000,
   );
 });

@@ -114,7 +114,11 @@ export const audit = async (page: Page, exceptions: readonly ContrastException[]
       impact: result.impact ?? '',
       targets: result.nodes
         .filter(node => result.id !== 'color-contrast' || !matchesException(node, exceptions))
-        .map(node => `${node.target.join(' ')} ${node.html.slice(0, 160)}`),
+        .map(node => {
+          const colours = node.any[0]?.data;
+          const pair = result.id === 'color-contrast' ? `${colours?.fgColor} on ${colours?.bgColor} ` : '';
+          return `${pair}${node.target.join(' ')} ${node.html.slice(0, 120)}`;
+        }),
     }))
     .filter(result => result.targets.length > 0);
   return { violations, unnamed: await unnamedControls(page), offscreen: await offscreenControls(page) };
@@ -130,3 +134,62 @@ export const summary = (audits: Record<string, Audit>): string =>
       return `${screen}\t${[rules, names, hidden].filter(Boolean).join(', ') || 'none'}`;
     })
     .join('\n');
+
+/**
+ * The phone's larger text, as React Native draws it: every text set half again as large as at the
+ * normal size (the largest step of a phone's text setting short of its accessibility sizes). Text
+ * already enlarged keeps its size, so this may run again after each screen draws.
+ */
+export const enlargeText = (page: Page, scale = 1.5) =>
+  page.evaluate(factor => {
+    for (const node of document.querySelectorAll<HTMLElement>('#root div[dir], #root span, #root input')) {
+      if (node.dataset.enlarged || !node.textContent?.trim()) {
+        continue;
+      }
+      const style = getComputedStyle(node);
+      node.dataset.enlarged = '1';
+      node.style.fontSize = `${parseFloat(style.fontSize) * factor}px`;
+      if (style.lineHeight !== 'normal') {
+        node.style.lineHeight = `${parseFloat(style.lineHeight) * factor}px`;
+      }
+    }
+  }, scale);
+
+/** Buttons in the window whose middle is drawn over by something else, and texts cut short. */
+export const layoutFaults = (page: Page) =>
+  page.evaluate(() => {
+    const drawn = (node: Element) => {
+      const box = node.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && node.closest('[aria-hidden="true"], [inert]') === null;
+    };
+    const name = (node: Element) =>
+      node.getAttribute('data-testid') ??
+      node.getAttribute('aria-label') ??
+      node.textContent?.slice(0, 30) ??
+      '';
+    const covered = [...document.querySelectorAll('#root button, #root [role="button"], #root input')]
+      .filter(
+        node => drawn(node) && node.closest('.maplibregl-marker, .maplibregl-canvas-container') === null,
+      )
+      .flatMap(node => {
+        const box = node.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) {
+          return [];
+        }
+        const top = document.elementFromPoint(x, y);
+        return top !== null && !node.contains(top) && !top.contains(node)
+          ? [`covered: ${name(node)} by ${name(top)}`]
+          : [];
+      });
+    const cut = [...document.querySelectorAll('#root *')]
+      .filter(node => node.children.length === 0 && (node.textContent ?? '').trim() !== '' && drawn(node))
+      .filter(
+        node =>
+          getComputedStyle(node).overflow === 'hidden' || getComputedStyle(node).textOverflow === 'ellipsis',
+      )
+      .filter(node => node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1)
+      .map(node => `cut: ${node.textContent?.trim().slice(0, 40)}`);
+    return [...covered, ...cut];
+  });

@@ -47,6 +47,9 @@ describe('AppWrapper', () => {
     launch('android', 'background');
     await act(async () => {});
     expect(initI18n).toHaveBeenCalledTimes(1);
-    expect(await screen.findByTestId('drawerGreeting', {}, { timeout: 3000 })).toBeOnTheScreen();
+    // The closed drawer is drawn, out of the readers' reach.
+    expect(
+      await screen.findByTestId('drawerGreeting', { includeHiddenElements: true }, { timeout: 3000 }),
+    ).toBeOnTheScreen();
   });
 });

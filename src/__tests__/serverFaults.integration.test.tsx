@@ -288,7 +288,8 @@ const CASES: Record<string, Case> = {
     arrange: signed => app.storage.storeAuth(signed),
     shows: () => 'nothing',
     keeps: async (_kind, signed) => {
-      await shown('drawerGreeting');
+      // The closed drawer is drawn, out of the readers' reach.
+      await until(() => screen.getByTestId('drawerGreeting', { includeHiddenElements: true }));
       expect(app.store.getState().auth.user).toBeNull();
       expect(await app.storage.retriveAuth()).toEqual(signed);
     },

@@ -18,7 +18,10 @@ export const CodeBoxes = ({ code, onChangeCode }: CodeBoxesProps) => {
   const [focused, setFocused] = useState(false);
   const boxes = Array.from({ length: CODE_LENGTH }, (_, at) => code[at] ?? '');
   return (
-    <Pressable style={[styles.row, focused && styles.focused]} onPress={() => field.current?.focus()} accessible={false}>
+    <Pressable
+      style={[styles.row, focused && styles.focused]}
+      onPress={() => field.current?.focus()}
+      accessible={false}>
       {boxes.map((digit, at) => (
         <View key={at} style={styles.box}>
           <Txt center size={20}>

@@ -115,6 +115,9 @@ export const VehicleLocation = ({
         thumbTintColor={Color.White}
         onSlidingComplete={setRange}
         accessibilityLabel={t('locationHistory')}
+        aria-valuemin={sliderMinValue}
+        aria-valuemax={sliderMaxValue}
+        aria-valuenow={range}
         testID="historySlider"
       />
     </View>
