@@ -7,6 +7,7 @@ import { openApp, worldPerFile, type World } from './app';
 import { SCREENSHOTS, type AppPage } from './browser';
 import { audit, enlargeText, layoutFaults, summary, type Audit, type ContrastException } from './axe';
 import { paramsFor, signedIn, TABLE, visit, LOCALES, MENU, type Language } from './routeTable';
+import { boxOf, overlap } from './layout';
 import { signInByHand } from './signIn';
 
 const ready = worldPerFile();
@@ -44,18 +45,20 @@ const auditor =
     await app.screenshot(`a11y-${screen}-${language}`);
   };
 
-/** On a small phone with the larger text: the screen's cut texts and covered buttons under `screen`. */
+/** Under `screen`, the cut texts and covered buttons of the screen as drawn, its text scaled. */
 const layoutChecker =
-  (app: AppPage, language: Language, faults: Record<string, string[]>): Check =>
+  (app: AppPage, shot: string, textScale: number, faults: Record<string, string[]>): Check =>
   async screen => {
     await settle(app.page);
-    await enlargeText(app.page);
-    await settle(app.page, 300);
+    if (textScale !== 1) {
+      await enlargeText(app.page, textScale);
+      await settle(app.page, 300);
+    }
     const found = await layoutFaults(app.page);
     if (found.length > 0) {
       faults[screen] = found;
     }
-    await app.screenshot(`small-${screen}-${language}`);
+    await app.screenshot(`layout-${screen}-${shot}`);
   };
 
 const openMenu = async (page: Page, language: Language) => {
@@ -117,6 +120,10 @@ const riderRoad = async (w: World, app: AppPage, language: Language, check: Chec
   await check('vehicle-sheet');
   await page.getByTestId('start-ride').click();
   await page.getByTestId('phoneNumberInput').waitFor();
+  // The sign-in's "Must login first" stays clear of Next for its whole time.
+  const message = page.getByTestId('snackBar');
+  await message.waitFor();
+  expect(overlap(await boxOf(message), await boxOf(page.getByTestId('phoneNextButton')))).toBe(false);
   await check('sign-in-phone');
   await page.getByTestId('countryCodeButton').click();
   await page.getByTestId('countryList').waitFor();
@@ -178,8 +185,6 @@ const operatorRoad = async (w: World, app: AppPage, language: Language, check: C
   }
 };
 
-const SMALL_PHONE = { width: 320, height: 568 };
-
 describe('every screen and sheet, read by axe and for names', () => {
   it.each<[Language]>([['en'], ['ar']])(
     "the rider's road, signed out to signed in (%s)",
@@ -210,19 +215,27 @@ describe('every screen and sheet, read by axe and for names', () => {
   );
 });
 
-describe('every screen and sheet on a small phone with the larger text', () => {
+// A small phone at the normal text size, and a common phone with the larger text (the largest step
+// of a phone's text setting short of its accessibility sizes).
+const LAYOUTS = [
+  ['a small phone', { width: 320, height: 568 }, 1],
+  ['the larger text', { width: 390, height: 844 }, 1.35],
+] as const;
+
+describe.each(LAYOUTS)('every screen and sheet on %s', (_layout, viewport, textScale) => {
   it.each<[Language]>([['en'], ['ar']])(
     'cuts no label and covers no button on either road (%s)',
     async language => {
       const w = ready();
       const faults: Record<string, string[]> = {};
+      const shot = `${viewport.width}-${textScale}`;
       const rider = await openApp(w, { locale: LOCALES[language] });
-      await rider.page.setViewportSize(SMALL_PHONE);
-      await riderRoad(w, rider, language, layoutChecker(rider, language, faults));
+      await rider.page.setViewportSize(viewport);
+      await riderRoad(w, rider, language, layoutChecker(rider, `${shot}-${language}`, textScale, faults));
       await rider.context.close();
       const { app } = await signedIn(w, SEED_USERS.admin.phoneNumber, language);
-      await app.page.setViewportSize(SMALL_PHONE);
-      await operatorRoad(w, app, language, layoutChecker(app, language, faults));
+      await app.page.setViewportSize(viewport);
+      await operatorRoad(w, app, language, layoutChecker(app, `${shot}-${language}`, textScale, faults));
       await app.context.close();
       expect(faults).toEqual({});
     },

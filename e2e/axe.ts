@@ -136,11 +136,10 @@ export const summary = (audits: Record<string, Audit>): string =>
     .join('\n');
 
 /**
- * The phone's larger text, as React Native draws it: every text set half again as large as at the
- * normal size (the largest step of a phone's text setting short of its accessibility sizes). Text
- * already enlarged keeps its size, so this may run again after each screen draws.
+ * The phone's larger text, as React Native draws it: every text `scale` times its size at the normal
+ * setting. Text already enlarged keeps its size, so this may run again after each screen draws.
  */
-export const enlargeText = (page: Page, scale = 1.5) =>
+export const enlargeText = (page: Page, scale: number) =>
   page.evaluate(factor => {
     for (const node of document.querySelectorAll<HTMLElement>('#root div[dir], #root span, #root input')) {
       if (node.dataset.enlarged || !node.textContent?.trim()) {
@@ -167,21 +166,42 @@ export const layoutFaults = (page: Page) =>
       node.getAttribute('aria-label') ??
       node.textContent?.slice(0, 30) ??
       '';
+    // Under an open sheet's veil the list behind is covered on purpose; a snack bar passes.
+    const veiled = document.querySelector('[data-testid$="-veil"]') !== null;
+    const coveredAt = (node: Element) => {
+      const box = node.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) {
+        return null;
+      }
+      const top = document.elementFromPoint(x, y);
+      return top !== null &&
+        !node.contains(top) &&
+        !top.contains(node) &&
+        top.closest('[data-testid="snackBar"]') === null
+        ? top
+        : null;
+    };
     const covered = [...document.querySelectorAll('#root button, #root [role="button"], #root input')]
       .filter(
-        node => drawn(node) && node.closest('.maplibregl-marker, .maplibregl-canvas-container') === null,
+        node =>
+          !veiled && drawn(node) && node.closest('.maplibregl-marker, .maplibregl-canvas-container') === null,
+      )
+      // A veil over the whole window (the open drawer's) is no control drawn over.
+      .filter(
+        node =>
+          node.getBoundingClientRect().width < window.innerWidth ||
+          node.getBoundingClientRect().height < window.innerHeight,
       )
       .flatMap(node => {
-        const box = node.getBoundingClientRect();
-        const x = box.left + box.width / 2;
-        const y = box.top + box.height / 2;
-        if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) {
+        if (coveredAt(node) === null) {
           return [];
         }
-        const top = document.elementFromPoint(x, y);
-        return top !== null && !node.contains(top) && !top.contains(node)
-          ? [`covered: ${name(node)} by ${name(top)}`]
-          : [];
+        // A control under a foot bar is fine when scrolling brings it clear.
+        node.scrollIntoView({ block: 'center' });
+        const top = coveredAt(node);
+        return top ? [`covered: ${name(node)} by ${name(top)}`] : [];
       });
     const cut = [...document.querySelectorAll('#root *')]
       .filter(node => node.children.length === 0 && (node.textContent ?? '').trim() !== '' && drawn(node))

@@ -68,5 +68,6 @@ const styles = StyleSheet.create({
   header: { paddingTop: 96, paddingBottom: 10 },
   footer: { paddingBottom: 40 },
   separator: { height: 10 },
-  add: { position: 'absolute', top: 40 },
+  // Drawn before the list for the reading order, so raised over it.
+  add: { position: 'absolute', top: 40, zIndex: 1, elevation: 3 },
 });

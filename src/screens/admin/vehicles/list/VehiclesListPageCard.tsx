@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // On a narrow phone a value goes on under its label rather than being cut short.
-  texts: { flex: 1.2, justifyContent: 'space-between' },
+  texts: { flex: 1, justifyContent: 'space-between' },
   icons: { flex: 1, justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   value: { flexShrink: 1 },
