@@ -2,6 +2,8 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { SEED_USERS, SEED_USERS_SCREENS, SEED_VEHICLE } from '../sandbox/src/service/constants';
+import { ar } from '../src/common/strings/ar';
+import { en } from '../src/common/strings/en';
 import { Color } from '../src/common/theme/Color';
 import { openApp, worldPerFile, type World } from './app';
 import { SCREENSHOTS, type AppPage } from './browser';
@@ -31,6 +33,8 @@ const CONTRAST_EXCEPTIONS: ContrastException[] = [
   { name: 'midGray of a read-only field (opacity 0.7)', fg: '#939393', bg: '#fdfdfd' },
   { name: "White through the scanner's Black frame (opacity 0.6)", fg: '#c0c0c0', bg: '#616161' },
 ];
+
+const LOGIN_FIRST = { en: en.loginFirst, ar: ar.loginFirst } as const;
 
 const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);
 
@@ -121,7 +125,7 @@ const riderRoad = async (w: World, app: AppPage, language: Language, check: Chec
   await page.getByTestId('start-ride').click();
   await page.getByTestId('phoneNumberInput').waitFor();
   // The sign-in's "Must login first" stays clear of Next for its whole time.
-  const message = page.getByTestId('snackBar');
+  const message = page.getByText(LOGIN_FIRST[language]);
   await message.waitFor();
   expect(overlap(await boxOf(message), await boxOf(page.getByTestId('phoneNextButton')))).toBe(false);
   await check('sign-in-phone');

@@ -179,7 +179,7 @@ export const layoutFaults = (page: Page) =>
       return top !== null &&
         !node.contains(top) &&
         !top.contains(node) &&
-        top.closest('[data-testid="snackBar"]') === null
+        top.closest('[aria-live="polite"]') === null
         ? top
         : null;
     };

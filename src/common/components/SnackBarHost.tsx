@@ -42,7 +42,6 @@ export const SnackBarHost = () => {
       duration={bar.duration}
       style={{ backgroundColor: bar.background }}
       wrapperStyle={[styles.wrapper, { bottom }]}
-      testID="snackBar"
       action={{
         label: bar.actionLabel,
         onPress: bar.onAction,
