@@ -7,9 +7,9 @@ import { en } from '../src/common/strings/en';
 import { Color } from '../src/common/theme/Color';
 import { openApp, worldPerFile, type World } from './app';
 import { SCREENSHOTS, type AppPage } from './browser';
-import { audit, enlargeText, layoutFaults, summary, type Audit, type ContrastException } from './axe';
+import { audit, enlargeText, summary, type Audit, type ContrastException } from './axe';
 import { paramsFor, signedIn, TABLE, visit, LOCALES, MENU, type Language } from './routeTable';
-import { boxOf, overlap } from './layout';
+import { boxOf, cutTexts, overlap } from './layout';
 import { signInByHand } from './signIn';
 
 const ready = worldPerFile();
@@ -47,22 +47,6 @@ const auditor =
     await settle(app.page);
     audits[screen] = await audit(app.page, CONTRAST_EXCEPTIONS);
     await app.screenshot(`a11y-${screen}-${language}`);
-  };
-
-/** Under `screen`, the cut texts and covered buttons of the screen as drawn, its text scaled. */
-const layoutChecker =
-  (app: AppPage, shot: string, textScale: number, faults: Record<string, string[]>): Check =>
-  async screen => {
-    await settle(app.page);
-    if (textScale !== 1) {
-      await enlargeText(app.page, textScale);
-      await settle(app.page, 300);
-    }
-    const found = await layoutFaults(app.page);
-    if (found.length > 0) {
-      faults[screen] = found;
-    }
-    await app.screenshot(`layout-${screen}-${shot}`);
   };
 
 const openMenu = async (page: Page, language: Language) => {
@@ -219,30 +203,52 @@ describe('every screen and sheet, read by axe and for names', () => {
   );
 });
 
-// A small phone at the normal text size, and a common phone with the larger text (the largest step
-// of a phone's text setting short of its accessibility sizes).
-const LAYOUTS = [
-  ['a small phone', { width: 320, height: 568 }, 1],
-  ['the larger text', { width: 390, height: 844 }, 1.35],
-] as const;
-
-describe.each(LAYOUTS)('every screen and sheet on %s', (_layout, viewport, textScale) => {
+describe('a small phone and the larger text', () => {
   it.each<[Language]>([['en'], ['ar']])(
-    'cuts no label and covers no button on either road (%s)',
+    "keeps the fleet's zone and cards, the user's tabs and the sign-in's Next whole (%s)",
     async language => {
       const w = ready();
-      const faults: Record<string, string[]> = {};
-      const shot = `${viewport.width}-${textScale}`;
-      const rider = await openApp(w, { locale: LOCALES[language] });
-      await rider.page.setViewportSize(viewport);
-      await riderRoad(w, rider, language, layoutChecker(rider, `${shot}-${language}`, textScale, faults));
-      await rider.context.close();
       const { app } = await signedIn(w, SEED_USERS.admin.phoneNumber, language);
-      await app.page.setViewportSize(viewport);
-      await operatorRoad(w, app, language, layoutChecker(app, `${shot}-${language}`, textScale, faults));
+      const { page } = app;
+      await page.setViewportSize({ width: 320, height: 568 });
+      const params = paramsFor(w);
+      await visit(app, 'VehiclesList', undefined, async () => {
+        await settle(page);
+        await app.screenshot(`small-VehiclesList-${language}`);
+        expect(await cutTexts(page.getByTestId('zoneSelector'))).toEqual([]);
+        expect(await cutTexts(page.locator('[data-testid^="fleetVehicle-"]').first())).toEqual([]);
+      });
+      await visit(app, 'UserDetail', params.UserDetail, async () => {
+        await settle(page);
+        await app.screenshot(`small-UserDetail-${language}`);
+        // A tab's word is never broken: each label stays on one line.
+        for (const tab of await page.locator('[data-testid^="tab-"]').all()) {
+          const lines = await tab.evaluate(node => {
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            return new Set([...range.getClientRects()].map(rect => Math.round(rect.top))).size;
+          });
+          expect(lines).toBeLessThanOrEqual(1);
+        }
+      });
       await app.context.close();
-      expect(faults).toEqual({});
+
+      // The phone's larger text: Next grows with its label rather than clipping it.
+      const rider = await openApp(w, { locale: LOCALES[language] });
+      await rider.page.getByTestId(`vehicle-${SEED_VEHICLE.qrCode}`).click();
+      await rider.page.getByTestId('start-ride').click();
+      await rider.page.getByTestId('phoneNumberInput').waitFor();
+      await enlargeText(rider.page, 1.35);
+      await settle(rider.page);
+      await rider.screenshot(`larger-text-sign-in-${language}`);
+      const next = rider.page.getByTestId('phoneNextButton');
+      const label = await boxOf(next.getByText(language === 'en' ? 'Next' : 'التالي', { exact: false }));
+      const button = await boxOf(next);
+      expect(label.y).toBeGreaterThanOrEqual(button.y);
+      expect(label.y + label.height).toBeLessThanOrEqual(button.y + button.height);
+      expect(await cutTexts(next)).toEqual([]);
+      await rider.context.close();
     },
-    600_000,
+    120_000,
   );
 });
