@@ -44,10 +44,6 @@ const requestRules = {
 
 // Screens not yet moved onto the shared hooks; this list only shrinks.
 const NOT_YET_MOVED = [
-  'src/screens/vehicles/activeRide/ActiveRideContainer.tsx',
-  'src/screens/vehicles/activeRide/OpenRides.tsx',
-  'src/screens/vehicles/activeRide/RenderItem.tsx',
-  'src/screens/vehicles/activeRide/useRateApp.ts',
   'src/screens/vehicles/operatorMap/AdminVehiclesMapContainer.tsx',
   'src/screens/vehicles/operatorMap/useFleet.ts',
   'src/screens/vehicles/useGetVisibleVehicles.ts',

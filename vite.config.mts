@@ -1,3 +1,5 @@
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -77,6 +79,62 @@ const iconSubsetFiles: Plugin = {
   },
 };
 
+// The start's modules in one chunk. Left to itself the bundler splits out every module a lazy screen
+// imports too, which made the start some twenty small files, fetched over a handful of connections in
+// rounds; grouped, they are one file of the same bytes. The group is the exact list of the modules the
+// start's shared chunks held (`npm run start-modules` writes it from a build without the group): a
+// pattern, or the import graph alone, also pulls in what only lazy screens use.
+const projectRoot = path.dirname(fileURLToPath(import.meta.url));
+const startModulesFile = path.join(projectRoot, 'web', 'startModules.json');
+const startModuleId = (id: string): string =>
+  path.isAbsolute(id) ? path.relative(projectRoot, id).split(path.sep).join('/') : id;
+const OWN_CHUNKS = ['maplibre', 'react-dom', 'rolldown-runtime'];
+const writeStartModules = process.env.START_MODULES_WRITE;
+const listedStartModules = new Set<string>(
+  writeStartModules || !existsSync(startModulesFile)
+    ? []
+    : JSON.parse(readFileSync(startModulesFile, 'utf8')),
+);
+let appBuild = false;
+const startModuleList: Plugin = {
+  name: 'quivel:start-module-list',
+  apply: 'build',
+  configResolved(config) {
+    // The benchmarks' pages build with this configuration too; the list is the app's.
+    appBuild = path.resolve(config.root) === projectRoot;
+  },
+  generateBundle(_options, bundle) {
+    if (!appBuild) {
+      return;
+    }
+    const chunks = Object.values(bundle).filter(file => file.type === 'chunk');
+    const byFile = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
+    const entry = chunks.find(chunk => chunk.isEntry);
+    const loaded = new Set<string>();
+    // Imports that are no chunk (a library's optional peers, required at run time in a try) are left.
+    const pending = [...(entry?.imports ?? [])];
+    while (pending.length > 0) {
+      const file = pending.pop() ?? '';
+      if (!loaded.has(file) && byFile.has(file)) {
+        loaded.add(file);
+        pending.push(...(byFile.get(file)?.imports ?? []));
+      }
+    }
+    const shared = [...loaded]
+      .map(file => byFile.get(file))
+      .filter(chunk => !OWN_CHUNKS.includes(chunk?.name ?? ''));
+    if (writeStartModules) {
+      const ids = shared.flatMap(chunk => chunk?.moduleIds ?? []).map(startModuleId);
+      writeFileSync(writeStartModules, `${JSON.stringify([...new Set(ids)].sort(), null, 2)}\n`);
+      return;
+    }
+    const strays = shared.filter(chunk => chunk?.name !== 'start').map(chunk => chunk?.fileName);
+    if (strays.length > 0) {
+      this.warn(`the start loads ${strays.join(', ')} beside its own chunk: run npm run start-modules`);
+    }
+  },
+};
+
 export default defineConfig({
   plugins: [
     directionFromPage,
@@ -85,6 +143,7 @@ export default defineConfig({
     reactNativeWeb(),
     react(),
     failOnShimmedExport,
+    startModuleList,
   ],
   define: {
     ...defineConfigKeys,
@@ -105,6 +164,7 @@ export default defineConfig({
           groups: [
             { name: 'maplibre', test: /node_modules[\\/]maplibre-gl[\\/]/ },
             { name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/ },
+            { name: 'start', test: id => appBuild && listedStartModules.has(startModuleId(id)) },
           ],
         },
       },

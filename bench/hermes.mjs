@@ -1,4 +1,4 @@
-// The maps' poll core on the Hermes VM of the hermes-engine-cli package: the benchmark built as a
+// The maps' whole poll (parse, comparison, cluster index, the markers' diff) on the Hermes VM of the hermes-engine-cli package: the benchmark built as a
 // release bundle by Metro (the app's Babel preset), compiled by that package's own hermesc -O (its
 // VM can't load the bytecode of the app's newer compiler), and run there. Prints each figure
 // against JSON.parse of the same answer, in one run.
@@ -79,7 +79,9 @@ const rows = [
   ['before: deep comparison, unchanged', figures.cacheUnchanged],
 ];
 console.log(
-  `Hermes ${vm} (bytecode ${bytecodeVersion}), ${figures.size} vehicles, median of ${figures.runs} runs each`,
+  `Hermes ${vm} (bytecode ${bytecodeVersion}), ${figures.size} vehicles, median of ${figures.runs} runs each;` +
+    ` whole poll to the markers' diff, ${figures.markers} markers in view, the last changed poll redrew` +
+    ` ${figures.redrawn.rider} (rider) and ${figures.redrawn.operator} (operator)`,
 );
 for (const [label, result] of rows) {
   console.log(

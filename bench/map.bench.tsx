@@ -1,6 +1,6 @@
 /**
  * The rider's home map with a large fleet: formatting an answer, building the cluster index and
- * querying it for a viewport; then, at 1,000 and 10,000 vehicles, against JSON.parse of the same
+ * querying it for a viewport; then, at 1,000, 10,000 and 50,000 vehicles, against JSON.parse of the same
  * answer, the poll the map's interval runs (unchanged, and with one vehicle changed) and the
  * retry's read, each from the answer's text to the last React commit, with the vehicle markers
  * drawn at all and drawn again. Run with `npm run bench`; it prints, it does not judge.
@@ -35,7 +35,7 @@ const { latest } = jest.requireMock<{ latest: { current?: VisibleVehicles } }>(
   '../src/screens/vehicles/useGetVisibleVehicles',
 );
 
-const SIZES = [1_000, 10_000];
+const SIZES = [1_000, 10_000, 50_000];
 const ON_STREET = 500;
 const REGIONS: Record<string, Region> = {
   city: { ...RIYADH, latitudeDelta: 0.2, longitudeDelta: 0.2 },
@@ -91,7 +91,7 @@ describe("rider's map benchmark", () => {
       records[0] = { ...records[0], power: 10 + run };
       text = answerText(records);
     });
-    map.unmount();
+    await map.unmount();
 
     report("rider's map", size, map.onScreen, [
       ['unchanged poll, answer to commit', unchanged],
@@ -103,6 +103,8 @@ describe("rider's map benchmark", () => {
         ...pollFigures('rider', map.onScreen, unchanged, changed),
         riderRefreshRatio10k: Number(refresh.ratio.toFixed(2)),
       });
+    } else {
+      writeFigures({ [`riderChangedPollRatio${size / 1000}k`]: Number(changed.ratio.toFixed(2)) });
     }
   });
 });

@@ -7,30 +7,68 @@
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, waitFor } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
-import { Profiler, type ComponentType } from 'react';
+import { useLayoutEffect, type ComponentType } from 'react';
+import TestRenderer from 'react-test-renderer';
 import { activeWatches, emitFix, getCurrentPosition } from '../jest/mocks/geolocation';
-import { renderWithProviders } from '../jest/renderWithProviders';
+import { appProviders } from '../jest/renderWithProviders';
 import type { RootState } from '../src/common/store';
 import type { VehicleFragment } from '../src/graphql/generated';
+import { FOLLOW_DELAY_MS } from '../src/screens/vehicles/Map.types';
 import type { VehiclesMapContainerProps } from '../src/screens/vehicles/VehiclesMapContainer';
 import { RIYADH } from './fleet';
 
 export const RUNS = 9;
 
-/** The react-native-maps mock with a marker that notes each vehicle marker drawn. */
+// The last commit that drew the map or a marker. React's production build calls no profiler.
+const commits = { last: 0 };
+const useCommitTime = () =>
+  useLayoutEffect(() => {
+    commits.last = performance.now();
+  });
+
+/** The react-native-maps mock with a marker that notes each vehicle marker drawn, and each commit. */
 export const countingMaps = () => {
   const maps = jest.requireActual('../jest/mocks/maps');
-  const { createElement } = jest.requireActual('react');
+  const { createElement, forwardRef } = jest.requireActual('react');
   const drawnMarkers = new Set<string>();
   const Marker = (props: Record<string, unknown>) => {
+    useCommitTime();
     if (typeof props.testID === 'string' && props.testID.startsWith('vehicle-')) {
       drawnMarkers.add(props.testID);
     }
     return createElement(maps.Marker, props);
   };
-  return { ...maps, __esModule: true, Marker, drawnMarkers };
+  const MapView = forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    useCommitTime();
+    return createElement(maps.default, { ...props, ref });
+  });
+  return { ...maps, __esModule: true, default: MapView, Marker, drawnMarkers };
+};
+
+// Set up with React's production build (bench/productionReact.ts).
+const rendererIdle = (globalThis as unknown as { rendererIdle: () => boolean }).rendererIdle;
+
+const turn = () => new Promise(resolve => setTimeout(resolve, 0));
+
+/** Turns until `done` holds, as the renderer works through what was set off. */
+const until = async (done: () => boolean, timeoutMs: number) => {
+  const start = performance.now();
+  while (!done()) {
+    if (performance.now() - start > timeoutMs) {
+      throw new Error('The map did not get there in time');
+    }
+    await turn();
+  }
+};
+
+/** Turns until the scheduler holds no more work for a few of them: the renderer has finished. */
+const settled = async () => {
+  let quiet = 0;
+  while (quiet < 3) {
+    await turn();
+    quiet = rendererIdle() ? quiet + 1 : 0;
+  }
 };
 
 export const typed = (records: readonly VehicleFragment[]) =>
@@ -63,6 +101,8 @@ export const mountMap = async ({
   state,
 }: MapOptions) => {
   const { drawnMarkers } = jest.requireMock<{ drawnMarkers: Set<string> }>('react-native-maps');
+  // Another map of the same file may have drawn markers of the same names.
+  drawnMarkers.clear();
   let answered = 0;
   const link = new ApolloLink(
     request =>
@@ -80,10 +120,6 @@ export const mountMap = async ({
       }),
   );
   const client = new ApolloClient({ link, cache: new InMemoryCache() });
-  let lastCommit = 0;
-  const onRender = () => {
-    lastCommit = performance.now();
-  };
   // The map's own poll, caught as it is armed and run by hand.
   const polls: Array<() => void> = [];
   const realSetInterval = global.setInterval;
@@ -95,23 +131,28 @@ export const mountMap = async ({
   }) as typeof setInterval);
   getCurrentPosition.mockImplementation(success => success({ coords: RIYADH, timestamp: Date.now() }));
   const Drawer = createDrawerNavigator();
-  const view = renderWithProviders(
-    <ApolloProvider client={client}>
-      <Profiler id="map" onRender={onRender}>
+  const { Wrapper } = appProviders({ client, state });
+  // A concurrent root, as the app's: updates render in the scheduler's tasks.
+  const view = TestRenderer.create(
+    <Wrapper>
+      <ApolloProvider client={client}>
         <NavigationContainer>
           <Drawer.Navigator screenOptions={{ headerShown: false }}>
             <Drawer.Screen name="VehiclesMap" component={screen} />
           </Drawer.Navigator>
         </NavigationContainer>
-      </Profiler>
-    </ApolloProvider>,
-    { client, state },
+      </ApolloProvider>
+    </Wrapper>,
+    // Not in the renderer's types, which know only its legacy root.
+    { unstable_isConcurrent: true, createNodeMock: () => null } as Parameters<typeof TestRenderer.create>[1],
   );
-  await waitFor(() => expect(activeWatches()).toBe(1), { timeout: 30_000 });
-  act(() => emitFix({ coords: RIYADH, timestamp: Date.now() }));
-  await waitFor(() => expect(drawnMarkers.size).toBeGreaterThan(0), { timeout: 60_000 });
-  // Let the markers stop tracking their views after their first paint.
-  await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+  await until(() => activeWatches() === 1, 30_000);
+  emitFix({ coords: RIYADH, timestamp: Date.now() });
+  await until(() => drawnMarkers.size > 0, 60_000);
+  // Let the markers stop tracking their views after their first paint, and the camera, which
+  // follows the position after a moment, settle on the street.
+  await new Promise(resolve => setTimeout(resolve, FOLLOW_DELAY_MS + 300));
+  await settled();
   const onScreen = drawnMarkers.size;
 
   /** One read that `start` sets off, with JSON.parse of the same answer timed just before it. */
@@ -121,18 +162,14 @@ export const mountMap = async ({
     JSON.parse(text);
     const parse = performance.now() - parseStart;
     drawnMarkers.clear();
-    lastCommit = 0;
+    commits.last = 0;
     answered = 0;
     // Until the answer has come and everything it set off has been rendered and committed.
-    await act(async () => {
-      start();
-      while (answered === 0) {
-        await new Promise(resolve => setTimeout(resolve, 0));
-      }
-      await new Promise(resolve => setTimeout(resolve, 0));
-    });
+    start();
+    await until(() => answered !== 0, 60_000);
     const done = performance.now();
-    return { time: Math.max(lastCommit, done) - answered, parse, drawn: drawnMarkers.size };
+    await settled();
+    return { time: Math.max(commits.last, done) - answered, parse, drawn: drawnMarkers.size };
   };
 
   const poll = () =>
@@ -144,8 +181,9 @@ export const mountMap = async ({
       run();
     });
 
-  const unmount = () => {
+  const unmount = async () => {
     view.unmount();
+    await settled();
     jest.restoreAllMocks();
   };
   return { onScreen, read, poll, unmount };

@@ -55,7 +55,7 @@ describe('operator map benchmark', () => {
       records[0] = { ...records[0], power: 10 + run };
       text = answerText(records);
     });
-    map.unmount();
+    await map.unmount();
 
     report("operator's map", size, map.onScreen, [
       ['unchanged poll, answer to commit', unchanged],

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { findChromium } from '../scripts/chromium.mjs';
+import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium.mjs';
 
 export const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
 // The gallery run points this at the committed gallery folder.
@@ -9,23 +9,12 @@ export const SCREENSHOTS = process.env.SCREENSHOTS_DIR
   ? path.resolve(process.env.SCREENSHOTS_DIR)
   : path.join(__dirname, 'screenshots');
 
-// The closed network refuses Chromium's background traffic; these keep it quiet.
-const FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 export const launchBrowser = (): Promise<Browser> => {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error('No Chromium: install chromium or set CHROMIUM_PATH');
   }
-  return chromium.launch({ executablePath, args: FLAGS, headless: true });
+  return chromium.launch({ executablePath, args: [...CHROMIUM_FLAGS], headless: true });
 };
 
 export type AppPage = {

@@ -530,8 +530,8 @@ const OPERATOR_CASES: Record<string, Case> = {
       arm();
       await page.getByTestId(`user-${historyRider.id}`).click();
     },
-    // A paged read's failure reaches the view as a text, without the answer's status.
-    shows: () => en.connectionError,
+    // The section's own failure, as the error view words it.
+    shows: errorView,
   },
   'free funds': {
     where: { path: 'v1/addFunds' },

@@ -128,7 +128,32 @@ describe.each(LANGUAGES)('the fleet ($language)', lang => {
     await page.getByTestId('sendComment').click();
     await page.getByText(note).waitFor();
     expect(await page.getByTestId('commentInput').inputValue()).toBe('');
+    await page.waitForTimeout(800);
     await app.screenshot(`fleet-comment-${lang.language}`);
+    // The list shows the new comment, and the box stays clear of the floating button: a second
+    // comment goes with one tap on send.
+    const list = await boxOf(page.getByTestId('vehicleDetail'));
+    const shown = async (text: string) => {
+      const row = await boxOf(page.getByTestId(/^activity-/).filter({ hasText: text }));
+      expect(row.y).toBeGreaterThanOrEqual(list.y);
+      expect(row.y + row.height).toBeLessThanOrEqual(list.y + list.height);
+    };
+    await shown(note);
+    const clearOfButton = async () => {
+      const button = await boxOf(page.getByTestId('scrollButton'));
+      for (const part of ['commentBox', 'commentInput', 'sendComment']) {
+        expect(overlap(button, await boxOf(page.getByTestId(part)))).toBe(false);
+      }
+    };
+    await clearOfButton();
+    const second = `Brakes fine (${lang.language})`;
+    await page.getByTestId('commentInput').fill(second);
+    await page.getByTestId('sendComment').click({ timeout: 3000 });
+    await page.getByText(second).waitFor();
+    await page.waitForTimeout(800);
+    await shown(second);
+    await clearOfButton();
+    await app.screenshot(`fleet-comment-second-${lang.language}`);
     // A comment's time reads "4:22:52 PM" in Arabic too: its marker after the figures.
     const [colon, marker] = await charLefts(page.getByTestId(/^activity-/).first(), [':', 'M']);
     expect(colon).toBeLessThan(marker);

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { SEED_USERS } from '../sandbox/src/service/constants';
 import { openFromDrawerAs, worldPerFile, type World } from './app';
 import { boxOf } from './layout';
@@ -10,8 +10,8 @@ const LANGUAGES = [
   ['ar', 'ar-SA'],
 ] as const;
 
-const openWallet = async (w: World, locale: string) => {
-  const app = await openFromDrawerAs(w, SEED_USERS.rider.phoneNumber, locale, 'Wallet');
+const openWallet = async (w: World, locale: string, phoneNumber: string = SEED_USERS.rider.phoneNumber) => {
+  const app = await openFromDrawerAs(w, phoneNumber, locale, 'Wallet');
   await app.page.getByTestId('packagesCarousel').waitFor();
   await app.page.waitForTimeout(600);
   return app;
@@ -31,18 +31,21 @@ const markedCard = (page: Page) =>
     return colours.findIndex(colour => colours.filter(other => other === colour).length === 1);
   });
 
-/** Drags across the carousel by `dx` in steps `stepMs` apart, with the mouse or a finger. */
+/**
+ * Drags across the carousel by `dx` in steps `stepMs` apart, with the mouse or a finger; from the
+ * middle of `from` when given, else centred on the carousel, so the drag stays inside the window.
+ */
 const drag = async (
   app: { page: Page; context: import('playwright-core').BrowserContext },
   dx: number,
   pointer: 'mouse' | 'touch',
   stepMs: number,
+  from?: Locator,
 ) => {
   const { page } = app;
-  const box = await boxOf(page.getByTestId('packagesCarousel'));
+  const box = await boxOf(from ?? page.getByTestId('packagesCarousel'));
   const y = box.y + box.height / 2;
-  // Centred on the carousel, so the drag stays inside the window.
-  const x0 = box.x + box.width / 2 - dx / 2;
+  const x0 = from ? box.x + box.width / 2 : box.x + box.width / 2 - dx / 2;
   const steps = 10;
   if (pointer === 'mouse') {
     await page.mouse.move(x0, y);
@@ -90,6 +93,82 @@ describe('the packages carousel', () => {
       expect(await activeDot(page)).toBe(1);
       expect(await markedCard(page)).toBe(1);
       await app.screenshot(`packages-swiped-mouse-${language}`);
+      expect(app.problems).toEqual([]);
+      await app.context.close();
+    },
+  );
+
+  it.each(LANGUAGES)(
+    'is as tall as its tallest card, the own package with its details open, with the dots below it (%s)',
+    async language => {
+      const w = ready();
+      const app = await openWallet(
+        w,
+        language === 'en' ? 'en-US' : 'ar-SA',
+        SEED_USERS.subscriber.phoneNumber,
+      );
+      const { page } = app;
+      await page.getByTestId('packageDot-0').click();
+      await page.waitForTimeout(800);
+      await page.getByTestId('viewDetails-1').click();
+      await page.getByTestId('packageDetails-1').waitFor();
+      await page.waitForTimeout(800);
+      await app.screenshot(`packages-own-details-${language}`);
+
+      const carousel = await boxOf(page.getByTestId('packagesCarousel'));
+      const dots = await boxOf(page.locator('[data-testid^="packageDot-"]').first());
+      expect(dots.y).toBeGreaterThanOrEqual(carousel.y + carousel.height);
+      // Each card, the current one whole and its neighbours as far as they show, holds all it draws
+      // but the picture, and ends inside the carousel.
+      const cards = await page.locator('[data-testid^="package-"]').evaluateAll(nodes =>
+        nodes
+          .filter(node => /^package-\d+$/.test(node.getAttribute('data-testid') ?? ''))
+          .map(card => {
+            const drawn = [...card.querySelectorAll('*')]
+              .filter(part => !part.closest('[data-testid^="packagePicture-"]') && !part.querySelector('img'))
+              .filter(part => part.children.length === 0 && part.getBoundingClientRect().height > 0)
+              .map(part => part.getBoundingClientRect().bottom);
+            return {
+              id: card.getAttribute('data-testid'),
+              bottom: card.getBoundingClientRect().bottom,
+              contentBottom: Math.max(...drawn),
+            };
+          }),
+      );
+      expect(cards).toHaveLength(4);
+      for (const card of cards) {
+        expect({ id: card.id, cut: card.contentBottom > card.bottom + 0.5 }).toEqual({
+          id: card.id,
+          cut: false,
+        });
+        expect(card.bottom).toBeLessThanOrEqual(carousel.y + carousel.height + 0.5);
+      }
+      const own = await boxOf(page.getByTestId('package-1'));
+      expect(dots.y).toBeGreaterThanOrEqual(own.y + own.height);
+      expect(app.problems).toEqual([]);
+      await app.context.close();
+    },
+  );
+
+  it.each(LANGUAGES)(
+    'moves on a mouse drag that starts on "View details" and opens nothing, and opens the details on a click (%s)',
+    async (language, locale) => {
+      const w = ready();
+      const app = await openWallet(w, locale);
+      const { page } = app;
+      // Back to the first package: rightwards in English, where the button stands at the left.
+      const back = language === 'ar' ? -1 : 1;
+      await drag(app, 200 * back, 'mouse', 60, page.getByTestId('viewDetails-2'));
+      expect(await activeDot(page)).toBe(0);
+      expect(await page.locator('[data-testid^="packageDetails-"]').count()).toBe(0);
+      expect(await page.locator('[data-testid^="viewDetails-"]').count()).toBe(4);
+      await app.screenshot(`packages-dragged-from-details-${language}`);
+
+      await page.getByTestId('viewDetails-1').click();
+      await page.getByTestId('packageDetails-1').waitFor();
+      expect(await page.locator('[data-testid^="packageDetails-"]').count()).toBe(4);
+      expect(await activeDot(page)).toBe(0);
+      await app.screenshot(`packages-details-clicked-${language}`);
       expect(app.problems).toEqual([]);
       await app.context.close();
     },

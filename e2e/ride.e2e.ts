@@ -4,7 +4,9 @@ import { SEED_USERS, SEED_VEHICLE } from '../sandbox/src/service/constants';
 import { openApp, worldPerFile } from './app';
 import { RIYADH } from './browser';
 import { boxOf, overlap } from './layout';
-import { signInByHand } from './signIn';
+import { signInByHand, signInThroughServer, storeSignIn } from './signIn';
+import { ar } from '../src/common/strings/ar';
+import { en } from '../src/common/strings/en';
 
 const ready = worldPerFile();
 
@@ -35,6 +37,18 @@ const TEXT = {
 } as const;
 
 const startRideButton = (page: Page) => page.getByTestId('start-ride');
+
+const STRINGS = { en, ar } as const;
+
+/** Types `qrCode` into the scanner and starts its ride from the sheet that opens. */
+const rideByCode = async (page: Page, openScanner: string, qrCode: string) => {
+  await page.getByTestId(openScanner).click();
+  await page.getByTestId('scan-mode-keyboard').click();
+  await page.getByTestId('scan-code-field').fill(qrCode);
+  await page.getByTestId('scan-code-field').press('Enter');
+  await startRideButton(page).click();
+  await page.getByTestId(`ride-${qrCode}`).waitFor({ timeout: 10_000 });
+};
 
 /** The browser's own line for an answer the scenario expects the server to refuse with. */
 const refused = (problem: string, status: number) =>
@@ -192,4 +206,66 @@ describe('the ride', () => {
     expect(app.problems.filter(problem => !refused(problem, 409))).toEqual([]);
     await app.context.close();
   });
+
+  it.each(LANGUAGES)(
+    'shows the lock clip when ending a scooter fails while a bike ride is also open (%s)',
+    async (language, locale) => {
+      const w = ready();
+      const origin = w.sandbox.url.replace(/\/$/, '');
+      const signed = await signInThroughServer(origin, SEED_USERS.rider.phoneNumber);
+      const app = await openApp(w, { locale, before: context => storeSignIn(context, signed) });
+      const { page } = app;
+      await page.getByTestId('map-view').waitFor();
+      await rideByCode(page, 'scan-to-ride', SEED_VEHICLE.qrCode);
+      await rideByCode(page, 'scan-another', RIDE_BIKE.qrCode);
+
+      w.sandbox.injectFault({ path: 'v2/endSingleUserRide', kind: 503 });
+      await page.getByTestId(`end-ride-${SEED_VEHICLE.qrCode}`).click();
+      await page.getByText(STRINGS[language].connectionError).waitFor();
+      await page.getByTestId('lock-video').waitFor();
+      await page.waitForTimeout(600);
+      await app.screenshot(`ride-lock-clip-two-rides-${language}`);
+      await page.getByTestId('lock-modal-close').click();
+      await page.getByTestId('lock-video').waitFor({ state: 'detached' });
+      // The end failed: both rides stay, and the stop button takes a press again.
+      await page.getByTestId(`ride-${RIDE_BIKE.qrCode}`).waitFor();
+      expect(await page.getByTestId(`end-ride-${SEED_VEHICLE.qrCode}`).isEnabled()).toBe(true);
+      await page.getByTestId(`end-ride-${SEED_VEHICLE.qrCode}`).click();
+      await page.getByTestId(`ride-${SEED_VEHICLE.qrCode}`).waitFor({ state: 'detached', timeout: 10_000 });
+
+      expect(app.problems.filter(problem => !refused(problem, 503))).toEqual([]);
+      await app.context.close();
+    },
+  );
+
+  it.each(LANGUAGES)(
+    'says the open rides could not be read, over the map, and Retry brings them (%s)',
+    async (language, locale) => {
+      const w = ready();
+      const origin = w.sandbox.url.replace(/\/$/, '');
+      const signed = await signInThroughServer(origin, SEED_USERS.rider.phoneNumber);
+      const app = await openApp(w, { locale, before: context => storeSignIn(context, signed) });
+      const { page } = app;
+      await page.getByTestId('map-view').waitFor();
+      await rideByCode(page, 'scan-to-ride', SEED_VEHICLE.qrCode);
+
+      // From the next poll on, until Retry: the panel can't know the ride is still open.
+      w.sandbox.injectFault({ operation: 'GetActiveRides', kind: 500, times: 100 });
+      const failed = page.getByTestId('ridesFailed');
+      await failed.waitFor({ timeout: 12_000 });
+      expect(await failed.innerText()).toContain(STRINGS[language].connectionError);
+      await page.waitForTimeout(300);
+      await app.screenshot(`ride-rides-failed-${language}`);
+      const card = await boxOf(failed);
+      expect(overlap(card, await boxOf(page.getByTestId('scan-to-ride')))).toBe(false);
+
+      w.sandbox.clearFaults();
+      await page.getByTestId('ridesFailedRetry').click();
+      await page.getByTestId(`ride-${SEED_VEHICLE.qrCode}`).waitFor({ timeout: 10_000 });
+      await failed.waitFor({ state: 'detached' });
+
+      expect(app.problems.filter(problem => !refused(problem, 500))).toEqual([]);
+      await app.context.close();
+    },
+  );
 });

@@ -1,7 +1,9 @@
 import { SEED_USERS } from '../sandbox/src/service/constants';
+import { ar } from '../src/common/strings/ar';
+import { en } from '../src/common/strings/en';
 import { openApp, worldPerFile } from './app';
 import { boxOf, overlap } from './layout';
-import { signInByHand } from './signIn';
+import { signInByHand, signInThroughServer, storeSignIn } from './signIn';
 
 const ready = worldPerFile();
 
@@ -37,4 +39,31 @@ describe('the scan screen on a small phone', () => {
       await app.context.close();
     },
   );
+});
+
+describe('a typed code', () => {
+  it.each([
+    ['en', 'en-US', en],
+    ['ar', 'ar-SA', ar],
+  ] as const)('whose look-up fails says so on the map (%s)', async (language, locale, texts) => {
+    const w = ready();
+    const signed = await signInThroughServer(w.sandbox.url.replace(/\/$/, ''), SEED_USERS.rider.phoneNumber);
+    const app = await openApp(w, { locale, before: context => storeSignIn(context, signed) });
+    const { page } = app;
+    await page.getByTestId('map-view').waitFor();
+    await page.getByTestId('scan-to-ride').click();
+    await page.getByTestId('scan-mode-keyboard').click();
+    // A code the map has not loaded: only the server can say what it is.
+    w.sandbox.injectFault({ operation: 'GetRideableVehicle', kind: 503 });
+    await page.getByTestId('scan-code-field').fill('QX999');
+    await page.getByTestId('scan-code-field').press('Enter');
+    await page.getByText(texts.connectionError).waitFor();
+    await page.waitForTimeout(300);
+    await app.screenshot(`scan-lookup-failed-${language}`);
+    expect(await page.getByTestId('scan-code-field').count()).toBe(0);
+    expect(w.sandbox.requests.filter(r => r.operationName === 'GetRideableVehicle').length).toBe(1);
+
+    expect(app.problems.filter(problem => !problem.includes('status of 503'))).toEqual([]);
+    await app.context.close();
+  });
 });

@@ -24,11 +24,12 @@ describe('start-up', () => {
     ['a rider', SEED_USERS.rider.phoneNumber, 'ar-SA'],
     ['an operator', SEED_USERS.admin.phoneNumber, 'en-US'],
   ] as const)(
-    'reads the home map’s vehicles once at start for %s, with the sign-in of the run',
+    'reads the home map’s vehicles once at start for %s, with the stored sign-in, beside its refresh',
     async (who, phoneNumber, locale) => {
       const w = ready();
       const record =
         phoneNumber && (await signInThroughServer(w.sandbox.url.replace(/\/$/, ''), phoneNumber));
+      const events: string[] = [];
       const graphql: Array<{ operation: string; authorization: string | undefined }> = [];
       const sent = (request: Request) => {
         if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/graphql')) {
@@ -37,6 +38,7 @@ describe('start-up', () => {
             operation: body?.operationName ?? '',
             authorization: request.headers().authorization,
           });
+          events.push(`sent ${body?.operationName ?? ''}`);
         }
       };
       const app = await openApp(w, {
@@ -45,6 +47,12 @@ describe('start-up', () => {
           context.on('request', sent);
           if (record) {
             await storeSignIn(context, record);
+            // A slow refresh: the vehicles read must not wait for it.
+            await context.route('**/v2/refreshUserWithToken', async route => {
+              await new Promise(resolve => setTimeout(resolve, 1500));
+              events.push('refresh answered');
+              await route.continue();
+            });
           }
         },
       });
@@ -54,9 +62,13 @@ describe('start-up', () => {
       await app.screenshot(`start-vehicles-${who.replace(' ', '-')}`);
 
       const reads = graphql.filter(({ operation }) => operation === 'GetVisibleVehicles');
-      const runSignIn = record ? graphql[graphql.length - 1]?.authorization : undefined;
-      expect(record === undefined || runSignIn?.startsWith('Bearer ')).toBe(true);
-      expect(reads).toEqual([{ operation: 'GetVisibleVehicles', authorization: runSignIn }]);
+      const storedSignIn = record ? `Bearer ${record.token}` : undefined;
+      expect(reads).toEqual([{ operation: 'GetVisibleVehicles', authorization: storedSignIn }]);
+      if (record) {
+        expect(events.indexOf('sent GetVisibleVehicles')).toBeLessThan(events.indexOf('refresh answered'));
+        // The refreshed sign-in is the run's: the reads after it carry it.
+        expect(graphql[graphql.length - 1]?.authorization).toMatch(/^Bearer /);
+      }
       expect(app.problems).toEqual([]);
       await app.context.close();
     },

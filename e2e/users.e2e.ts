@@ -132,6 +132,29 @@ describe.each(LANGUAGES)('users and access ($language)', lang => {
     await app.context.close();
   });
 
+  it('applies the search as typed, and a tap on a row while the field has focus reaches its button', async () => {
+    const w = ready();
+    const app = await openUsersAs(w, SEED_USERS.admin.phoneNumber, lang);
+    const { page } = app;
+    const reads = () => variablesOf(w, 'GetUsers').map(v => JSON.stringify(v.where));
+    const search = page.getByTestId('usersSearch');
+    // Typed and left with the focus: the tap on the settings button opens the sheet, the list as it was.
+    await search.pressSequentially('sup', { delay: 50 });
+    await page.getByTestId(`settings-${usersStaff.id}`).click();
+    await page.getByTestId('settingSheet').waitFor();
+    await page.waitForTimeout(600);
+    await app.screenshot(`users-search-tap-${lang.language}`);
+    // A pause ends the edit: the list follows, one read for the word.
+    await until(() => reads().some(where => where.includes('"sup"')), page);
+    expect(reads().filter(where => where.includes('"s"') || where.includes('"su"'))).toEqual([]);
+    await page.getByTestId('settingSheet-veil').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId(`user-${historyRider.id}`).waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    await app.screenshot(`users-search-typed-${lang.language}`);
+    expect(app.problems).toEqual([]);
+    await app.context.close();
+  });
+
   it('shows a user with paged histories, adds free funds and signs the user out', async () => {
     const w = ready();
     const origin = w.sandbox.url.replace(/\/$/, '');

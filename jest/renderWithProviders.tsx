@@ -24,8 +24,8 @@ const metrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-/** Renders with the app's real providers, as the root nests them. */
-export const renderWithProviders = (ui: ReactElement, { state, store, client, ...options }: Options = {}) => {
+/** The app's real providers, as the root nests them, around a store and a GraphQL client. */
+export const appProviders = ({ state, store, client }: Pick<Options, 'state' | 'store' | 'client'> = {}) => {
   const appStore = store ?? makeStore(state);
   const graphqlClient = client ?? makeTestClient().client;
   const Wrapper = ({ children }: { children: ReactNode }) => (
@@ -41,6 +41,12 @@ export const renderWithProviders = (ui: ReactElement, { state, store, client, ..
       </Provider>
     </GestureHandlerRootView>
   );
+  return { store: appStore, Wrapper };
+};
+
+/** Renders with the app's real providers, as the root nests them. */
+export const renderWithProviders = (ui: ReactElement, { state, store, client, ...options }: Options = {}) => {
+  const { store: appStore, Wrapper } = appProviders({ state, store, client });
   return { store: appStore, ...render(ui, { wrapper: Wrapper, ...options }) };
 };
 

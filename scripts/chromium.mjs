@@ -21,3 +21,24 @@ export const findChromium = () => {
   }
   return undefined;
 };
+
+// The closed network refuses Chromium's background traffic; these keep it quiet.
+export const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** A headless Chromium as the benchmarks drive it; without one the run ends with a message. */
+export const launchHeadless = async chromium => {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error('No Chromium: install chromium or set CHROMIUM_PATH');
+    process.exit(1);
+  }
+  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+};

@@ -54,6 +54,7 @@ const checks = [
   () => step('typecheck (web)', npx, ['tsc', '--noEmit', '-p', 'tsconfig.web.json']),
   () => step('generated GraphQL is current', 'node', ['scripts/check-codegen.mjs']),
   () => step('icon subsets hold every named glyph', 'node', ['scripts/icons/check.mjs']),
+  () => step('web start module list is current', 'node', ['scripts/start-modules.mjs', '--check']),
   () => {
     const ok = step('unit tests', npx, ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
     return readJestCounts(jestReport) && ok;

@@ -4,26 +4,39 @@
 // the app's own gate asks first.
 import { client } from '../src/common/api/graphqlClient';
 import { onAuthChange } from '../src/common/auth/authEvents';
+import { storedToken } from '../src/common/auth/authStorage';
 import { readPositionEarly } from '../src/common/location/geolocation.web';
 import { checkLocationPermission } from '../src/common/location/permission.web';
 import { pointText } from '../src/common/location/pointText';
-import { startVisibleVehiclesRead } from '../src/screens/vehicles/visibleVehiclesRead';
+import {
+  forgetVisibleVehiclesRead,
+  startVisibleVehiclesRead,
+} from '../src/screens/vehicles/visibleVehiclesRead';
 
-// The read carries the run's sign-in, known once the start-up has restored it or found none.
-const signInKnown = new Promise<void>(resolve => {
-  const stop = onAuthChange(() => {
-    stop();
-    resolve();
-  });
+// A returning rider's read goes out with the stored token beside the refresh of the sign-in, not
+// after it: the stored token stays good through the refresh. A start that ends signed out (the
+// token refused, or the refresh failed) drops the read, in the same turn as the sign-out, so the
+// map reads again as a guest.
+let signInKnown = false;
+let sentWithStoredToken = false;
+const stop = onAuthChange(auth => {
+  stop();
+  signInKnown = true;
+  if (sentWithStoredToken && !auth.token) {
+    forgetVisibleVehiclesRead();
+  }
 });
 
 const startReads = async () => {
-  if ((await checkLocationPermission()) !== 'granted') {
+  const [permission, token] = await Promise.all([checkLocationPermission(), storedToken()]);
+  if (permission !== 'granted') {
     return;
   }
   const fix = await readPositionEarly();
-  await signInKnown;
-  startVisibleVehiclesRead(client, pointText(fix.coords));
+  // Once the sign-in is known, the client sends the run's own.
+  const sent = signInKnown ? undefined : token;
+  sentWithStoredToken = sent !== undefined;
+  startVisibleVehiclesRead(client, pointText(fix.coords), sent);
 };
 
 // A failure here is the map's to show: it reads the same position and, without the early read, asks itself.

@@ -1,7 +1,9 @@
 /**
- * The maps' poll core at 10,000 vehicles, built as a release bundle for the Hermes VM: JSON.parse
- * of the answer, and the poll from the answer's text to the vehicle list (parse, then the
- * comparison with the last list), unchanged and with one vehicle changed. For reference, the
+ * The maps' poll at 10,000 vehicles, built as a release bundle for the Hermes VM: JSON.parse of the
+ * answer, and the whole poll the phone runs from the answer's text to what the map commits (parse,
+ * the comparison with the last list, the cluster index kept or built, the viewport's points and
+ * the markers' diff that decides which are drawn again), unchanged and with one vehicle changed,
+ * 500 vehicles standing in the street the map opens on. For reference, the
  * rider's poll as it was through the normalised cache: the cache write of a changed answer with
  * the read that hands it to the screen, and the deep comparison of an unchanged one. Prints one
  * line of figures as JSON, in milliseconds; `bench/hermes.mjs` builds, runs and reads it.
@@ -10,10 +12,24 @@ import { InMemoryCache } from '@apollo/client';
 import { equal } from '@wry/equality';
 import type { VehicleFragment } from '../../src/graphql/generated';
 import { GetVisibleVehiclesDocument } from '../../src/graphql/generated';
+import {
+  buildClusterIndex,
+  isCluster,
+  queryClusters,
+  samePlaces,
+  type ClusterIndex,
+  type MapPoint,
+} from '../../src/screens/vehicles/clusters';
+import type { FormattedVehicle } from '../../src/screens/vehicles/formatVehicle';
+import { regionAround, sameMarker, vehicleKey } from '../../src/screens/vehicles/Map.types';
 import { readVehicles, type VehicleRead } from '../../src/screens/vehicles/vehicleRead';
-import { fleet } from '../fleet';
+import { fleet, RIYADH } from '../fleet';
 
 declare const print: (line: string) => void;
+
+// The bare VM has no `performance`, which the phone's runtime gives and the cluster index reads.
+const withClock = globalThis as { performance?: { now: () => number } };
+withClock.performance ??= { now: () => Date.now() };
 
 const SIZE = 10_000;
 const RUNS = 9;
@@ -54,7 +70,57 @@ const series = (
   return { parse: median(parse), poll: median(poll) };
 };
 
-const records = fleet(SIZE);
+const ON_STREET = 500;
+const records = fleet(SIZE, ON_STREET);
+const REGION = regionAround(RIYADH);
+
+type Drawn = {
+  read: VehicleRead | undefined;
+  index: ClusterIndex | undefined;
+  points: MapPoint[];
+  markers: Map<string, FormattedVehicle>;
+  redrawn: number;
+};
+
+const onPress = () => undefined;
+
+/**
+ * What the map does with a read: nothing when the list is the last one; else the cluster index,
+ * kept while the places are the same, the viewport's points, and each marker's props compared as
+ * the memoised marker compares them.
+ */
+const draw = (read: VehicleRead, last: Drawn): Drawn => {
+  if (read === last.read) {
+    return { ...last, redrawn: 0 };
+  }
+  const index =
+    last.index && last.read && samePlaces(last.read.vehicles, read.vehicles)
+      ? last.index
+      : buildClusterIndex(read.vehicles);
+  const points = index === last.index ? last.points : queryClusters(index, REGION);
+  const markers = new Map<string, FormattedVehicle>();
+  let redrawn = 0;
+  for (let i = 0; i < points.length; i += 1) {
+    const point = points[i];
+    if (!isCluster(point)) {
+      const vehicle = read.vehicles[point.properties.index];
+      const key = vehicleKey(vehicle, point.properties.index);
+      const before = last.markers.get(key);
+      if (!before || !sameMarker({ vehicle: before, onPress }, { vehicle, onPress })) {
+        redrawn += 1;
+      }
+      markers.set(key, vehicle);
+    }
+  }
+  return { read, index, points, markers, redrawn };
+};
+const nothingDrawn = (): Drawn => ({
+  read: undefined,
+  index: undefined,
+  points: [],
+  markers: new Map(),
+  redrawn: 0,
+});
 const changeOne = (run: number) => {
   records[0] = { ...records[0], power: 10 + run };
 };
@@ -64,18 +130,18 @@ const riderRead = (answer: string, last: VehicleRead | undefined) => {
   const { data } = JSON.parse(answer) as Answer;
   return readVehicles(data.activeVehicles.concat(data.rideableVehicles), last);
 };
-let riderLast = riderRead(riderText(records), undefined);
+let riderDrawn = draw(riderRead(riderText(records), undefined), nothingDrawn());
 const riderPoll = (answer: string) => {
-  riderLast = riderRead(answer, riderLast);
+  riderDrawn = draw(riderRead(answer, riderDrawn.read), riderDrawn);
 };
 const riderUnchanged = series(() => riderText(records), riderPoll);
 const riderChanged = series(() => riderText(records), riderPoll, changeOne);
 
 // The operator's map: its fleet, and the analysis compared as text.
-let operatorLast: VehicleRead | undefined;
+let operatorDrawn = nothingDrawn();
 const operatorPoll = (answer: string) => {
   const { data } = JSON.parse(answer) as Answer;
-  operatorLast = readVehicles(data.vehiclesInfo, operatorLast);
+  operatorDrawn = draw(readVehicles(data.vehiclesInfo, operatorDrawn.read), operatorDrawn);
   JSON.stringify(data.Analysis[0] ?? null);
 };
 operatorPoll(operatorText(records));
@@ -107,6 +173,8 @@ print(
   JSON.stringify({
     size: SIZE,
     runs: RUNS,
+    markers: riderDrawn.markers.size,
+    redrawn: { rider: riderDrawn.redrawn, operator: operatorDrawn.redrawn },
     riderUnchanged,
     riderChanged,
     operatorUnchanged,

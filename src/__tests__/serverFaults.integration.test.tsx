@@ -133,7 +133,11 @@ const toggle = (testID: string) =>
 const valueOf = (testID: string): unknown => screen.getByTestId(testID).props.value;
 const shown = (testID: string) => until(() => screen.getByTestId(testID));
 const usable = (testID: string) => until(() => expect(screen.getByTestId(testID)).toBeEnabled());
-const moveIntervals = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// The reads and writes the moved clock starts answer inside act: a poll's answer redraws the screen.
+const moveIntervals = async (ms: number) => {
+  act(() => jest.advanceTimersByTime(ms));
+  await settle(100);
+};
 
 type Where = { path: string } | { operation: string };
 type Signed = Awaited<ReturnType<typeof import('../../e2e/signIn').signInThroughServer>>;
@@ -337,11 +341,11 @@ const CASES: Record<string, Case> = {
     route: 'VehiclesMap',
     arrange: startRide,
     ready: mapShown,
-    shows: () => 'nothing',
+    // Not taken for no ride: the panel says the read failed, over the map.
+    shows: () => ({ text: text.connection() }),
     keeps: async () => {
       expect(screen.queryByTestId(`ride-${QR()}`)).toBeNull();
-      // The next poll asks again and the open ride shows.
-      await moveIntervals(app.ride.POLL_INTERVAL_MS);
+      await press('ridesFailedRetry');
       await shown(`ride-${QR()}`);
     },
   },

@@ -2,9 +2,9 @@ import type { Tables } from '../graphql/store';
 import { point } from './geo';
 import { vehicleRow } from './seed';
 
-// Riyadh's centre, where the seeded zones lie: a benchmark's extra vehicles crowd the same map a rider
-// and an operator look at.
-const AREA = { west: 46.56, south: 24.66, east: 46.76, north: 24.8 };
+// Olaya, the zone around the riders' seeded position: every extra vehicle is one the rider's map shows
+// and the operator's map draws, so a benchmark asks for the fleet it means to measure.
+const AREA = { west: 46.66, south: 24.69, east: 46.7, north: 24.725 };
 const TYPES = ['scooter', 'ebike', 'bike'];
 
 /**

@@ -67,3 +67,12 @@ export const retriveAuth = async (): Promise<AuthData | undefined> => {
   }
   return record;
 };
+
+/**
+ * The stored token as it stands, with nothing repaired or moved: what a read sent at start carries
+ * while the refresh of the sign-in is still on its way.
+ */
+export const storedToken = async (): Promise<string | undefined> => {
+  const text = await getSecureItem(AUTH_STORAGE_KEY);
+  return (text ? parse(text)?.token : undefined) ?? undefined;
+};

@@ -5,6 +5,8 @@ import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } fr
 export type KeyboardAwarePageRef = {
   scrollToEnd: () => void;
   scrollToTop: () => void;
+  /** To the offset `y`, no further than the end. */
+  scrollToY: (y: number) => void;
 };
 
 export type KeyboardAwarePageProps = {

@@ -36,6 +36,11 @@ export type ActionOptions<Result, Args extends unknown[] = unknown[]> = {
   key?: (...args: Args) => string;
   /** Off for a request whose failure must not leave the phone at all (it may carry a signed request). */
   record?: boolean;
+  /**
+   * A command no control waits for (a timer's sample): `busy` and `failed` stay as they are, so the
+   * screen is not drawn again for each run. One at a time still holds.
+   */
+  background?: boolean;
 };
 
 export type Action<Args extends unknown[]> = {
@@ -80,8 +85,11 @@ export const useAction = <Args extends unknown[], Result>(
       return;
     }
     running.current.add(key);
-    setBusyKeys(new Set(running.current));
-    setFailed(undefined);
+    const draws = current.background !== true;
+    if (draws) {
+      setBusyKeys(new Set(running.current));
+      setFailed(undefined);
+    }
     try {
       const result = await act(...args);
       const text = typeof current.success === 'function' ? current.success(result) : current.success;
@@ -100,7 +108,7 @@ export const useAction = <Args extends unknown[], Result>(
       }
       const fallback = typeof current.failure === 'function' ? current.failure(error) : current.failure;
       const text = failureText(error, fallback);
-      if (mounted.current) {
+      if (mounted.current && draws) {
         setFailed(text);
       }
       if (current.show !== 'inline') {
@@ -115,7 +123,7 @@ export const useAction = <Args extends unknown[], Result>(
         reads.forEach(read => read?.readAgain());
       }
       running.current.delete(key);
-      if (mounted.current) {
+      if (mounted.current && draws) {
         setBusyKeys(new Set(running.current));
       }
     }

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { recordError } from '../api/recordError';
+import { pollInterval } from './pollInterval';
 
 export type SubscriptionOptions = {
   interval: number;
@@ -26,7 +27,7 @@ export const useSubscription = ({ interval, refetch, skip }: SubscriptionOptions
     if (!isFocused || skip || !refetch) {
       return undefined;
     }
-    const timer = setInterval(() => poll(refetch), interval);
+    const timer = setInterval(() => poll(refetch), pollInterval(interval));
     return () => clearInterval(timer);
   }, [isFocused, skip, refetch, interval]);
 };

@@ -1,28 +1,22 @@
+import dayjs from 'dayjs';
+
 /** A calendar day as the app keeps it: "YYYY-MM-DD". */
 export type Day = string;
 
 export type DayRange = { startDate: Day; endDate: Day };
 
-const pad = (value: number): string => String(value).padStart(2, '0');
+const DAY_FORMAT = 'YYYY-MM-DD';
 
 /** The phone's local calendar day of a date. */
-export const toDay = (date: Date): Day =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+export const toDay = (date: Date): Day => dayjs(date).format(DAY_FORMAT);
 
 /**
- * A "YYYY-MM-DD" text as local midnight of that day. `new Date("YYYY-MM-DD")` reads it as UTC
- * midnight, which is the day before anywhere west of UTC.
+ * A "YYYY-MM-DD" text as local midnight of that day (dayjs reads it so; `new Date("YYYY-MM-DD")`
+ * reads UTC midnight, which is the day before anywhere west of UTC).
  */
-export const parseDay = (day: Day): Date => {
-  const [year, month, date] = day.split('-').map(Number);
-  return new Date(year, month - 1, date);
-};
+export const parseDay = (day: Day): Date => dayjs(day).toDate();
 
-export const addDays = (day: Day, days: number): Day => {
-  const date = parseDay(day);
-  date.setDate(date.getDate() + days);
-  return toDay(date);
-};
+export const addDays = (day: Day, days: number): Day => dayjs(day).add(days, 'day').format(DAY_FORMAT);
 
 export const today = (): Day => toDay(new Date());
 
@@ -51,13 +45,9 @@ export const daysOf = ({ startDate, endDate }: DayRange): Day[] => {
   return days;
 };
 
-const SERVER_OFFSET_MS = 3 * 60 * 60 * 1000;
-
 /**
  * Whether the whole of a day, as the servers bound it, lies before `now`: only then can no new
  * record fall into it.
  */
-export const isDayOver = (day: Day, now: Date = new Date()): boolean => {
-  const [year, month, date] = day.split('-').map(Number);
-  return now.getTime() >= Date.UTC(year, month - 1, date + 1) - SERVER_OFFSET_MS;
-};
+export const isDayOver = (day: Day, now: Date = new Date()): boolean =>
+  !dayjs(now).isBefore(dayjs(`${day}T00:00:00+03:00`).add(24, 'hour'));

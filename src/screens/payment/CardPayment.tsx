@@ -18,7 +18,7 @@ import type { StackRouteProps } from '../../navigation/types';
 import { cardKitFailure, needsPackageWarning, paymentResult } from './cardPaymentRules';
 import { CardPaymentPage } from './CardPaymentPage';
 import { currentIPv4 } from './ipAddress';
-import { requestPayment } from './paymentRequest';
+import { paymentAmount, requestPayment } from './paymentRequest';
 
 const POLL_MS = 5000;
 
@@ -54,7 +54,9 @@ export const CardPayment = ({ navigation, route }: Props) => {
   const payment = useAction(
     async (token: string) => {
       const ip = await currentIPv4();
-      const result = paymentResult(await requestPayment(token, selectedItem, ip));
+      const result = paymentResult(
+        await requestPayment(token, paymentAmount(selectedItem.price), ip, selectedItem),
+      );
       if (result.kind === 'failed') {
         throw appFailure(t('paymentError'), new Error('The payment answer said it failed'));
       }

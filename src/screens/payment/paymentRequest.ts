@@ -12,25 +12,28 @@ export const paymentBody = <TokenField extends 'paymentToken' | 'token'>(
   tokenField: TokenField,
   // A card token is a text; Apple Pay's is the record its sheet gives.
   token: unknown,
-  selectedItem: SelectedItem,
+  amount: number,
   ip: string | null | undefined,
+  selectedItem: SelectedItem,
 ) => ({
   [tokenField]: token,
-  amount: paymentAmount(selectedItem.price),
+  amount,
   ...(ip ? { ip } : {}),
   selectedItem,
 });
 
 export type CardPaymentAnswer = ApiAnswer & { redirectUrl?: string | null; paymentId?: string | null };
 
+/** Charges the card token `amount` hundredths of a riyal (`paymentAmount`) for the item. */
 export const requestPayment = async (
   paymentToken: string,
-  selectedItem: SelectedItem,
+  amount: number,
   ip: string | null | undefined,
+  selectedItem: SelectedItem,
 ): Promise<CardPaymentAnswer> => {
   const answer = await apiClient.post<CardPaymentAnswer>(
     'v2/requestPayment',
-    paymentBody('paymentToken', paymentToken, selectedItem, ip),
+    paymentBody('paymentToken', paymentToken, amount, ip, selectedItem),
   );
   return answer.data;
 };

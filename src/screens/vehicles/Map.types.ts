@@ -42,24 +42,22 @@ export type VehicleMarkerProps = {
 };
 
 /** A poll that brings the same vehicle again draws nothing anew: only what a marker shows counts. */
-export const sameMarker = (before: VehicleMarkerProps, after: VehicleMarkerProps): boolean => {
-  const a = before.vehicle;
-  const b = after.vehicle;
-  return (
-    before.onPress === after.onPress &&
-    before.look === after.look &&
-    (a === b ||
-      (a.qrCode === b.qrCode &&
-        a.power === b.power &&
-        a.type === b.type &&
-        a.status === b.status &&
-        a.isOnline === b.isOnline &&
-        a.isLocked === b.isLocked &&
-        a.ICCID === b.ICCID &&
-        a.location.latitude === b.location.latitude &&
-        a.location.longitude === b.location.longitude))
-  );
-};
+export const sameMarkerLook = (a: FormattedVehicle, b: FormattedVehicle): boolean =>
+  a === b ||
+  (a.qrCode === b.qrCode &&
+    a.power === b.power &&
+    a.type === b.type &&
+    a.status === b.status &&
+    a.isOnline === b.isOnline &&
+    a.isLocked === b.isLocked &&
+    a.ICCID === b.ICCID &&
+    a.location.latitude === b.location.latitude &&
+    a.location.longitude === b.location.longitude);
+
+export const sameMarker = (before: VehicleMarkerProps, after: VehicleMarkerProps): boolean =>
+  before.onPress === after.onPress &&
+  before.look === after.look &&
+  sameMarkerLook(before.vehicle, after.vehicle);
 
 export const ZONE_CENTRE_Z_INDEX = 101;
 

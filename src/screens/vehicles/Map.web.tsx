@@ -16,7 +16,7 @@ import { useClusterIndex } from './useClusterIndex';
 import { useMapCamera } from './useMapCamera';
 import { ActiveRideContainer } from './activeRide/ActiveRideContainer';
 import { VehiclesMapHeader } from './VehiclesMapHeader';
-import { WebMarker, WebVehicleMarker } from './WebVehicleMarker';
+import { MarkerLayer, WebMarker, WebVehicleMarker } from './WebVehicleMarker';
 import { CentreOnMeButton } from './CentreOnMeButton';
 
 // Without tiles the satellite view is told apart by its ground alone.
@@ -196,25 +196,22 @@ const MapBody = ({
       <View style={styles.fill}>
         <div ref={container} style={mapElementStyle} data-testid="map-view" />
       </View>
-      {map
-        ? zoneCentres?.map(centre => (
+      {map ? (
+        <MarkerLayer map={map} onPressVehicle={onCodeRead}>
+          {zoneCentres?.map(centre => (
             <WebMarker
               key={`zone-${centre.zoneId}`}
-              map={map}
               coordinate={{ latitude: centre.points.lat, longitude: centre.points.long }}
               zIndex={ZONE_CENTRE_Z_INDEX}>
               <ZoneCentreMark count={centre.in} />
             </WebMarker>
-          ))
-        : null}
-      {map
-        ? points.map(point =>
+          ))}
+          {points.map(point =>
             isCluster(point) ? (
               showNumbers ? (
                 // The count over the drawn circle; presses go through it to the circle.
                 <WebMarker
                   key={`cluster-${point.properties.cluster_id}`}
-                  map={map}
                   passThrough
                   coordinate={{
                     latitude: point.geometry.coordinates[1],
@@ -226,14 +223,13 @@ const MapBody = ({
             ) : (
               <WebVehicleMarker
                 key={vehicleKey(vehicles[point.properties.index], point.properties.index)}
-                map={map}
                 vehicle={vehicles[point.properties.index]}
-                onPress={onCodeRead}
                 look={look}
               />
             ),
-          )
-        : null}
+          )}
+        </MarkerLayer>
+      ) : null}
       {children}
       <View style={[styles.centreStrip, insetStart(spacing(4))]} pointerEvents="box-none">
         {footerButtons}

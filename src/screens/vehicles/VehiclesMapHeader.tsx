@@ -17,6 +17,8 @@ import { vehicleTypeWordKey } from './vehicleIcons';
 import { FILTER_TYPES, toggleVehicleType } from './vehicleTypes';
 
 export const FILTER_BUSY_MS = 1321;
+/** The height of a large activity indicator. */
+const BUSY_SIZE = 48;
 
 const CARD_PICTURES: Record<string, VehicleImageName> = {
   bike: 'bikeT1',
@@ -81,10 +83,10 @@ const VehiclesMapHeaderBase = ({ loading, vehicleTypes, setVehicleTypes }: Vehic
         </RoundIconButton>
       </View>
       <FilterModal visible={open} onHidden={close}>
-        <View style={styles.panel}>
+        <View style={styles.panel} testID="filter-panel">
           <View style={[styles.panelTop, { marginTop: safeSpacing(11) }]}>
             {menuButton()}
-            <Image source={CommonImages.logo} style={styles.logo} resizeMode="contain" />
+            <Image source={CommonImages.logo} style={styles.logo} resizeMode="contain" testID="filter-logo" />
             <RoundIconButton onPress={close} accessibilityLabel={t('close')} testID="map-filter-close">
               <MaterialIcons name="close" size={20} color={Color.Secondary} />
             </RoundIconButton>
@@ -102,15 +104,11 @@ const VehiclesMapHeaderBase = ({ loading, vehicleTypes, setVehicleTypes }: Vehic
               />
             ))}
           </View>
-          {/* Below the cards and dark: the yellow logo would hide a yellow one. */}
-          {busy ? (
-            <ActivityIndicator
-              color={Color.Secondary}
-              size="large"
-              style={styles.panelBusy}
-              testID="filter-busy"
-            />
-          ) : null}
+          {/* Below the cards and dark: the yellow logo would hide a yellow one. Its room stays when
+              it goes, so the panel does not jump at each press. */}
+          <View style={styles.panelBusy}>
+            {busy ? <ActivityIndicator color={Color.Secondary} size="large" testID="filter-busy" /> : null}
+          </View>
         </View>
       </FilterModal>
     </>
@@ -151,5 +149,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     marginTop: spacing(4),
   },
-  panelBusy: { marginTop: spacing(4), alignSelf: 'center' },
+  panelBusy: { marginTop: spacing(4), height: BUSY_SIZE, alignSelf: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef } from 'react';
+import { pollInterval } from '../../common/hooks/pollInterval';
 import { useChangedState } from '../../common/hooks/useChangedState';
 import { pointText, useCurrentPosition } from '../../common/location';
 import type { FormattedVehicle } from './formatVehicle';
@@ -81,7 +82,7 @@ export const useGetVisibleVehicles = (): VisibleVehicles => {
         waiting = true;
         read().finally(() => (waiting = false));
       }
-    }, VISIBLE_VEHICLES_POLL_MS);
+    }, pollInterval(VISIBLE_VEHICLES_POLL_MS));
     return () => clearInterval(timer);
   }, [read, userLocation]);
 

@@ -9,25 +9,34 @@ export const VISIBLE_VEHICLES_POLL_MS = 30_000;
 
 type VisibleVehiclesAnswer = Promise<ApolloQueryResult<GetVisibleVehiclesQuery>>;
 
-/** One read of the vehicles near `userLocation`, past the normalised cache. */
+/**
+ * One read of the vehicles near `userLocation`, past the normalised cache. `token` is the sign-in
+ * to send while the client has none yet; the client's own, once it has one, is sent instead.
+ */
 export const queryVisibleVehicles = (
   client: ApolloClient<object>,
   userLocation: string,
+  token?: string,
 ): VisibleVehiclesAnswer =>
   client.query<GetVisibleVehiclesQuery, GetVisibleVehiclesQueryVariables>({
     query: GetVisibleVehiclesDocument,
     variables: { userLocation },
     fetchPolicy: 'no-cache',
+    ...(token ? { context: { headers: { authorization: `Bearer ${token}` } } } : {}),
   });
 
 let early: { userLocation: string; startedAt: number; answer: VisibleVehiclesAnswer } | undefined;
 
 /**
- * Sends the home map's first read before the map is up, as soon as the position and the sign-in of
- * the run are known; the map takes it over instead of sending its own.
+ * Sends the home map's first read before the map is up, as soon as the position is known, with the
+ * stored sign-in if there is one; the map takes it over instead of sending its own.
  */
-export const startVisibleVehiclesRead = (client: ApolloClient<object>, userLocation: string): void => {
-  const answer = queryVisibleVehicles(client, userLocation);
+export const startVisibleVehiclesRead = (
+  client: ApolloClient<object>,
+  userLocation: string,
+  token?: string,
+): void => {
+  const answer = queryVisibleVehicles(client, userLocation, token);
   // The client's error hook records a failure; the map that takes the read gets it too.
   answer.catch(() => undefined);
   early = { userLocation, startedAt: Date.now(), answer };
@@ -40,4 +49,9 @@ export const takeVisibleVehiclesRead = (userLocation: string): VisibleVehiclesAn
   return taken?.userLocation === userLocation && Date.now() - taken.startedAt < VISIBLE_VEHICLES_POLL_MS
     ? taken.answer
     : undefined;
+};
+
+/** Drops the early read: it was sent for a sign-in the run does not have. */
+export const forgetVisibleVehiclesRead = (): void => {
+  early = undefined;
 };

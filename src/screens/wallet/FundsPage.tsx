@@ -36,7 +36,8 @@ export type FundsPageProps = {
 };
 
 const SLIDE_SHARE = 0.7;
-const CAROUSEL_HEIGHT = 380;
+// Until the cards have been measured.
+const FIRST_CAROUSEL_HEIGHT = 380;
 // How far a neighbouring slide stands from the current one, so that its edge shows beside it.
 const NEIGHBOUR_SHARE = 0.68;
 const DOT = 8;
@@ -64,6 +65,14 @@ export const FundsPage = ({
   const [detailsOpen, setDetailsOpen] = useState(false);
   const [activeDot, setActiveDot] = useState(startIndex);
   const slideWidth = width * SLIDE_SHARE;
+  // The carousel's slides all take its one height: the tallest card's, so that no card is cut.
+  const [cardHeights, setCardHeights] = useState<Readonly<Record<number, number>>>({});
+  const measured = packages.map(offer => cardHeights[offer.id]);
+  const carouselHeight = measured.every(height => height !== undefined)
+    ? Math.ceil(Math.max(...measured))
+    : FIRST_CAROUSEL_HEIGHT;
+  const onCardHeight = (id: number, height: number) =>
+    setCardHeights(heights => (heights[id] === height ? heights : { ...heights, [id]: height }));
 
   const resting = useRef(startIndex);
 
@@ -97,10 +106,23 @@ export const FundsPage = ({
   // The carousel makes its gesture anew whenever this changes, which loses a drag under way.
   const latestSettle = useRef(settle);
   latestSettle.current = settle;
+  // Whether the carousel has moved since the pointer went down: a press that ends a drag is none.
+  const pointer = useRef<'still' | 'dragged'>('still');
   const configurePan = useMemo(
-    () => settleOnRelease((draggedX, velocityX) => latestSettle.current(draggedX, velocityX)),
+    () =>
+      settleOnRelease(
+        (draggedX, velocityX) => latestSettle.current(draggedX, velocityX),
+        moved => {
+          pointer.current = moved ? 'dragged' : 'still';
+        },
+      ),
     [],
   );
+  const openDetails = () => {
+    if (pointer.current === 'still') {
+      setDetailsOpen(true);
+    }
+  };
 
   return (
     <View>
@@ -110,7 +132,7 @@ export const FundsPage = ({
             ref={carousel}
             data={[...packages]}
             keyExtractor={offer => String(offer.id)}
-            style={{ width, height: CAROUSEL_HEIGHT }}
+            style={{ width, height: carouselHeight }}
             itemSize={width}
             defaultIndex={startIndex}
             loop={false}
@@ -136,7 +158,8 @@ export const FundsPage = ({
                         : undefined
                     }
                     detailsOpen={detailsOpen}
-                    onOpenDetails={() => setDetailsOpen(true)}
+                    onOpenDetails={openDetails}
+                    onNeededHeight={height => onCardHeight(item.id, height)}
                     onPress={() => {
                       setPayment(packageItem(item));
                       goTo(index);

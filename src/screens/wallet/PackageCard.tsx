@@ -18,11 +18,16 @@ export type PackageCardProps = {
   detailsOpen: boolean;
   onOpenDetails: () => void;
   onPress: () => void;
+  /** The height the card needs, picture and all, whatever room it is given. */
+  onNeededHeight?: (height: number) => void;
 };
 
 const PICTURE_HEIGHT = 150;
 const PICTURE_WIDTH = 90;
 const PICTURE_RISE = 50;
+const CARD_TOP = PICTURE_RISE + spacing(2);
+const CARD_PADDING = spacing(4);
+const CARD_BORDER = 1;
 
 const Details = ({ offer, own }: Pick<PackageCardProps, 'offer' | 'own'>) => {
   const words = [
@@ -79,6 +84,7 @@ export const PackageCard = ({
   detailsOpen,
   onOpenDetails,
   onPress,
+  onNeededHeight,
 }: PackageCardProps) => {
   const comment = offerComment(offer, getLanguage());
   return (
@@ -93,63 +99,70 @@ export const PackageCard = ({
         accessibilityLabel={`${comment} ${money(offer.price)} ${t('sar')}`}
         testID={`packageChoice-${offer.id}`}
       />
-      <View style={[styles.top, paddingEnd(PICTURE_WIDTH - spacing(2))]} pointerEvents="none">
-        {own ? (
-          <>
-            <View style={styles.row}>
-              <Txt bold style={[styles.comment, marginEnd(spacing(1))]}>
-                {comment}
+      {/* The card stretches to its slide, so its content is measured on its own. */}
+      <View
+        onLayout={event =>
+          onNeededHeight?.(CARD_TOP + 2 * (CARD_PADDING + CARD_BORDER) + event.nativeEvent.layout.height)
+        }
+        pointerEvents="box-none">
+        <View style={[styles.top, paddingEnd(PICTURE_WIDTH - spacing(2))]} pointerEvents="none">
+          {own ? (
+            <>
+              <View style={styles.row}>
+                <Txt bold style={[styles.comment, marginEnd(spacing(1))]}>
+                  {comment}
+                </Txt>
+                <Ionicons name="checkmark-circle" size={18} color={Color.Green} />
+                <Txt size={14} color={Color.Green} ms={spacing(1)} testID="subscribed">
+                  {t('subscribedTo')}
+                </Txt>
+              </View>
+              <View style={styles.row}>
+                <Txt size={14} subTitle>
+                  {t('dailyCredit')}
+                </Txt>
+                <Txt size={14} bold style={styles.credit}>
+                  {money(own.tempCredit)}
+                </Txt>
+              </View>
+              <Txt size={14} testID="dailyCountdown">
+                {own.remainingTime}
               </Txt>
-              <Ionicons name="checkmark-circle" size={18} color={Color.Green} />
-              <Txt size={14} color={Color.Green} ms={spacing(1)} testID="subscribed">
-                {t('subscribedTo')}
-              </Txt>
-            </View>
-            <View style={styles.row}>
-              <Txt size={14} subTitle>
-                {t('dailyCredit')}
-              </Txt>
-              <Txt size={14} bold style={styles.credit}>
-                {money(own.tempCredit)}
-              </Txt>
-            </View>
-            <Txt size={14} testID="dailyCountdown">
-              {own.remainingTime}
+            </>
+          ) : (
+            <Txt bold style={[styles.comment, marginEnd(spacing(1))]}>
+              {comment}
             </Txt>
-          </>
+          )}
+          <Txt bold size={22} mt={spacing(2)}>{`${money(offer.price)} ${t('sar')}`}</Txt>
+        </View>
+        {detailsOpen ? (
+          <Details offer={offer} own={own} />
         ) : (
-          <Txt bold style={[styles.comment, marginEnd(spacing(1))]}>
-            {comment}
-          </Txt>
+          <Btn type="transparent" onPress={onOpenDetails} testID={`viewDetails-${offer.id}`}>
+            <Txt size={14} color={Color.LightBlue} mt={spacing(1)}>
+              {t('viewDetails')}
+            </Txt>
+          </Btn>
         )}
-        <Txt bold size={22} mt={spacing(2)}>{`${money(offer.price)} ${t('sar')}`}</Txt>
-      </View>
-      {detailsOpen ? (
-        <Details offer={offer} own={own} />
-      ) : (
-        <Btn type="transparent" onPress={onOpenDetails} testID={`viewDetails-${offer.id}`}>
-          <Txt size={14} color={Color.LightBlue} mt={spacing(1)}>
-            {t('viewDetails')}
-          </Txt>
-        </Btn>
-      )}
-      <Divider style={styles.divider} />
-      <View style={styles.figures} pointerEvents="none">
-        <Figure
-          value={String(offer.maxRides ?? '')}
-          icon={<MaterialDesignIcons name="account-group-outline" size={22} color={Color.Secondary} />}
-          label={t('multiRide')}
-        />
-        <Figure
-          value={`${offer.dailyFreeCredit} ${t('sar')}`}
-          icon={<Entypo name="credit" size={22} color={Color.Secondary} />}
-          label={t('dailyCredit')}
-        />
-        <Figure
-          value={`${offer.validDays} ${t('days')}`}
-          icon={<MaterialDesignIcons name="calendar-range-outline" size={22} color={Color.Secondary} />}
-          label={t('days')}
-        />
+        <Divider style={styles.divider} />
+        <View style={styles.figures} pointerEvents="none">
+          <Figure
+            value={String(offer.maxRides ?? '')}
+            icon={<MaterialDesignIcons name="account-group-outline" size={22} color={Color.Secondary} />}
+            label={t('multiRide')}
+          />
+          <Figure
+            value={`${offer.dailyFreeCredit} ${t('sar')}`}
+            icon={<Entypo name="credit" size={22} color={Color.Secondary} />}
+            label={t('dailyCredit')}
+          />
+          <Figure
+            value={`${offer.validDays} ${t('days')}`}
+            icon={<MaterialDesignIcons name="calendar-range-outline" size={22} color={Color.Secondary} />}
+            label={t('days')}
+          />
+        </View>
       </View>
       {offer.backgroundURL ? (
         <View style={[styles.picture, insetEnd(spacing(2))]} pointerEvents="none">
@@ -171,12 +184,12 @@ export const PackageCard = ({
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    marginTop: PICTURE_RISE + spacing(2),
+    marginTop: CARD_TOP,
     marginHorizontal: spacing(1),
-    padding: spacing(4),
+    padding: CARD_PADDING,
     backgroundColor: Color.White,
     borderRadius: Radius.Large,
-    borderWidth: 1,
+    borderWidth: CARD_BORDER,
     borderColor: Color.Transparent,
   },
   selected: { borderColor: Color.LightBlue },

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { ErrorView } from '../../common/components';
 import { allReads, type Read } from '../../common/hooks/read';
+import { useChangedState } from '../../common/hooks/useChangedState';
 import { useRead } from '../../common/hooks/useRead';
 import { useAppSelector } from '../../common/store';
 import { Color } from '../../common/theme';
@@ -43,7 +44,8 @@ const queryState = (read: Read<unknown>) => ({
 
 /** Ticks the countdown to the next daily credit while the rider holds a package and has had one. */
 const useDailyCountdown = (hasPackage: boolean, transactions: readonly Transaction[]) => {
-  const [remainingTime, setRemainingTime] = useState('');
+  // Past the credit's time the text stays the same each second: an equal one queues nothing.
+  const [remainingTime, setRemainingTime] = useChangedState('');
   const credit = latestDailyCredit(transactions);
   const createdAt = credit?.createdAt;
   useEffect(() => {
@@ -52,7 +54,7 @@ const useDailyCountdown = (hasPackage: boolean, transactions: readonly Transacti
     }
     const timer = setInterval(() => setRemainingTime(getDailyRemainingTime(createdAt)), TICK_MS);
     return () => clearInterval(timer);
-  }, [hasPackage, createdAt]);
+  }, [hasPackage, createdAt, setRemainingTime]);
   return remainingTime;
 };
 

@@ -163,6 +163,31 @@ describe('an action', () => {
     expect(snackText()).toBe('Connection Error');
   });
 
+  it('in the background draws nothing, still one at a time, and records a failure once', async () => {
+    const answer = deferred<void>();
+    const action = jest.fn(() => answer.promise);
+    let draws = 0;
+    const { result } = renderHook(() => {
+      draws += 1;
+      return useAction(action, { show: 'inline', background: true });
+    });
+    const drawnBefore = draws;
+    let first: Promise<void> | undefined;
+    act(() => {
+      first = result.current.run();
+    });
+    await act(() => result.current.run());
+    expect(action).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answer.reject(refused());
+      await first;
+    });
+    expect(draws).toBe(drawnBefore);
+    expect(result.current.busy).toBe(false);
+    expect(result.current.failed).toBeUndefined();
+    expect(reports()).toBe(1);
+  });
+
   it('records nothing when asked not to, and still words the failure', async () => {
     const { result } = renderHook(() =>
       useAction(() => Promise.reject(refused()), { failure: 'Not sent', record: false }),

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Linking } from 'react-native';
+import { SIGN_IN_CALLING_CODE } from '../../../common/access';
 import { appFailure } from '../../../common/api/failureText';
 import { feedBackInfo } from '../../../common/components';
 import { PRIVACY_LINK, TERMS_LINK } from '../../../common/config';
@@ -14,7 +15,8 @@ import { VerifyPhoneNumber } from './VerifyPhoneNumber';
 const showInfo = (text: string) => feedBackInfo({ msg: text });
 
 export const VerifyPhoneNumberContainer = ({ navigation, route }: StackRouteProps<'VerifyPhoneNumber'>) => {
-  const countryCode = route.params.code;
+  // Every way in gets a code: without one, Next sent "undefined" before the number.
+  const countryCode = route.params?.code ?? SIGN_IN_CALLING_CODE;
   const [phoneNumber, setPhoneNumber] = useState('');
 
   const onChangePhoneNumber = useCallback(

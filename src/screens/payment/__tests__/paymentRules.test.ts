@@ -1,7 +1,10 @@
+import type { AxiosResponse } from 'axios';
 import { cardValidity, formatCardNumber, formatExpiry } from '../cardForm';
 import { cardKitFailure, needsPackageWarning, paymentResult } from '../cardPaymentRules';
 import { hostOf, paymentOutcome } from '../paymentOutcome';
-import { paymentAmount, paymentBody } from '../paymentRequest';
+import { apiClient } from '../../../common/api/apiClient';
+import { requestApplePayPayment } from '../../wallet/applePay/requestApplePayPayment';
+import { paymentAmount, paymentBody, requestPayment } from '../paymentRequest';
 
 describe('the payment request body', () => {
   it.each([
@@ -18,15 +21,38 @@ describe('the payment request body', () => {
 
   it('carries the token under its field, the amount, the address when there is one and the item whole', () => {
     const item = { id: 5, price: '19.99', type: 'Package' as const };
-    const card = paymentBody('paymentToken', 'tok_1', item, '10.0.0.8');
+    const card = paymentBody('paymentToken', 'tok_1', 1999, '10.0.0.8', item);
     expect(card).toEqual({ paymentToken: 'tok_1', amount: 1999, ip: '10.0.0.8', selectedItem: item });
     expect(Object.keys(card)).toEqual(['paymentToken', 'amount', 'ip', 'selectedItem']);
-    expect(paymentBody('token', 'apple', item, null)).toEqual({
+    expect(paymentBody('token', 'apple', 1999, null, item)).toEqual({
       token: 'apple',
       amount: 1999,
       selectedItem: item,
     });
   });
+});
+
+describe('the two payment requests', () => {
+  const item = { id: 5, price: '19.99', type: 'Package' as const };
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['card', requestPayment, 'v2/requestPayment', 'paymentToken'],
+    ['Apple Pay', requestApplePayPayment, 'v2/requestApplePayPayment', 'token'],
+  ] as const)(
+    '%s: (token, amount, ip, item) go out as the body, the address left out without one',
+    async (_case, request, path, tokenField) => {
+      const post = jest
+        .spyOn(apiClient, 'post')
+        .mockResolvedValue({ data: { success: true } } as AxiosResponse);
+      await request('tok_1', paymentAmount(item.price), '10.0.0.8', item);
+      await request('tok_1', paymentAmount(item.price), undefined, item);
+      expect(post.mock.calls.map(([sentTo, body]) => [sentTo, JSON.stringify(body)])).toEqual([
+        [path, JSON.stringify({ [tokenField]: 'tok_1', amount: 1999, ip: '10.0.0.8', selectedItem: item })],
+        [path, JSON.stringify({ [tokenField]: 'tok_1', amount: 1999, selectedItem: item })],
+      ]);
+    },
+  );
 });
 
 describe('the payment page decision', () => {

@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useAuth } from '../../../common/access';
-import { failureText } from '../../../common/api/failureText';
-import { recordError } from '../../../common/api/recordError';
-import { feedBackInfo } from '../../../common/components';
 import type { BottomSheetRef } from '../../../common/components/BottomSheet';
-import { useChangedState, useInitialURL, useSubscription } from '../../../common/hooks';
+import { allReads, useChangedState, useInitialURL } from '../../../common/hooks';
+import { useAction } from '../../../common/hooks/useAction';
+import { useRead } from '../../../common/hooks/useRead';
 import {
   getCurrentPosition,
   pointText,
@@ -62,9 +61,12 @@ const ActiveRide = ({ onCodeRead }: ActiveRideContainerProps) => {
 
   const { position } = useCurrentPosition();
   const heldFix = useRef<PositionFix | undefined>(undefined);
-  if (position) {
-    heldFix.current = position;
-  }
+  // Only a new fix of the hook's replaces the held one: the fresh read of a stop press stays held.
+  useEffect(() => {
+    if (position) {
+      heldFix.current = position;
+    }
+  }, [position]);
 
   const { url } = useInitialURL();
   const readCode = useRef(onCodeRead);
@@ -76,31 +78,42 @@ const ActiveRide = ({ onCodeRead }: ActiveRideContainerProps) => {
     }
   }, [url]);
 
-  const rides = useGetActiveRidesQuery({
+  const signedOut = !userId;
+  // Ended, started or refused by the server at any moment: never an answer the client held.
+  const rides = useRead(useGetActiveRidesQuery, {
     variables: { userId },
-    fetchPolicy: 'network-only',
-    skip: !userId,
+    policy: 'network-only',
+    skip: signedOut,
+    poll: POLL_INTERVAL_MS,
   });
-  const user = useGetUserQuery({ variables: { id: userId ?? '' }, skip: !userId });
-  const refetchRides = rides.refetch;
-  const refetchUser = user.refetch;
-  const poll = useCallback(
-    () => (userId ? Promise.all([refetchRides(), refetchUser()]) : undefined),
-    [userId, refetchRides, refetchUser],
-  );
-  useSubscription({ interval: POLL_INTERVAL_MS, refetch: poll, skip: !userId });
+  // The wallet may have just been topped up on another screen: the server's balance follows the held one.
+  const user = useRead(useGetUserQuery, {
+    variables: { id: userId ?? '' },
+    policy: 'cache-and-network',
+    skip: signedOut,
+    poll: POLL_INTERVAL_MS,
+  });
+  const failure = allReads(rides, user).failure;
 
   // Formatted once per answer: a new list at each render would restart the timers below.
-  const answer = userId ? rides.data?.activeRides : undefined;
+  const answer = signedOut ? undefined : rides.data?.activeRides;
   const activeRides = useMemo(
     () => (answer && answer.length > 0 ? formatRides(answer) : undefined),
     [answer],
   );
-  const userRecord = userId ? user.data?.user : undefined;
+  const userRecord = signedOut ? undefined : user.data?.user;
   // Unknown until the user's record is read: a balance taken as 0 meanwhile showed an overdrawn time.
   const balance = useMemo(() => (userRecord ? formatUser(userRecord).totalBalance : undefined), [userRecord]);
 
   const [insertRideMetrics] = useInsertRideMetricsMutation();
+  // Sampling is no request of the rider's: a failure is recorded, nothing is said, the next tick goes on.
+  const sample = useAction(
+    async (objects: ReturnType<typeof rideMetricsOf>) => {
+      await insertRideMetrics({ variables: { objects } });
+    },
+    { show: 'inline', background: true },
+  );
+  const sendMetrics = sample.run;
   const ended = useRef(new Set<string>());
 
   useEffect(() => {
@@ -111,54 +124,53 @@ const ActiveRide = ({ onCodeRead }: ActiveRideContainerProps) => {
     const remaining = () => (balance === undefined ? undefined : getRideRemainingTime(balance, activeRides));
     setRemainingTime(shownTime.current ?? remaining());
     const tick = setInterval(() => setRemainingTime(remaining()), REMAINING_TICK_MS);
-    const metrics = setInterval(async () => {
+    const metrics = setInterval(() => {
       // The latest fix the map's watch has seen, else the one read here.
       const fix = store.getState().app.position ?? heldFix.current;
       const open = activeRides.filter(ride => !ended.current.has(ride.id));
-      if (!fix || open.length === 0) {
-        return;
-      }
-      try {
-        await insertRideMetrics({ variables: { objects: rideMetricsOf(open, fix, new Date()) } });
-      } catch (error) {
-        recordError(error);
+      if (fix && open.length > 0) {
+        sendMetrics(rideMetricsOf(open, fix, new Date()));
       }
     }, METRICS_TICK_MS);
     return () => {
       clearInterval(tick);
       clearInterval(metrics);
     };
-  }, [activeRides, balance, insertRideMetrics, store, setRemainingTime, shownTime]);
+  }, [activeRides, balance, sendMetrics, store, setRemainingTime, shownTime]);
 
   const scan = useAuth(() => navigation.navigate('ScanQr'));
   const onScanPress = useCallback(() => scan(), [scan]);
 
-  const latestRides = useRef(activeRides);
-  latestRides.current = activeRides;
+  // A fix that can't be read is recorded, and the end goes on with the one held before.
+  const locate = useAction(
+    async () => {
+      heldFix.current = await getCurrentPosition();
+    },
+    { show: 'inline' },
+  );
+  const readFix = locate.run;
 
-  const handleEndRidePress = useCallback(
+  const end = useAction(
     async (rideId: string) => {
-      try {
-        heldFix.current = await getCurrentPosition();
-      } catch (error) {
-        recordError(error instanceof Error ? error : new Error('The position could not be read'));
-      }
-      try {
-        await endSingleUserRide(endRideBody(rideId, heldFix.current));
+      await readFix();
+      await endSingleUserRide(endRideBody(rideId, heldFix.current)).finally(triggerHaptic);
+      return rideId;
+    },
+    {
+      // Each ride its own stop button: another ride may end meanwhile.
+      key: rideId => rideId,
+      readAgain: [rides],
+      onSuccess: rideId => {
         ended.current.add(rideId);
         startReview();
-        refetchRides().catch(recordError);
-      } catch (error) {
-        feedBackInfo({ msg: failureText(error) });
-        const ride = latestRides.current?.find(open => open.id === rideId);
-        if (ride?.type === VehicleType_Enum.Bike) {
+      },
+      // Any open bike, not only the one being ended: the rider may be standing at it.
+      onFailure: () => {
+        if (activeRides?.some(ride => ride.type === VehicleType_Enum.Bike)) {
           setShowCloseModal(true);
         }
-      } finally {
-        triggerHaptic();
-      }
+      },
     },
-    [refetchRides, startReview],
   );
 
   const onModalHidden = useCallback(() => setShowCloseModal(false), []);
@@ -167,8 +179,10 @@ const ActiveRide = ({ onCodeRead }: ActiveRideContainerProps) => {
     <ActiveRidePanel
       remainingTime={remainingTime}
       activeRides={activeRides}
+      failure={failure}
       onScanPress={onScanPress}
-      onEndRidePress={handleEndRidePress}
+      onEndRidePress={end.run}
+      endingRides={end.busyKeys}
       showCloseModal={showCloseModal}
       onModalHidden={onModalHidden}
       modalRef={modalRef}

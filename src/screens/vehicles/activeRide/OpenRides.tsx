@@ -3,7 +3,6 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Btn } from '../../../common/components';
 import { BottomSheet, type BottomSheetRef } from '../../../common/components/BottomSheet';
 import { MaterialIcons } from '../../../common/components/Icon';
-import { recordError } from '../../../common/api/recordError';
 import { t } from '../../../common/strings';
 import { Color, safeSpacing, spacing } from '../../../common/theme';
 import type { FormattedRide } from '../formatters';
@@ -16,7 +15,9 @@ export type OpenRidesProps = {
   remainingTime: string | undefined;
   activeRides: FormattedRide[] | undefined;
   onScanPress: () => void;
-  onEndRidePress: (rideId: string) => Promise<void>;
+  onEndRidePress: (rideId: string) => void;
+  /** The rides whose end is out: their stop buttons wait. */
+  endingRides: ReadonlySet<string>;
   showCloseModal: boolean;
   onModalHidden: () => void;
   modalRef: Ref<BottomSheetRef>;
@@ -29,6 +30,7 @@ export const OpenRides = ({
   activeRides,
   onScanPress,
   onEndRidePress,
+  endingRides,
   showCloseModal,
   onModalHidden,
   modalRef,
@@ -51,7 +53,7 @@ export const OpenRides = ({
             <MaterialIcons name="close" size={24} color={Color.White} />
           </Pressable>
         </View>
-        <LockVideo onError={recordError} />
+        <LockVideo />
       </View>
     </Modal>
     {activeRides ? (
@@ -67,6 +69,7 @@ export const OpenRides = ({
             key={ride.id}
             item={ride}
             remainingTime={remainingTime}
+            ending={endingRides.has(ride.id)}
             onEndRidePress={onEndRidePress}
           />
         ))}

@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
-import { recordError } from '../../../common/api/recordError';
 import { Txt } from '../../../common/components';
 import { FontAwesome5, Ionicons } from '../../../common/components/Icon';
 import { marginStart } from '../../../common/components/inset';
@@ -15,23 +13,16 @@ import { Tidbit } from './Tidbit';
 export type RenderItemProps = {
   item: FormattedRide;
   remainingTime: string | undefined;
-  onEndRidePress: (rideId: string) => Promise<void>;
+  /** This ride's end is out: the stop button waits. */
+  ending: boolean;
+  onEndRidePress: (rideId: string) => void;
 };
 
 const STOP_SIZE = 44;
 
 /** One open ride: the vehicle, its battery, the time left and the stop button. */
-export const RenderItem = ({ item, remainingTime, onEndRidePress }: RenderItemProps) => {
-  const [loading, setLoading] = useState(false);
+export const RenderItem = ({ item, remainingTime, ending, onEndRidePress }: RenderItemProps) => {
   const battery = getBatteryIcon(item.vehiclePower);
-  const stop = async () => {
-    setLoading(true);
-    try {
-      await onEndRidePress(item.id);
-    } finally {
-      setLoading(false);
-    }
-  };
   return (
     <View style={styles.row} testID={`ride-${item.vehicleQrCode}`}>
       <Image source={getVehicleIcon(item.type)} style={styles.picture} resizeMode="contain" />
@@ -53,13 +44,13 @@ export const RenderItem = ({ item, remainingTime, onEndRidePress }: RenderItemPr
         style={styles.stop}
         borderless
         onPress={() => {
-          stop().catch(recordError);
+          onEndRidePress(item.id);
         }}
-        disabled={loading}
+        disabled={ending}
         accessibilityRole="button"
-        accessibilityState={{ disabled: loading, busy: loading }}
+        accessibilityState={{ disabled: ending, busy: ending }}
         testID={`end-ride-${item.vehicleQrCode}`}>
-        {loading ? (
+        {ending ? (
           <ActivityIndicator size={20} color={Color.Black} />
         ) : (
           <Ionicons name="stop" size={20} color={Color.Black} />

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useRef, useState } from 'react';
-import { recordError } from '../../../common/api/recordError';
-import { useMount } from '../../../common/hooks';
+import { useAction } from '../../../common/hooks/useAction';
+import { useLoad } from '../../../common/hooks/useLoad';
 import { parseDay, today } from '../../../common/utils/dayRange';
 import { requestStoreReview } from './storeReview';
 
@@ -20,32 +19,23 @@ export const isReviewRecent = (stored: string | null | undefined, now: Date): bo
 
 export type RateApp = { startReview: () => Promise<void>; isCompleted: boolean };
 
+// Decided once, at mount: a review asked for meanwhile leaves it as it was.
+const recentReview = async () => isReviewRecent(await AsyncStorage.getItem(REVIEW_DATE_KEY), new Date());
+
+const askForReview = async () => {
+  if ((await requestStoreReview()) === true) {
+    await AsyncStorage.setItem(REVIEW_DATE_KEY, today());
+  }
+};
+
 /** The store review after a ride, at most once in eight days, as decided when the panel mounts. */
 export const useRateApp = (): RateApp => {
-  const [isCompleted, setCompleted] = useState(false);
-  const completed = useRef(false);
-
-  useMount(() => {
-    AsyncStorage.getItem(REVIEW_DATE_KEY)
-      .then(stored => {
-        completed.current = isReviewRecent(stored, new Date());
-        setCompleted(completed.current);
-      })
-      .catch(recordError);
-  });
-
-  const startReview = useCallback(async () => {
-    if (completed.current) {
-      return;
-    }
-    try {
-      if ((await requestStoreReview()) === true) {
-        await AsyncStorage.setItem(REVIEW_DATE_KEY, today());
-      }
-    } catch (error) {
-      recordError(error);
-    }
-  }, []);
-
-  return { startReview, isCompleted };
+  const decided = useLoad(recentReview, REVIEW_DATE_KEY);
+  const isCompleted = decided.data === true;
+  // Not the rider's own request: a refusal or a failed write is recorded, and nothing is said.
+  const review = useAction(askForReview, { show: 'inline' });
+  const ask = review.run;
+  return { startReview: isCompleted ? done : ask, isCompleted };
 };
+
+const done = async () => undefined;

@@ -4,15 +4,16 @@ import type { SelectedItem } from '../../payment/selectedItem';
 
 export type ApplePayAnswer = ApiAnswer & { paymentId?: string | null };
 
-/** Hands the sheet's token and the item to the service, which charges it at once. */
+/** Hands the sheet's token, `amount` in hundredths (`paymentAmount`) and the item to the service, which charges it at once. */
 export const requestApplePayPayment = async (
   token: unknown,
-  selectedItem: SelectedItem,
+  amount: number,
   ip: string | null | undefined,
+  selectedItem: SelectedItem,
 ): Promise<ApplePayAnswer> => {
   const answer = await apiClient.post<ApplePayAnswer>(
     'v2/requestApplePayPayment',
-    paymentBody('token', token, selectedItem, ip),
+    paymentBody('token', token, amount, ip, selectedItem),
   );
   return answer.data;
 };

@@ -6,7 +6,7 @@ import { logPurchase } from '../../../common/firebase/logEvents';
 import { useAction } from '../../../common/hooks/useAction';
 import { t } from '../../../common/strings';
 import type { UserPackage } from '../../../common/utils/validPackages';
-import { currentIPv4 } from '../../payment';
+import { currentIPv4, paymentAmount } from '../../payment';
 import type { SelectedItem } from '../../payment/selectedItem';
 import { applePayWarning } from './applePayRules';
 import { showApplePaySheet, type AuthorisedSheet } from './applePaySheet';
@@ -47,7 +47,7 @@ export const useApplePay = ({
       });
       openSheet.current = sheet;
       const ip = await currentIPv4();
-      const answer = await requestApplePayPayment(sheet.token, item, ip);
+      const answer = await requestApplePayPayment(sheet.token, paymentAmount(item.price), ip, item);
       if (!answer.paymentId) {
         throw appFailure(t('paymentError'), new Error('The Apple Pay answer carried no payment id'));
       }

@@ -1,4 +1,11 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { Txt } from '../../../../common/components';
 import { Feather, MaterialDesignIcons, MaterialIcons, Octicons } from '../../../../common/components/Icon';
@@ -7,10 +14,12 @@ import { Color, spacing } from '../../../../common/theme';
 import type { VehicleActivityFragment } from '../../../../graphql/generated';
 import { activityTimes } from './detailRules';
 
-export const VehicleComment = ({ item }: { item: VehicleActivityFragment }) => {
+type Laid = { onLayout?: (event: LayoutChangeEvent) => void };
+
+export const VehicleComment = ({ item, onLayout }: { item: VehicleActivityFragment } & Laid) => {
   const { day, time } = activityTimes(item.created_at);
   return (
-    <View style={styles.comment} testID={`activity-${item.id}`}>
+    <View style={styles.comment} onLayout={onLayout} testID={`activity-${item.id}`}>
       <View style={styles.avatar}>
         <Feather name="user" size={25} color={Color.Secondary} />
       </View>
@@ -30,8 +39,8 @@ export const VehicleComment = ({ item }: { item: VehicleActivityFragment }) => {
   );
 };
 
-export const VehicleCommentHeader = ({ totalComments }: { totalComments: number }) => (
-  <View style={[styles.header, styles.between]}>
+export const VehicleCommentHeader = ({ totalComments, onLayout }: { totalComments: number } & Laid) => (
+  <View style={[styles.header, styles.between]} onLayout={onLayout}>
     <View style={styles.row}>
       <Octicons name="comment-discussion" size={35} color={Color.LightBlue} />
       <Txt>{t('comment')}</Txt>
@@ -52,10 +61,17 @@ type BoxProps = {
   setComment: (text: string) => void;
   addVehicleActivity: () => void;
   busy: boolean;
+  style?: StyleProp<ViewStyle>;
 };
 
-export const VehicleCommentMessageBox = ({ comment, setComment, addVehicleActivity, busy }: BoxProps) => (
-  <View style={[styles.box, styles.row]}>
+export const VehicleCommentMessageBox = ({
+  comment,
+  setComment,
+  addVehicleActivity,
+  busy,
+  style,
+}: BoxProps) => (
+  <View style={[styles.box, styles.row, style]} testID="commentBox">
     <TextInput
       value={comment}
       onChangeText={setComment}

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import {
   Dimensions,
   Image,
@@ -51,6 +51,12 @@ export type VehicleDetailPageProps = DateRangeBarProps & {
   setComment: (text: string) => void;
   addVehicleActivity: () => void;
   commentBusy: boolean;
+  /**
+   * The newest comment's id (null: none) when a comment was written here; a newer one, once read, is
+   * brought into view and `onRevealed` called.
+   */
+  revealAfter: number | null | undefined;
+  onRevealed: () => void;
   vehicleActivity: readonly VehicleActivityFragment[];
   vehicleRides: number;
   vehicleFaults: readonly unknown[];
@@ -126,7 +132,16 @@ const ChatIcon = () => <MaterialDesignIcons name="message-text" size={15} color=
 const ScooterIcon = () => <MaterialDesignIcons name="scooter" size={15} color={Color.White} />;
 
 export const VehicleDetailPage = (props: VehicleDetailPageProps) => {
-  const { data, vehicleActivity, actionScroll } = props;
+  const { data, vehicleActivity, actionScroll, revealAfter, listRef } = props;
+  const commentsTop = useRef(0);
+  const revealNewest = () => {
+    if (revealAfter === undefined || revealAfter === (vehicleActivity[0]?.id ?? null)) {
+      return;
+    }
+    props.onRevealed();
+    // The list's own size follows the new row's layout in the same frame.
+    requestAnimationFrame(() => listRef.current?.scrollToY(commentsTop.current));
+  };
   return (
     <View style={styles.page}>
       <KeyboardAwarePage
@@ -219,17 +234,25 @@ export const VehicleDetailPage = (props: VehicleDetailPageProps) => {
           onChangeStartDate={props.onChangeStartDate}
           onChangeEndDate={props.onChangeEndDate}
         />
-        <VehicleCommentHeader totalComments={vehicleActivity.length} />
+        <VehicleCommentHeader
+          totalComments={vehicleActivity.length}
+          onLayout={event => {
+            commentsTop.current = event.nativeEvent.layout.y;
+          }}
+        />
         {vehicleActivity.length === 0 ? (
           <VehicleCommentEmpty />
         ) : (
-          vehicleActivity.map(item => <VehicleComment key={item.id} item={item} />)
+          vehicleActivity.map((item, index) => (
+            <VehicleComment key={item.id} item={item} onLayout={index === 0 ? revealNewest : undefined} />
+          ))
         )}
         <VehicleCommentMessageBox
           comment={props.comment}
           setComment={props.setComment}
           addVehicleActivity={props.addVehicleActivity}
           busy={props.commentBusy}
+          style={styles.boxClear}
         />
       </KeyboardAwarePage>
       <IconButton
@@ -252,6 +275,7 @@ export const VehicleDetailPage = (props: VehicleDetailPageProps) => {
 };
 
 const SCROLL_BUTTON_BOTTOM = 80;
+const SCROLL_BUTTON_RIGHT = 15;
 const SCROLL_BUTTON_SIZE = 56;
 
 const styles = StyleSheet.create({
@@ -296,7 +320,10 @@ const styles = StyleSheet.create({
     color: Color.TextPrimary,
   },
   qr: { padding: spacing(2), borderRadius: Radius.Small, backgroundColor: Color.White },
-  scrollButton: { position: 'absolute', bottom: SCROLL_BUTTON_BOTTOM, right: 15 },
+  scrollButton: { position: 'absolute', bottom: SCROLL_BUTTON_BOTTOM, right: SCROLL_BUTTON_RIGHT },
   // The list's end clears the floating scroll button, so the last comment is never under it.
   listEnd: { paddingBottom: SCROLL_BUTTON_BOTTOM + SCROLL_BUTTON_SIZE },
+  // The box keeps out of the button's column wherever the list stands, the keyboard open or not:
+  // the button, drawn on top, would take the taps meant for send.
+  boxClear: { paddingRight: SCROLL_BUTTON_RIGHT + SCROLL_BUTTON_SIZE },
 });

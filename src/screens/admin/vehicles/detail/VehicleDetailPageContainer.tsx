@@ -68,6 +68,8 @@ export const VehicleDetailPageContainer = ({ route }: StackRouteProps<'VehicleDe
   const [dateStart, setDateStart] = useState(initial.dateStart);
   const [dateEnd, setDateEnd] = useState(initial.dateEnd);
   const [actionScroll, setActionScroll] = useState<ActionScroll>({ chat: true, scooter: false });
+  // The newest comment when one was written here, until the written one is shown.
+  const [revealAfter, setRevealAfter] = useState<number | null | undefined>(undefined);
   const listRef = useRef<KeyboardAwarePageRef>(null);
   const mapRef = useRef(null);
   const simSheet = useRef<BottomSheetRef>(null);
@@ -173,6 +175,7 @@ export const VehicleDetailPageContainer = ({ route }: StackRouteProps<'VehicleDe
       onSuccess: written => {
         if (written) {
           setComment('');
+          setRevealAfter(activity.data?.VehicleActivity[0]?.id ?? null);
         }
       },
       readAgain: [vehicleRead, activity, rides],
@@ -216,6 +219,8 @@ export const VehicleDetailPageContainer = ({ route }: StackRouteProps<'VehicleDe
       setComment={setComment}
       addVehicleActivity={commentAction.run}
       commentBusy={commentAction.busy}
+      revealAfter={revealAfter}
+      onRevealed={() => setRevealAfter(undefined)}
       vehicleActivity={page.data[1].VehicleActivity}
       vehicleRides={page.data[2].rides.length}
       vehicleFaults={[]}

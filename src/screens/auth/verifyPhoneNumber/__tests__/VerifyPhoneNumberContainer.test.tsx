@@ -29,9 +29,9 @@ const refusal = (message: string) => {
   return new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, response);
 };
 
-const open = (code: string) => {
+const open = (code: string | undefined, params: object | undefined = { code }) => {
   const navigation = { navigate: jest.fn() };
-  const route = { key: 'VerifyPhoneNumber-1', name: 'VerifyPhoneNumber', params: { code } };
+  const route = { key: 'VerifyPhoneNumber-1', name: 'VerifyPhoneNumber', params };
   renderWithProviders(
     <>
       <VerifyPhoneNumberContainer
@@ -80,6 +80,24 @@ describe('the phone number step', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('phoneNextButton')).toBeEnabled();
     expect(screen.getByDisplayValue(typed)).toBeTruthy();
+  });
+
+  it.each([
+    ['empty params', {}],
+    ['no params', undefined],
+  ])('opened with %s (as a launch message may) it takes the default code', async (_case, params) => {
+    const post = jest.spyOn(apiClient, 'post').mockResolvedValue(answer({ success: true }));
+    const navigation = open(undefined, params);
+    expect(screen.getByTestId('countryCodeText')).toHaveTextContent('+966');
+    typeAndSubmit('512345678');
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('VerifyOTP', { phoneNumber: '+966512345678' }),
+    );
+    expect(post).toHaveBeenCalledWith('/v2/createUser', {
+      phoneNumber: '+966512345678',
+      countryCode: '+966',
+      name: null,
+    });
   });
 
   it('refuses an empty calling code without sending anything', async () => {

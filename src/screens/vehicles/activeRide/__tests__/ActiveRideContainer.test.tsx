@@ -5,6 +5,7 @@ import { Linking, Text } from 'react-native';
 import InAppReview from 'react-native-in-app-review';
 import { check, RESULTS } from 'react-native-permissions';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { recordError as sendCrashReport } from '@react-native-firebase/crashlytics';
 import { clearSnackBar } from '../../../../../jest/clearSnackBar';
 import { makeTestClient, type Answer } from '../../../../../jest/graphqlTestClient';
 import { getCurrentPosition } from '../../../../../jest/mocks/geolocation';
@@ -18,6 +19,8 @@ import { ActiveRideContainer, METRICS_TICK_MS } from '../ActiveRideContainer';
 jest.mock('../../rideApi', () => ({ startUserRide: jest.fn(), endSingleUserRide: jest.fn() }));
 const endRide = jest.mocked(endSingleUserRide);
 const review = jest.mocked(InAppReview.RequestInAppReview);
+
+const PARK_MESSAGE = 'Park the vehicle inside a parking zone to end the ride';
 
 const HERE = { latitude: 24.7136, longitude: 46.6753 };
 const WALKED = { latitude: 24.72, longitude: 46.68 };
@@ -62,12 +65,14 @@ const renderPanel = ({
   user = rider as AuthUser | null,
   rides = [] as object[],
   userRead = userAnswer as Answer,
+  ridesRead = undefined as Answer | undefined,
+  metricsWrite = { insert_RideMetrics: { affected_rows: 1 } } as Answer,
 } = {}) => {
   let shown = rides;
   const answers: Record<string, Answer> = {
-    GetActiveRides: () => ({ activeRides: shown }),
+    GetActiveRides: ridesRead ?? (() => ({ activeRides: shown })),
     GetUser: userRead,
-    InsertRideMetrics: { insert_RideMetrics: { affected_rows: 1 } },
+    InsertRideMetrics: metricsWrite,
   };
   const graphql = makeTestClient(answers);
   const onCodeRead = jest.fn();
@@ -198,39 +203,34 @@ describe('the ride panel', () => {
   });
 
   it.each([
-    [
-      'a bike ride refused shows its message and the lock clip',
-      'QB001',
-      'bike',
-      'Park the vehicle inside a parking zone to end the ride',
-      true,
-    ],
-    [
-      'an e-bike ride refused shows the message only',
-      'QE001',
-      'ebike',
-      'Park the vehicle inside a parking zone to end the ride',
-      false,
-    ],
-    ['an end without an answer shows the connection text', 'QB001', 'bike', undefined, true],
-  ])('%s', async (_case, qrCode, type, message, clip) => {
+    ['a bike ride refused shows its message and the lock clip', 'bike', PARK_MESSAGE, true],
+    ['an e-bike ride refused shows the message only', 'ebike', PARK_MESSAGE, false],
+    ['an end without an answer shows the connection text', 'bike', undefined, true],
+  ])('%s', async (_case, type, message, clip) => {
     endRide.mockRejectedValue(message ? refusal(409, { success: false, message }) : noAnswer());
-    renderPanel({ rides: [openRide('r1', qrCode, type), openRide('r2', 'QS009', 'scooter')] });
+    renderPanel({ rides: [openRide('r1', 'QB001', type), openRide('r2', 'QS009', 'scooter')] });
     await settle();
-    await act(async () => fireEvent.press(screen.getByTestId(`end-ride-${qrCode}`)));
+    await act(async () => fireEvent.press(screen.getByTestId('end-ride-QB001')));
     await settle();
     expect(snack()).toBe(message ?? 'Connection Error');
     expect(screen.queryByTestId('lock-video') !== null).toBe(clip);
-    expect(screen.getByTestId(`ride-${qrCode}`)).toBeOnTheScreen();
+    expect(screen.getByTestId('ride-QB001')).toBeOnTheScreen();
   });
 
-  it('the lock clip follows the ride whose end failed, not another open bike', async () => {
-    endRide.mockRejectedValue(refusal(409, { message: 'No' }));
-    renderPanel({ rides: [openRide('r1', 'QS001', 'scooter'), openRide('r2', 'QB001', 'bike')] });
+  it.each([
+    [
+      'another open ride is a bike',
+      true,
+      [openRide('r1', 'QS001', 'scooter'), openRide('r2', 'QB013', 'bike')],
+    ],
+    ['no open ride is a bike', false, [openRide('r1', 'QS001', 'scooter'), openRide('r2', 'QE001', 'ebike')]],
+  ])('a failed end of a scooter while %s: the lock clip shows, %s', async (_case, clip, rides) => {
+    endRide.mockRejectedValue(refusal(503, {}));
+    renderPanel({ rides });
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId('end-ride-QS001')));
     await settle();
-    expect(screen.queryByTestId('lock-video')).toBeNull();
+    expect(screen.queryByTestId('lock-video') !== null).toBe(clip);
   });
 
   it('the stop button takes no second press while its end runs', async () => {
@@ -259,5 +259,67 @@ describe('the ride panel', () => {
     await settle();
     await wait(METRICS_TICK_MS);
     expect(onCodeRead.mock.calls).toEqual([['https://quivel.sa/r/QS001']]);
+  });
+});
+
+describe('the ride panel when the server fails', () => {
+  const reports = () => jest.mocked(sendCrashReport).mock.calls.length;
+  beforeEach(async () => {
+    jest.mocked(sendCrashReport).mockClear();
+    // A review asked for by an earlier case would keep this one from asking.
+    await AsyncStorage.clear();
+  });
+
+  it.each(['GetActiveRides', 'GetUser'])(
+    'a failed %s says so over the map, and its Retry brings the ride and its time',
+    async operation => {
+      let failing = true;
+      const rides = [openRide('r1', 'QS001', 'scooter')];
+      const answer = operation === 'GetActiveRides' ? { activeRides: rides } : userAnswer;
+      renderPanel({
+        rides,
+        [operation === 'GetActiveRides' ? 'ridesRead' : 'userRead']: () =>
+          failing ? new Error('Network request failed') : answer,
+      });
+      await settle();
+      expect(screen.getByTestId('ridesFailed')).toHaveTextContent(/Connection Error/);
+      expect(reports()).toBe(1);
+
+      failing = false;
+      fireEvent.press(screen.getByTestId('ridesFailedRetry'));
+      await settle();
+      expect(screen.queryByTestId('ridesFailed')).toBeNull();
+      expect(screen.getByTestId('remaining-QS001')).toHaveTextContent(/^00:1\d:\d\d$/);
+    },
+  );
+
+  it.each([
+    ['a refusal: its message', refusal(409, { success: false, message: PARK_MESSAGE }), PARK_MESSAGE],
+    ['no answer: the connection text', noAnswer(), 'Connection Error'],
+  ])('a failed end says %s, takes a press again and is recorded once', async (_case, error, text) => {
+    endRide.mockRejectedValue(error);
+    renderPanel({ rides: [openRide('r1', 'QS001', 'scooter')] });
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('end-ride-QS001')));
+    await settle();
+    expect(snack()).toBe(text);
+    expect(screen.getByTestId('end-ride-QS001')).toBeEnabled();
+    expect(reports()).toBe(1);
+  });
+
+  it('a failed metrics record and a failed review request are recorded once each, without a word', async () => {
+    endRide.mockResolvedValue({ data: { success: true } } as never);
+    review.mockRejectedValueOnce(new Error('The store is not available'));
+    renderPanel({
+      rides: [openRide('r1', 'QS001', 'scooter')],
+      metricsWrite: new Error('Network request failed'),
+    });
+    await settle();
+    await wait(METRICS_TICK_MS);
+    expect(reports()).toBe(1);
+    await act(async () => fireEvent.press(screen.getByTestId('end-ride-QS001')));
+    await settle();
+    expect(reports()).toBe(2);
+    expect(snack()).toBeUndefined();
   });
 });
