@@ -4,8 +4,35 @@
 // too, and given back when it is shown again.
 const madeInert = new WeakSet<Element>();
 
+// A carousel's neighbouring cards peek in and still take a drag or a click: they only leave the Tab
+// order, which `inert` would not let a pointer reach.
+const PEEKING = '[data-testid^="__CAROUSEL_ITEM_"]';
+const FOCUSABLE = 'a[href], button, input, textarea, [tabindex="0"]';
+const unfocusable = new WeakSet<Element>();
+
+const followPeeking = (node: Element, hidden: boolean) => {
+  node.querySelectorAll<HTMLElement>(FOCUSABLE).forEach(control => {
+    if (hidden && control.tabIndex >= 0) {
+      control.tabIndex = -1;
+      unfocusable.add(control);
+    }
+  });
+  if (!hidden) {
+    node.querySelectorAll<HTMLElement>('[tabindex="-1"]').forEach(control => {
+      if (unfocusable.has(control)) {
+        control.tabIndex = 0;
+        unfocusable.delete(control);
+      }
+    });
+  }
+};
+
 const follow = (node: Element) => {
   const hidden = node.getAttribute('aria-hidden') === 'true';
+  if (node.matches(PEEKING)) {
+    followPeeking(node, hidden);
+    return;
+  }
   if (hidden && !node.hasAttribute('inert')) {
     node.setAttribute('inert', '');
     madeInert.add(node);
