@@ -69,7 +69,11 @@ const offscreenControls = (page: Page) =>
     [...document.querySelectorAll('a[href], button, input, textarea, select, [tabindex]')]
       .filter(node => (node as HTMLElement).tabIndex >= 0 && !(node as HTMLElement).matches(':disabled'))
       // A map's marker beyond the map's edge is the map's own matter.
-      .filter(node => node.closest('[aria-hidden="true"], [inert], .maplibregl-marker, [data-testid="map-view"]') === null)
+      .filter(
+        node =>
+          node.closest('[aria-hidden="true"], [inert], .maplibregl-marker, [data-testid="map-view"]') ===
+          null,
+      )
       .filter(node => {
         const box = node.getBoundingClientRect();
         return box.width > 0 && (box.right <= 0 || box.left >= window.innerWidth);
