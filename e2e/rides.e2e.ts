@@ -9,6 +9,8 @@ import { signInThroughServer, storeSignIn } from './signIn';
 
 const ready = worldPerFile();
 
+const NEXT_PAGE = { en: 'Next page', ar: 'الصفحة التالية' } as const;
+
 const TEXTS = {
   en: { menu: 'Menu', stop: 'Stop', success: 'Success', minute: 'Minute', error: en.error },
   ar: { menu: 'القائمة', stop: 'إيقاف', success: 'نجح!', minute: 'دقيقة', error: ar.error },
@@ -205,11 +207,11 @@ describe('the operator rides', () => {
       // A search starts again from the first page; clearing it keeps the page of its results.
       const total = inZones(RIDES_SEED.zoneOperator.zoneIds);
       const second = `8-${Math.min(14, total)} of ${total}`;
-      await page.getByLabel('chevron-right').click();
+      await page.getByLabel(NEXT_PAGE[language], { exact: true }).click();
       await pageLabel(page, second);
       await page.getByTestId('ridesSearch').fill('0');
       await pageLabel(page, `1-7 of ${total}`);
-      await page.getByLabel('chevron-right').click();
+      await page.getByLabel(NEXT_PAGE[language], { exact: true }).click();
       await pageLabel(page, second);
       await page.getByTestId('ridesSearch').fill('');
       await page.waitForTimeout(600);
@@ -242,7 +244,7 @@ describe('the operator rides', () => {
         ['all rides', () => page.getByTestId('ridesActive').click(), `1-7 of ${total}`],
         [
           'the next page',
-          () => page.getByLabel('chevron-right', { exact: true }).click(),
+          () => page.getByLabel(NEXT_PAGE[language], { exact: true }).click(),
           `8-14 of ${total}`,
         ],
         ['the running rides', () => page.getByTestId('ridesActive').click(), '1-7 of 7'],

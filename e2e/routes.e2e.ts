@@ -1,32 +1,31 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import {
   OPERATOR_USERS,
   RIDES_SEED,
   SEED_USERS,
   SEED_USERS_SCREENS,
-  SEED_VEHICLE,
   ZONE_OPERATOR,
 } from '../sandbox/src/service/constants';
 import { fullRegistry } from '../src/navigation/__fixtures__/registry';
-import { openApp, worldPerFile, type World } from './app';
+import { worldPerFile } from './app';
 import type { AppPage } from './browser';
 import { navigateFrom, rootStateFrom } from './navigation';
-import { signInThroughServer, storeSignIn } from './signIn';
+import {
+  focused,
+  MARKS,
+  MENU,
+  paramsFor,
+  returnedHome,
+  signedIn,
+  TABLE,
+  visit,
+  type Language,
+} from './routeTable';
 
 // The registry's data only; its stand-in screens are never drawn here.
 jest.mock('react-native', () => ({ Text: 'Text' }));
 
 const ready = worldPerFile();
-
-/** The route table as it stands: each descriptor in it is named `<route name>Route`. */
-const tableNames = (): string[] => {
-  const source = readFileSync(path.join(__dirname, '..', 'src', 'navigation', 'routes.ts'), 'utf8');
-  const list = /export const routes = \[([^\]]*)\]/.exec(source)?.[1] ?? '';
-  return [...list.matchAll(/(\w+)Route\b/g)].map(match => match[1]);
-};
-const TABLE = tableNames();
 
 type Row = (typeof fullRegistry)[number];
 const rowOf = (name: string): Row => {
@@ -44,79 +43,6 @@ const permittedEntries = (permissions: readonly string[]) =>
     .filter(row => row.permissions.length === 0 || row.permissions.some(p => permissions.includes(p)))
     .map(row => row.name);
 
-// What shows that a screen is drawn; a route not named here shows at least its close button.
-const MARKS: Record<string, string> = {
-  VehiclesMap: 'map-view',
-  VerifyOTP: 'otpInput',
-  VerifyPhoneNumber: 'phoneNumberInput',
-  ScanQr: 'scan-mode-keyboard',
-  CardPayment: 'cardPrice',
-  PromoCode: 'promoCodeInput',
-  Wallet: 'walletTotal',
-  Support: 'supportDescription',
-  Profile: 'profileName',
-  Settings: 'settingsVersion',
-  Stats: 'statsPage',
-  OperationalZones: 'operational-zones',
-  OperationalZone: 'zone-name',
-  UsersList: 'usersSearch',
-  ParkZone: 'zone-save',
-  ParkZones: 'park-zones',
-  ConditionZones: 'condition-zones',
-  ConditionZone: 'zone-type-restricted',
-  ZoneStats: 'zoneStatsPage',
-  CountryCode: 'countryList',
-  UserDetail: 'section-userDetail',
-  RidesList: 'ridesSearch',
-  RideDetail: 'rideDetail',
-};
-
-// How a route without the stack's close button is left.
-const BACK: Record<string, string> = { VerifyOTP: 'changePhoneNumberButton' };
-
-const SEED_VEHICLE_ID = (tables: World['sandbox']['tables']) =>
-  tables.Vehicle.find(vehicle => vehicle.qrCode === SEED_VEHICLE.qrCode)?.id;
-
-/** Parameters of the routes that need them, from the records the sandbox holds. */
-const paramsFor = (w: World): Record<string, object> => {
-  const { tables } = w.sandbox;
-  const first = (table: string) => {
-    const row = tables[table]?.[0];
-    if (!row) {
-      throw new Error(`The seed holds no ${table}`);
-    }
-    return row;
-  };
-  const fund = first('Fund');
-  return {
-    VerifyOTP: { phoneNumber: SEED_USERS.rider.phoneNumber },
-    VerifyPhoneNumber: { code: '+966' },
-    CardPayment: { selectedItem: { id: fund.id, price: fund.amount, type: 'Fund' } },
-    OperationalZone: { zoneId: first('Zone').id },
-    ParkZone: { zoneId: first('ParkZone').id },
-    ConditionZone: { zoneId: first('ConditionZones').id },
-    TicketDetails: { ticketNumber: first('Ticket').id },
-    ZoneStats: { zoneId: first('Zone').id },
-    VehicleDetail: { vehicleId: SEED_VEHICLE_ID(tables), imei: SEED_VEHICLE.imei },
-    UserDetail: { userId: SEED_USERS.rider.id },
-    RideDetail: { rideId: tables.Ride.find(ride => ride.userId === SEED_USERS.rider.id)?.id },
-  };
-};
-
-const LOCALES = { en: 'en-US', ar: 'ar-SA' } as const;
-const MENU = { en: 'Menu', ar: 'القائمة' } as const;
-type Language = keyof typeof LOCALES;
-
-const signedIn = async (w: World, phoneNumber: string, language: Language) => {
-  const record = await signInThroughServer(w.sandbox.url.replace(/\/$/, ''), phoneNumber);
-  const app = await openApp(w, {
-    locale: LOCALES[language],
-    before: context => storeSignIn(context, record),
-  });
-  await app.page.getByTestId('map-view').waitFor();
-  return { app, permissions: (record.user as { permissions: string[] }).permissions };
-};
-
 const drawerEntries = async (page: Page, language: Language) => {
   await page.getByRole('button', { name: MENU[language] }).first().click();
   await page.getByTestId('drawerGreeting').waitFor();
@@ -124,36 +50,6 @@ const drawerEntries = async (page: Page, language: Language) => {
     .locator('[data-testid^="drawerItem-"]')
     .evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid') ?? ''));
   return ids.map(id => id.replace('drawerItem-', ''));
-};
-
-const focused = async (page: Page) => (await rootStateFrom(page, 'map-view')).focused;
-
-const returnedHome = async (page: Page) => {
-  for (let waited = 0; waited < 5000; waited += 100) {
-    if ((await focused(page)) === 'Home') {
-      return;
-    }
-    await page.waitForTimeout(100);
-  }
-  expect(await focused(page)).toBe('Home');
-};
-
-/** Opens `name` from the home screen, waits for it to draw, then leaves it the way it offers. */
-const visit = async (app: AppPage, name: string, params: object | undefined, shot: string) => {
-  const { page } = app;
-  await navigateFrom(page, 'map-view', name, params);
-  expect(await focused(page)).toBe(name);
-  await page
-    .getByTestId(MARKS[name] ?? 'stackHeaderClose')
-    .last()
-    .waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(400);
-  await app.screenshot(shot);
-  await page
-    .getByTestId(BACK[name] ?? 'stackHeaderClose')
-    .last()
-    .click();
-  await returnedHome(page);
 };
 
 describe('every route', () => {
@@ -177,15 +73,17 @@ describe('every route', () => {
       const problems: Record<string, string[]> = {};
       for (const name of stacked) {
         const before = app.problems.length;
-        await visit(app, name, params[name], `route-${name}-${language}`).catch(async (error: Error) => {
-          app.problems.push(error.message.split('\n')[0]);
-          // Back home for the next route, so one fault shows as one.
-          await page
-            .getByTestId('stackHeaderClose')
-            .last()
-            .click({ timeout: 2000 })
-            .catch(() => undefined);
-        });
+        await visit(app, name, params[name], () => app.screenshot(`route-${name}-${language}`)).catch(
+          async (error: Error) => {
+            app.problems.push(error.message.split('\n')[0]);
+            // Back home for the next route, so one fault shows as one.
+            await page
+              .getByTestId('stackHeaderClose')
+              .last()
+              .click({ timeout: 2000 })
+              .catch(() => undefined);
+          },
+        );
         if (app.problems.length > before) {
           problems[name] = app.problems.slice(before);
         }

@@ -4,8 +4,9 @@ import {
   type DrawerNavigationOptions,
   useDrawerStatus,
 } from '@react-navigation/drawer';
-import { useState, type ComponentType } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 import { useAppSelector } from '../common/store';
+import { t } from '../common/strings';
 import { Color } from '../common/theme';
 import { DrawerHeader } from './DrawerHeader';
 import { Drwr } from './drawer/Drwr';
@@ -32,19 +33,21 @@ const DrawerContent = (props: DrawerContentComponentProps) => {
 const renderDrawer = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
 // In front of the screen, which stays undimmed and keeps its status bar.
-const drawerOptions: DrawerNavigationOptions = {
+const drawerOptions = (): DrawerNavigationOptions => ({
   drawerType: 'front',
   overlayColor: Color.Transparent,
+  overlayAccessibilityLabel: t('closeMenu'),
   drawerHideStatusBarOnOpen: false,
   drawerStyle: { width: DRAWER_WIDTH, backgroundColor: Color.White },
   headerTransparent: true,
   header: ({ navigation }) => <DrawerHeader navigation={navigation} />,
-};
+});
 
 /** "Home": the drawer navigator with the drawer routes, and nothing while there is none. */
 export const DrawarScreens = () => {
   const user = useAppSelector(state => state.auth.user);
   const picked = pickDrawerRoutes<RouteDescriptor>(routes, user);
+  const screenOptions = useMemo(drawerOptions, []);
   if (picked.length === 0) {
     return null;
   }
@@ -53,7 +56,7 @@ export const DrawarScreens = () => {
       initialRouteName={picked[0].name}
       backBehavior="history"
       drawerContent={renderDrawer}
-      screenOptions={drawerOptions}>
+      screenOptions={screenOptions}>
       {picked.map(route => (
         <Drawer.Screen
           key={route.name}

@@ -1,5 +1,5 @@
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import type { ComponentProps, Ref } from 'react';
+import { Pressable, StyleSheet, type View } from 'react-native';
 import { Surface } from 'react-native-paper';
 import { Ionicons } from '../common/components/Icon';
 import { Color } from '../common/theme';
@@ -12,14 +12,16 @@ type Props = {
   onPress?: () => void;
   testID: string;
   accessibilityLabel: string;
+  ref?: Ref<View>;
 };
 
 export const HEADER_BUTTON_SIZE = 40;
 
 /** The round floating button both headers draw: one icon, raised off the screen below it. */
-export const HeaderButton = ({ style, icon, onPress, testID, accessibilityLabel }: Props) => (
+export const HeaderButton = ({ style, icon, onPress, testID, accessibilityLabel, ref }: Props) => (
   <Surface elevation={3} style={[styles.round, style === 'dark' ? styles.dark : styles.light]}>
     <Pressable
+      ref={ref}
       style={styles.press}
       onPress={onPress}
       testID={testID}

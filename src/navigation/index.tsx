@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { StatusBar } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
@@ -6,9 +6,11 @@ import { useNotifications } from '../common/hooks/useNotifications';
 import { useAppSelector } from '../common/store';
 import { Color } from '../common/theme';
 import { DrawarScreens } from './DrawarScreens';
+import { BackKeyCloses } from './backKey';
 import { lazyScreen } from './lazyScreen';
+import { pageTitle } from './pageTitles';
 import { configurePaymentSdk } from './paymentSdk';
-import { rootScreens } from './routeSets';
+import { HOME, rootScreens } from './routeSets';
 import { routes } from './routes';
 import { useScreenViews } from './screenViews';
 import { StackHeader } from './StackHeader';
@@ -33,6 +35,13 @@ const stackOptions: StackNavigationOptions = {
   header: ({ navigation, route }) => <StackHeader navigation={navigation} route={route} />,
 };
 
+const DOCUMENT_TITLE = {
+  formatter: (_options: unknown, route: { name: string } | undefined) => pageTitle(route?.name),
+};
+
+const screenLayout = ({ children, route }: { children: ReactElement; route: { name: string } }) =>
+  route.name === HOME ? children : <BackKeyCloses>{children}</BackKeyCloses>;
+
 /** The shell: "Home" with the drawer, then the routes the signed-in user may open. */
 export const Navigation = () => {
   useNotifications();
@@ -46,8 +55,12 @@ export const Navigation = () => {
   return (
     <>
       <StatusBar barStyle="dark-content" backgroundColor={Color.Transparent} translucent />
-      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
-        <Stack.Navigator initialRouteName="Home" screenOptions={stackOptions}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={onReady}
+        onStateChange={onStateChange}
+        documentTitle={DOCUMENT_TITLE}>
+        <Stack.Navigator initialRouteName="Home" screenOptions={stackOptions} screenLayout={screenLayout}>
           {screens.map(({ name, component, options }) => (
             <Stack.Screen
               key={name}

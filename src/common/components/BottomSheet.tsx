@@ -1,12 +1,26 @@
-import GorhomBottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import GorhomBottomSheet, {
+  BottomSheetHandle,
+  BottomSheetScrollView,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
+import { t } from '../strings';
 import { Color } from '../theme';
 import { parseSnapPoints, snapPointsKey, type BottomSheetProps } from './BottomSheet.types';
 
 export type { BottomSheetProps, BottomSheetRef, SnapPoint } from './BottomSheet.types';
 
 type KitSheet = React.ComponentRef<typeof GorhomBottomSheet>;
+
+// The kit's handle names itself in English.
+const Handle = (props: BottomSheetHandleProps) => (
+  <BottomSheetHandle
+    {...props}
+    accessibilityLabel={t('sheetHandle')}
+    accessibilityHint={t('sheetHandleHint')}
+  />
+);
 
 /** A sheet over the foot of the screen with a handle and one scrolling content. */
 export const BottomSheet = ({
@@ -42,6 +56,7 @@ export const BottomSheet = ({
       enableDynamicSizing={false}
       enablePanDownToClose={enablePanDownToClose}
       topInset={topInset}
+      handleComponent={Handle}
       handleIndicatorStyle={{ backgroundColor: handleColor }}
       backgroundStyle={{ backgroundColor }}
       onChange={onChange}

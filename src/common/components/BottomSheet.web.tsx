@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { t } from '../strings';
 import { Color } from '../theme';
 import { snapHeight, type BottomSheetProps } from './BottomSheet.types';
 
@@ -58,6 +59,9 @@ export const BottomSheet = ({
     return null;
   }
   const height = Math.min(snapHeight(snapPoints[current], windowHeight), windowHeight - topInset);
+  const last = current + 1 >= snapPoints.length;
+  // With one snap point and no closing, the handle has nothing to do: no control then.
+  const idle = snapPoints.length === 1 && !enablePanDownToClose;
   const next = () => {
     moved.current = true;
     if (current + 1 < snapPoints.length) {
@@ -71,7 +75,12 @@ export const BottomSheet = ({
       <Pressable
         style={styles.handleArea}
         onPress={next}
-        accessibilityRole="adjustable"
+        disabled={idle}
+        focusable={!idle}
+        aria-hidden={idle}
+        role="button"
+        aria-expanded={snapPoints.length > 1 ? last : undefined}
+        accessibilityLabel={t(last ? (enablePanDownToClose ? 'close' : 'collapseSheet') : 'expandSheet')}
         testID={testID ? `${testID}-handle` : undefined}>
         <View style={[styles.handle, { backgroundColor: handleColor }]} />
       </Pressable>

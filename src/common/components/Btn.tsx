@@ -29,7 +29,8 @@ const DEFAULT_HEIGHT = 42;
 const styles = StyleSheet.create({
   surface: { borderRadius: Radius.Medium, elevation: 0 },
   rounded: { borderRadius: Radius.Medium },
-  content: { height: DEFAULT_HEIGHT, justifyContent: 'center', alignItems: 'center' },
+  // The Parts' 42 at the normal text size; larger text makes the button taller rather than cut.
+  content: { minHeight: DEFAULT_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   label: { fontSize: TxtSize.Body, fontWeight: 'bold', marginVertical: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
 });
@@ -102,7 +103,7 @@ const BtnBase = ({
     <Button
       mode={mode}
       style={buttonStyle}
-      contentStyle={[styles.content, height !== undefined && { height }]}
+      contentStyle={[styles.content, height !== undefined && { minHeight: height }]}
       labelStyle={[styles.label, labelStyle]}
       {...rest}
       onPress={press}>

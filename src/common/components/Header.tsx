@@ -11,7 +11,7 @@ const styles = StyleSheet.create({
 /** The title strip at the top of a page: a long title wraps onto centred lines. */
 export const Header = ({ title, style, testID }: HeaderProps) => (
   <View style={[styles.strip, style]} testID={testID}>
-    <Txt center style={styles.title}>
+    <Txt center style={styles.title} role="heading" aria-level={1}>
       {title}
     </Txt>
   </View>

@@ -10,7 +10,8 @@ export type IconSwitchProps = {
   icon: ComponentProps<typeof MaterialDesignIcons>['name'];
   disabled?: boolean;
   testID?: string;
-  accessibilityLabel?: string;
+  /** Required: what the switch turns on, translated; the thumb's icon says nothing to a reader. */
+  accessibilityLabel: string;
 };
 
 const TRACK_WIDTH = 52;

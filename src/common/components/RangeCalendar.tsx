@@ -1,8 +1,10 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
 import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
-import { isRTL } from '../strings';
+import { isRTL, t } from '../strings';
 import { Color } from '../theme';
 import { applyCalendarLocale } from './calendarLocale';
+import { tidyCalendarHeader } from './calendarHeader';
 import { Ionicons } from './Icon';
 import { daysOf, type Day } from '../utils/dayRange';
 
@@ -19,21 +21,32 @@ const theme = {
   monthTextColor: Color.Secondary,
   textMonthFontWeight: 'bold',
   selectedDayTextColor: Color.Black,
+  // The calendar's own pale greys for the week's days and the days of other months are too faint to
+  // read: the palette's greys instead.
+  textSectionTitleColor: Color.Secondary,
+  textDisabledColor: Color.midGray,
 } as const;
 
 /** The days from start to end, marked as one band. */
 export const rangeMarks = (startDate: Day, endDate: Day): NonNullable<CalendarProps['markedDates']> => {
   const days = daysOf({ startDate, endDate });
   return Object.fromEntries(
-    days.map((day, i) => [
-      day,
-      {
-        color: Color.Primary,
-        textColor: Color.Black,
-        startingDay: i === 0,
-        endingDay: i === days.length - 1,
-      },
-    ]),
+    days.map((day, i) => {
+      const startingDay = i === 0;
+      const endingDay = i === days.length - 1;
+      // The calendar's own words for the ends are English only.
+      const ends = [startingDay && t('periodStart'), endingDay && t('periodEnd')].filter(Boolean);
+      return [
+        day,
+        {
+          color: Color.Primary,
+          textColor: Color.Black,
+          startingDay,
+          endingDay,
+          ...(ends.length > 0 ? { accessibilityLabel: ends.join(' ') } : {}),
+        },
+      ];
+    }),
   );
 };
 
@@ -53,17 +66,21 @@ const renderArrow = (direction: 'left' | 'right') => (
 const RangeCalendarBase = ({ startDate, endDate, onDayPress }: RangeCalendarProps) => {
   const markedDates = useMemo(() => rangeMarks(startDate, endDate), [startDate, endDate]);
   applyCalendarLocale();
+  const box = useRef<View>(null);
+  useEffect(() => tidyCalendarHeader(box.current), []);
   return (
-    <Calendar
-      testID="rangeCalendar"
-      current={endDate}
-      markingType="period"
-      markedDates={markedDates}
-      onDayPress={(day: DateData) => onDayPress(day.dateString)}
-      enableSwipeMonths
-      renderArrow={renderArrow}
-      theme={theme}
-    />
+    <View ref={box}>
+      <Calendar
+        testID="rangeCalendar"
+        current={endDate}
+        markingType="period"
+        markedDates={markedDates}
+        onDayPress={(day: DateData) => onDayPress(day.dateString)}
+        enableSwipeMonths
+        renderArrow={renderArrow}
+        theme={theme}
+      />
+    </View>
   );
 };
 

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, type View } from 'react-native';
 import { Surface, TouchableRipple } from 'react-native-paper';
 import { Color } from '../theme';
 
@@ -8,8 +8,12 @@ const SIZE = 40;
 type Props = {
   onPress: () => void;
   disabled?: boolean;
-  accessibilityLabel?: string;
+  /** Required: the button shows only an icon, so a reader has nothing else to say. Translated. */
+  accessibilityLabel: string;
   testID?: string;
+  /** A state the button switches, for a reader: pressed for a toggle, expanded for a panel opener. */
+  accessibilityState?: { selected?: boolean; expanded?: boolean; checked?: boolean };
+  ref?: Ref<View>;
   /** White unless given. */
   background?: string;
   elevation?: 0 | 1 | 2 | 3 | 4 | 5;
@@ -22,6 +26,8 @@ export const RoundIconButton = ({
   disabled,
   accessibilityLabel,
   testID,
+  accessibilityState,
+  ref,
   background,
   elevation = 1,
   children,
@@ -34,12 +40,16 @@ export const RoundIconButton = ({
     ]}
     elevation={elevation}>
     <TouchableRipple
+      ref={ref}
       onPress={onPress}
       disabled={disabled}
       style={styles.touch}
       borderless
       accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      accessibilityState={{ disabled: Boolean(disabled), ...accessibilityState }}
+      aria-disabled={Boolean(disabled)}
+      aria-expanded={accessibilityState?.expanded}
+      aria-selected={accessibilityState?.selected}
       accessibilityLabel={accessibilityLabel}
       testID={testID}>
       {children}

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -53,6 +53,7 @@ export const TextField = ({
   ...input
 }: TextFieldProps) => {
   const [focused, setFocused] = useState(false);
+  const labelId = useId();
   const accent = error ? Color.DarkRed : focused ? Color.Secondary : Color.midGray;
   return (
     <View
@@ -62,7 +63,7 @@ export const TextField = ({
         !editable && styles.disabled,
         style,
       ]}>
-      <Txt size={12} color={accent} style={styles.label}>
+      <Txt size={12} color={accent} style={styles.label} nativeID={labelId}>
         {label}
       </Txt>
       <View style={[styles.row, input.multiline && styles.multilineRow]}>
@@ -70,6 +71,7 @@ export const TextField = ({
           {...input}
           editable={editable}
           accessibilityLabel={label}
+          aria-labelledby={labelId}
           onFocus={() => setFocused(true)}
           onBlur={() => {
             setFocused(false);

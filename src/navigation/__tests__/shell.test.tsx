@@ -90,8 +90,11 @@ const start = async (who: AuthUser | null) => {
 // The home map draws its own menu button.
 const openDrawer = () => act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
 
+// Drawn entries, also those of a closed drawer, which stays drawn out of the readers' reach.
 const menuEntries = () =>
-  screen.queryAllByTestId(/^drawerItem-/).map(item => String(item.props.testID).replace('drawerItem-', ''));
+  screen
+    .queryAllByTestId(/^drawerItem-/, { includeHiddenElements: true })
+    .map(item => String(item.props.testID).replace('drawerItem-', ''));
 
 const RIDER_MENU = ['Wallet', 'Support', 'Profile', 'RidesHistory', 'Settings'];
 

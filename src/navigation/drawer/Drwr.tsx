@@ -1,9 +1,15 @@
-import { useCallback, useMemo } from 'react';
-import { Linking } from 'react-native';
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+import {
+  DrawerContentScrollView,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { recordError } from '../../common/api/recordError';
+import { InertView } from '../../common/components/InertView';
+import { moveFocus } from '../../common/components/moveFocus';
 import { useAuth } from '../../common/access';
 import { PRIVACY_LINK, TERMS_LINK } from '../../common/config';
 import { useSubscription } from '../../common/hooks/useSubscription';
@@ -37,6 +43,13 @@ export const Drwr = ({
   const user = useAppSelector(state => state.auth.user);
   const userId = user?.id;
   const permissions = user?.permissions;
+  const open = useDrawerStatus() === 'open';
+  const panel = useRef<View>(null);
+  useEffect(() => {
+    if (open) {
+      moveFocus(panel.current);
+    }
+  }, [open]);
 
   const userQuery = useGetUserQuery({
     variables: {
@@ -91,17 +104,24 @@ export const Drwr = ({
       }
     : undefined;
 
+  // Closed, the drawer stays drawn beside the screen: out of the readers' and the keyboard's way.
   return (
-    <DrawerContentScrollView {...scrollProps}>
-      <DrawerPage
-        greeting={greetingName(user?.displayName, t('rider'))}
-        figures={figures}
-        menu={menu}
-        onPressEntry={onPressEntry}
-        onPrivacy={() => openLink(PRIVACY_LINK)}
-        onTerms={() => openLink(TERMS_LINK)}
-        version={`${t('version')} ${appVersion()}`}
-      />
-    </DrawerContentScrollView>
+    <InertView inert={!open} style={styles.fill}>
+      <View ref={panel} style={styles.fill} collapsable={false}>
+        <DrawerContentScrollView {...scrollProps}>
+          <DrawerPage
+            greeting={greetingName(user?.displayName, t('rider'))}
+            figures={figures}
+            menu={menu}
+            onPressEntry={onPressEntry}
+            onPrivacy={() => openLink(PRIVACY_LINK)}
+            onTerms={() => openLink(TERMS_LINK)}
+            version={`${t('version')} ${appVersion()}`}
+          />
+        </DrawerContentScrollView>
+      </View>
+    </InertView>
   );
 };
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

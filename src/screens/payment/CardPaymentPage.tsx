@@ -62,19 +62,35 @@ export const CardPaymentPage = ({
         <Txt mb={spacing(1)} style={styles.label}>
           {t('cardNumber')}
         </Txt>
-        <CardNumber style={styles.field} placeholderTextColor={Color.midGray} testID="cardNumber" showIcon />
+        <CardNumber
+          style={styles.field}
+          placeholderTextColor={Color.midGray}
+          accessibilityLabel={t('cardNumber')}
+          testID="cardNumber"
+          showIcon
+        />
         <View style={styles.halves}>
           <View style={styles.half}>
             <Txt mb={spacing(1)} style={styles.label}>
               {t('expiryDate')}
             </Txt>
-            <ExpiryDate style={styles.field} placeholderTextColor={Color.midGray} testID="cardExpiry" />
+            <ExpiryDate
+              style={styles.field}
+              placeholderTextColor={Color.midGray}
+              accessibilityLabel={t('expiryDate')}
+              testID="cardExpiry"
+            />
           </View>
           <View style={styles.half}>
             <Txt mb={spacing(1)} style={styles.label}>
               {t('cvv')}
             </Txt>
-            <Cvv style={styles.field} placeholderTextColor={Color.midGray} testID="cardCvv" />
+            <Cvv
+              style={styles.field}
+              placeholderTextColor={Color.midGray}
+              accessibilityLabel={t('cvv')}
+              testID="cardCvv"
+            />
           </View>
         </View>
         <SubmitButton

@@ -21,11 +21,14 @@ const RoundButton = ({
   onPress,
   testID,
   label,
+  on,
   children,
 }: {
   onPress: () => void;
   testID: string;
   label: string;
+  /** For a button that turns something on and off: whether it is on. */
+  on?: boolean;
   children: React.ReactNode;
 }) => (
   <Surface elevation={3} style={styles.round}>
@@ -33,7 +36,8 @@ const RoundButton = ({
       style={styles.roundPress}
       borderless
       onPress={onPress}
-      accessibilityRole="button"
+      role={on === undefined ? 'button' : 'switch'}
+      aria-checked={on}
       accessibilityLabel={label}
       testID={testID}>
       {children}
@@ -90,15 +94,25 @@ export const ScanQrPage = ({ onCodeRead }: ScanQrPageProps) => {
         )}
         <View style={[styles.buttons, { width: width * 0.5, maxHeight: height * 0.2 }]}>
           {keyboard ? (
-            <RoundButton onPress={() => setMode('camera')} testID="scan-mode-camera" label="camera">
+            <RoundButton
+              onPress={() => setMode('camera')}
+              testID="scan-mode-camera"
+              label={t('scanWithCamera')}>
               <Ionicons name="camera" size={25} color={Color.White} />
             </RoundButton>
           ) : (
             <>
-              <RoundButton onPress={() => setMode('keyboard')} testID="scan-mode-keyboard" label="keyboard">
+              <RoundButton
+                onPress={() => setMode('keyboard')}
+                testID="scan-mode-keyboard"
+                label={t('typeTheCode')}>
                 <MaterialIcons name="keyboard" size={25} color={Color.White} />
               </RoundButton>
-              <RoundButton onPress={() => setTorch(on => !on)} testID="scan-torch" label="flashlight">
+              <RoundButton
+                onPress={() => setTorch(on => !on)}
+                testID="scan-torch"
+                label={t('flashlight')}
+                on={torch}>
                 <Ionicons name="flashlight" size={25} color={torch ? Color.Primary : Color.White} />
               </RoundButton>
             </>

@@ -1,9 +1,8 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MapView, { Geojson, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
-import { MaterialIcons } from '../../common/components/Icon';
 import { withCurrentPosition } from '../../common/location';
-import { Color, spacing } from '../../common/theme';
+import { spacing } from '../../common/theme';
 import { ClusterMark } from './ClusterMark';
 import { clusterExpansionRegion, isCluster, queryClusters, type MapPoint, type Region } from './clusters';
 import { ZoneCentreMark } from './operatorMap/ZoneCentreMark';
@@ -11,11 +10,11 @@ import type { LatLng } from './formatVehicle';
 import { regionAround, vehicleKey, ZONE_CENTRE_Z_INDEX, type MapBodyProps } from './Map.types';
 import { mapStyle } from '../../common/map/mapStyle';
 import { useClusterIndex } from './useClusterIndex';
-import { RoundIconButton } from '../../common/components/RoundIconButton';
 import { useMapCamera } from './useMapCamera';
 import { VehicleMarker } from './VehicleMarker';
 import { ActiveRideContainer } from './activeRide/ActiveRideContainer';
 import { VehiclesMapHeader } from './VehiclesMapHeader';
+import { CentreOnMeButton } from './CentreOnMeButton';
 
 const MAP_PADDING = { top: 0, bottom: 0, left: spacing(4), right: spacing(4) };
 const ignoreTap = () => undefined;
@@ -119,9 +118,7 @@ const MapBody = ({
       {children}
       <View style={styles.centreStrip} pointerEvents="box-none">
         {footerButtons}
-        <RoundIconButton onPress={centreOnMe} testID="map-centre-on-me">
-          <MaterialIcons name="my-location" size={20} color={Color.Secondary} />
-        </RoundIconButton>
+        <CentreOnMeButton onPress={centreOnMe} />
       </View>
       <ActiveRideContainer onCodeRead={onCodeRead} />
     </View>

@@ -4,7 +4,6 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { mapElementStyle, regionBounds, setSourceData } from '../../common/map/maplibre.web';
 import { takeMap } from '../../common/map/preparedMap.web';
-import { MaterialIcons } from '../../common/components/Icon';
 import { insetStart } from '../../common/components/inset';
 import { withCurrentPosition } from '../../common/location';
 import { Color, spacing } from '../../common/theme';
@@ -13,12 +12,12 @@ import { clusterExpansionZoom, isCluster, queryClusters, type MapPoint, type Reg
 import { ZoneCentreMark } from './operatorMap/ZoneCentreMark';
 import { ClusterMark } from './ClusterMark';
 import { regionAround, vehicleKey, ZONE_CENTRE_Z_INDEX, type MapBodyProps, type MapType } from './Map.types';
-import { RoundIconButton } from '../../common/components/RoundIconButton';
 import { useClusterIndex } from './useClusterIndex';
 import { useMapCamera } from './useMapCamera';
 import { ActiveRideContainer } from './activeRide/ActiveRideContainer';
 import { VehiclesMapHeader } from './VehiclesMapHeader';
 import { MarkerLayer, WebMarker, WebVehicleMarker } from './WebVehicleMarker';
+import { CentreOnMeButton } from './CentreOnMeButton';
 
 // Without tiles the satellite view is told apart by its ground alone.
 const LAND: Record<MapType, string> = { standard: '#f2f2f2', satellite: '#5b6b4e' };
@@ -234,9 +233,7 @@ const MapBody = ({
       {children}
       <View style={[styles.centreStrip, insetStart(spacing(4))]} pointerEvents="box-none">
         {footerButtons}
-        <RoundIconButton onPress={centreOnMe} testID="map-centre-on-me">
-          <MaterialIcons name="my-location" size={20} color={Color.Secondary} />
-        </RoundIconButton>
+        <CentreOnMeButton onPress={centreOnMe} />
       </View>
       <ActiveRideContainer onCodeRead={onCodeRead} />
     </View>

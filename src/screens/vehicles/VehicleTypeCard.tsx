@@ -19,9 +19,9 @@ type Props = {
 const VehicleTypeCardBase = ({ type, picture, label, chosen, veiled, onPress }: Props) => (
   <Pressable
     onPress={() => onPress(type)}
-    accessibilityRole="checkbox"
+    role="checkbox"
+    aria-checked={chosen}
     accessibilityLabel={label}
-    accessibilityState={{ checked: chosen }}
     testID={`filter-type-${type}`}
     style={[styles.card, chosen ? styles.chosen : styles.raised]}>
     <Image source={picture} style={styles.picture} resizeMode="contain" />

@@ -10,6 +10,7 @@ import type { VehicleType_Enum } from '../../graphql/generated';
 import { VehicleImages, type VehicleImageName } from './assets/images';
 import { FilterModal } from './FilterModal';
 import { RoundIconButton } from '../../common/components/RoundIconButton';
+import { useMenuFocusReturn } from '../../navigation/menuFocus';
 import { VehicleTypeCard } from './VehicleTypeCard';
 import { vehicleTypeWordKey } from './vehicleIcons';
 import { FILTER_TYPES, toggleVehicleType } from './vehicleTypes';
@@ -55,8 +56,13 @@ const VehiclesMapHeaderBase = ({ loading, vehicleTypes, setVehicleTypes }: Vehic
     [setVehicleTypes, vehicleTypes],
   );
 
-  const menuButton = (
-    <RoundIconButton onPress={openDrawer} accessibilityLabel={t('menu')}>
+  const menuFocus = useMenuFocusReturn();
+  const menuButton = (focus?: typeof menuFocus) => (
+    <RoundIconButton
+      onPress={openDrawer}
+      accessibilityLabel={t('menu')}
+      ref={focus}
+      testID={focus ? 'drawerMenuButton' : undefined}>
       <Ionicons name="menu" size={20} color={Color.Secondary} />
     </RoundIconButton>
   );
@@ -64,16 +70,20 @@ const VehiclesMapHeaderBase = ({ loading, vehicleTypes, setVehicleTypes }: Vehic
   return (
     <>
       <View style={[styles.bar, { top: safeSpacing(15) }]} pointerEvents="box-none">
-        {menuButton}
+        {menuButton(menuFocus)}
         {loading ? <Spinner style={[styles.barLoading, insetStart('15%')]} testID="map-loading" /> : null}
-        <RoundIconButton onPress={() => setOpen(true)} testID="map-filter">
+        <RoundIconButton
+          onPress={() => setOpen(true)}
+          accessibilityLabel={t('filterVehicles')}
+          accessibilityState={{ expanded: open }}
+          testID="map-filter">
           <Ionicons name="options-outline" size={20} color={Color.Secondary} />
         </RoundIconButton>
       </View>
       <FilterModal visible={open} onHidden={close}>
         <View style={styles.panel} testID="filter-panel">
           <View style={[styles.panelTop, { marginTop: safeSpacing(11) }]}>
-            {menuButton}
+            {menuButton()}
             <Image source={CommonImages.logo} style={styles.logo} resizeMode="contain" testID="filter-logo" />
             <RoundIconButton onPress={close} accessibilityLabel={t('close')} testID="map-filter-close">
               <MaterialIcons name="close" size={20} color={Color.Secondary} />

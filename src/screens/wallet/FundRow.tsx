@@ -12,8 +12,8 @@ export const FundRow = ({ fund, selected, onPress }: Props) => (
   <Pressable
     onPress={onPress}
     style={styles.row}
-    accessibilityRole="radio"
-    accessibilityState={{ checked: selected }}
+    role="radio"
+    aria-checked={selected}
     testID={`fund-${fund.amount}`}>
     {selected ? (
       <Octicons name="check-circle-fill" size={20} color={Color.Primary} testID="fundChecked" />

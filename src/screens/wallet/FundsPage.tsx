@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { Txt } from '../../common/components';
-import { isRTL, t } from '../../common/strings';
+import { getLanguage, isRTL, t } from '../../common/strings';
 import { Color, Radius, spacing } from '../../common/theme';
 import type { UserPackage } from '../../common/utils/validPackages';
 import { settleOnRelease } from './carouselPan';
@@ -23,7 +23,7 @@ import {
   packageItem,
   type SelectedItem,
 } from '../payment/selectedItem';
-import type { DisplayFund, Offer } from './walletRules';
+import { offerComment, type DisplayFund, type Offer } from './walletRules';
 
 export type FundsPageProps = {
   packages: readonly Offer[];
@@ -169,13 +169,14 @@ export const FundsPage = ({
               </Slide>
             )}
           />
-          <View style={styles.dots}>
+          <View style={styles.dots} role="tablist">
             {packages.map((offer, index) => (
               <Pressable
                 key={offer.id}
                 onPress={() => goTo(index)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: index === activeDot }}
+                role="tab"
+                aria-selected={index === activeDot}
+                accessibilityLabel={offerComment(offer, getLanguage()) || `${index + 1}`}
                 testID={`packageDot-${index}`}
                 style={[styles.dot, index === activeDot ? styles.activeDot : styles.otherDot]}
               />

@@ -8,7 +8,7 @@ import { Entypo, Ionicons, MaterialDesignIcons } from '../../common/components/I
 import { getLanguage, t } from '../../common/strings';
 import { Color, Radius, spacing } from '../../common/theme';
 import type { UserPackage } from '../../common/utils/validPackages';
-import { money, type Offer } from './walletRules';
+import { money, offerComment, type Offer } from './walletRules';
 
 export type PackageCardProps = {
   offer: Offer;
@@ -28,8 +28,6 @@ const PICTURE_RISE = 50;
 const CARD_TOP = PICTURE_RISE + spacing(2);
 const CARD_PADDING = spacing(4);
 const CARD_BORDER = 1;
-
-const commentOf = (offer: Offer) => (getLanguage() === 'ar' ? offer.commentAR : offer.commentEN) ?? '';
 
 const Details = ({ offer, own }: Pick<PackageCardProps, 'offer' | 'own'>) => {
   const words = [
@@ -88,20 +86,26 @@ export const PackageCard = ({
   onPress,
   onNeededHeight,
 }: PackageCardProps) => {
-  const comment = commentOf(offer);
+  const comment = offerComment(offer, getLanguage());
   return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.card, selected && styles.selected]}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      testID={`package-${offer.id}`}>
+    // The card chooses the package from anywhere but its details button: a choice laid under the
+    // card's words, so the button is not a control inside another.
+    <View style={[styles.card, selected && styles.selected]} testID={`package-${offer.id}`}>
+      <Pressable
+        onPress={onPress}
+        style={styles.choice}
+        role="radio"
+        aria-checked={selected}
+        accessibilityLabel={`${comment} ${money(offer.price)} ${t('sar')}`}
+        testID={`packageChoice-${offer.id}`}
+      />
       {/* The card stretches to its slide, so its content is measured on its own. */}
       <View
         onLayout={event =>
           onNeededHeight?.(CARD_TOP + 2 * (CARD_PADDING + CARD_BORDER) + event.nativeEvent.layout.height)
-        }>
-        <View style={[styles.top, paddingEnd(PICTURE_WIDTH - spacing(2))]}>
+        }
+        pointerEvents="box-none">
+        <View style={[styles.top, paddingEnd(PICTURE_WIDTH - spacing(2))]} pointerEvents="none">
           {own ? (
             <>
               <View style={styles.row}>
@@ -142,7 +146,7 @@ export const PackageCard = ({
           </Btn>
         )}
         <Divider style={styles.divider} />
-        <View style={styles.figures}>
+        <View style={styles.figures} pointerEvents="none">
           <Figure
             value={String(offer.maxRides ?? '')}
             icon={<MaterialDesignIcons name="account-group-outline" size={22} color={Color.Secondary} />}
@@ -173,7 +177,7 @@ export const PackageCard = ({
           </Txt>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 };
 
@@ -189,6 +193,7 @@ const styles = StyleSheet.create({
     borderColor: Color.Transparent,
   },
   selected: { borderColor: Color.LightBlue },
+  choice: { ...StyleSheet.absoluteFill, borderRadius: Radius.Large },
   // Beside the picture and down to its lower end, so no text runs under it.
   top: { minHeight: PICTURE_HEIGHT - PICTURE_RISE - spacing(4) },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },

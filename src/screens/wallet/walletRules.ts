@@ -18,6 +18,10 @@ export type Fund = GetFundsQuery['funds'][number];
 export type Setting = GetSettingsQuery['Setting'][number];
 export type Offer = GetPackageSubscriptionQuery['PackageSubscription'][number];
 
+/** A package's words in the language shown. */
+export const offerComment = (offer: Offer, language: 'en' | 'ar'): string =>
+  (language === 'ar' ? offer.commentAR : offer.commentEN) ?? '';
+
 /** Two decimals, as money shows on these screens. */
 export const money = (value: number): string => value.toFixed(2);
 

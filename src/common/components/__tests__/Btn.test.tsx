@@ -125,7 +125,7 @@ describe('Btn drawn by the kit', () => {
     'type %s draws its content 42 high, or the height given, with a bold 16 label',
     type => {
       const { rerender } = renderWithProviders(<Btn type={type}>Start ride</Btn>);
-      expect(styleAround('Start ride', 'height')).toBe(42);
+      expect(styleAround('Start ride', 'minHeight')).toBe(42);
       expect(screen.getByText('Start ride')).toHaveStyle({
         fontSize: 16,
         fontWeight: 'bold',
@@ -136,7 +136,7 @@ describe('Btn drawn by the kit', () => {
           Start ride
         </Btn>,
       );
-      expect(styleAround('Start ride', 'height')).toBe(40);
+      expect(styleAround('Start ride', 'minHeight')).toBe(40);
     },
   );
 

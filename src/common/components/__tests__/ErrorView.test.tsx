@@ -94,10 +94,10 @@ describe('ErrorView', () => {
     renderWithProviders(<ErrorView error={restFailure()} retry={jest.fn()} />);
     expect(screen.getByText(CONNECTION)).toHaveStyle({ fontSize: 18, textAlign: 'center' });
     let node: ReactTestInstance | null = screen.getByText('Retry');
-    while (node && StyleSheet.flatten(node.props.style)?.height === undefined) {
+    while (node && StyleSheet.flatten(node.props.style)?.minHeight === undefined) {
       node = node.parent;
     }
-    expect(node && StyleSheet.flatten(node.props.style).height).toBe(40);
+    expect(node && StyleSheet.flatten(node.props.style).minHeight).toBe(40);
   });
 
   it('reports nothing without an error', () => {

@@ -71,9 +71,9 @@ const englishTexts: Partial<Record<TextKey, string>> = {
 };
 
 describe('string tables', () => {
-  it('hold 313 English and 314 Arabic keys, the same keys in the same order but for RidesHistory', () => {
-    expect(Object.keys(en)).toHaveLength(313);
-    expect(Object.keys(ar)).toHaveLength(314);
+  it('hold 359 English and 360 Arabic keys, the same keys in the same order but for RidesHistory', () => {
+    expect(Object.keys(en)).toHaveLength(359);
+    expect(Object.keys(ar)).toHaveLength(360);
     expect(Object.keys(ar).filter(key => key !== 'RidesHistory')).toEqual(Object.keys(en));
     expect(ar.RidesHistory).toBe('رحلات سابقة');
     expect('RidesHistory' in en).toBe(false);

@@ -1,7 +1,7 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, DataTable } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import { EmptyView } from '../../../common/components';
 import { ltrIsolate, t } from '../../../common/strings';
 import { Color, spacing } from '../../../common/theme';
@@ -9,6 +9,7 @@ import type { RideDetailsFragment } from '../../../graphql/generated';
 import { pageLabel } from './ridesQuery';
 import { RidesListPageCard } from './RidesListPageCard';
 import { RidesListPageHeader, type RidesListPageHeaderProps } from './RidesListPageHeader';
+import { PageBar } from '../../../common/components/PageBar';
 
 export type RidesListPageProps = RidesListPageHeaderProps & {
   data: readonly RideDetailsFragment[];
@@ -82,14 +83,13 @@ export const RidesListPage = ({
           maintainVisibleContentPosition={NEW_ANSWER_AT_TOP}
         />
       </View>
-      <DataTable.Pagination
+      <PageBar
         style={styles.pagination}
         page={ridesPage}
         numberOfPages={numberOfPages}
         onPageChange={paginate}
         label={ltrIsolate(pageLabel(ridesPage, count))}
         accessibilityLabel={pageLabel(ridesPage, count)}
-        showFastPaginationControls
         testID="ridesPagination"
       />
     </View>

@@ -24,11 +24,9 @@ const Line = ({ label, value }: { label: string; value: string | null | undefine
 const RidesListPageCardBase = ({ ride, ending, updateRide, onNavigate }: RidesListPageCardProps) => {
   const running = ride.endTime === null || ride.endTime === undefined;
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => onNavigate(ride.id)}
-      accessibilityRole="button"
-      testID={`ride-${ride.id}`}>
+    // The stop button stands beside the button that opens the ride, not inside it, so a reader
+    // reaches each.
+    <View style={styles.card} testID={`ride-${ride.id}`}>
       {running ? (
         <Pressable
           style={[styles.block, styles.stop, ending && styles.waiting]}
@@ -55,39 +53,45 @@ const RidesListPageCardBase = ({ ride, ending, updateRide, onNavigate }: RidesLi
           </Txt>
         </View>
       )}
-      <View style={[styles.block, styles.rider]}>
-        <FontAwesome5 name="user-circle" size={20} iconStyle="solid" />
-        <Txt size={11} numberOfLines={2}>
-          {ride.user?.name ?? ''}
-        </Txt>
-        <Txt size={10} numberOfLines={1}>
-          {ltrIsolate(ride.user?.phoneNumber ?? '')}
-        </Txt>
-      </View>
-      <View style={[styles.block, styles.vehicle]}>
-        <MaterialDesignIcons name="scooter" size={20} />
-        <View style={styles.lines}>
-          <Line label={t('Imei')} value={ride.vehicle?.iotImei} />
-          <Line label={t('qrCode')} value={ride.vehicle?.qrCode} />
-          <Line label={t('zone')} value={ride.zone?.name} />
-          <Line label={t('startTime')} value={cardTime(ride.startTime)} />
+      <Pressable
+        style={styles.open}
+        onPress={() => onNavigate(ride.id)}
+        accessibilityRole="button"
+        testID={`rideOpen-${ride.id}`}>
+        <View style={[styles.block, styles.rider]}>
+          <FontAwesome5 name="user-circle" size={20} iconStyle="solid" />
+          <Txt size={11} numberOfLines={2}>
+            {ride.user?.name ?? ''}
+          </Txt>
+          <Txt size={10} numberOfLines={1}>
+            {ltrIsolate(ride.user?.phoneNumber ?? '')}
+          </Txt>
         </View>
-      </View>
-      <View style={[styles.block, styles.fees]}>
-        <Txt bold size={14}>
-          {ride.runningFee.toFixed(2)}
-        </Txt>
-        <Txt size={8} subTitle>
-          {t('runningFee')}
-        </Txt>
-        <Txt bold size={14}>
-          {ride.unlockFee.toFixed(2)}
-        </Txt>
-        <Txt size={8} subTitle>
-          {t('unlockFee')}
-        </Txt>
-      </View>
-    </Pressable>
+        <View style={[styles.block, styles.vehicle]}>
+          <MaterialDesignIcons name="scooter" size={20} />
+          <View style={styles.lines}>
+            <Line label={t('Imei')} value={ride.vehicle?.iotImei} />
+            <Line label={t('qrCode')} value={ride.vehicle?.qrCode} />
+            <Line label={t('zone')} value={ride.zone?.name} />
+            <Line label={t('startTime')} value={cardTime(ride.startTime)} />
+          </View>
+        </View>
+        <View style={[styles.block, styles.fees]}>
+          <Txt bold size={14}>
+            {ride.runningFee.toFixed(2)}
+          </Txt>
+          <Txt size={8} subTitle>
+            {t('runningFee')}
+          </Txt>
+          <Txt bold size={14}>
+            {ride.unlockFee.toFixed(2)}
+          </Txt>
+          <Txt size={8} subTitle>
+            {t('unlockFee')}
+          </Txt>
+        </View>
+      </Pressable>
+    </View>
   );
 };
 
@@ -104,6 +108,7 @@ const styles = StyleSheet.create({
     padding: spacing(2),
     gap: spacing(1),
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing(1) },
   // Long values wrap onto a second line rather than being cut, so a block may grow.
   block: { minHeight: BLOCK_HEIGHT, justifyContent: 'center' },
   stop: {

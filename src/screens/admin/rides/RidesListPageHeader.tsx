@@ -25,6 +25,7 @@ const RidesListPageHeaderBase = ({ search, setSearch, isActive, setIsActive }: R
         autoCorrect={false}
         autoComplete="off"
         autoCapitalize="none"
+        accessibilityLabel={t('searchField')}
         testID="ridesSearch"
       />
       {/* The label and its toggle read left to right in both languages. */}
@@ -32,9 +33,9 @@ const RidesListPageHeaderBase = ({ search, setSearch, isActive, setIsActive }: R
         <Txt size={TxtSize.Subtitle1}>{t('active')}</Txt>
         <Pressable
           onPress={() => setIsActive(!isActive)}
-          accessibilityRole="switch"
+          role="switch"
           accessibilityLabel={t('active')}
-          accessibilityState={{ checked: isActive }}
+          aria-checked={isActive}
           testID="ridesActive"
           style={[styles.toggle, isActive ? styles.toggleOn : styles.toggleOff]}>
           <View style={[styles.thumb, isActive ? styles.thumbOn : styles.thumbOff]}>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Color, Radius, spacing } from '../../../common/theme';
 import { parseDay } from '../../../common/utils/dayRange';
 import type { DateRangeBarProps } from './DateRangeBar.types';
+import { t } from '../../../common/strings';
 
 const inputStyle: CSSProperties = {
   border: `1px solid ${Color.Grey}`,
@@ -33,7 +34,7 @@ export const DateRangeBar = ({
       onChange={picked(onChangeStartDate)}
       style={inputStyle}
       data-testid="dateStart"
-      aria-label="start date"
+      aria-label={t('startDate')}
     />
     <input
       type="date"
@@ -41,7 +42,7 @@ export const DateRangeBar = ({
       onChange={picked(onChangeEndDate)}
       style={inputStyle}
       data-testid="dateEnd"
-      aria-label="end date"
+      aria-label={t('endDate')}
     />
   </View>
 );

@@ -85,6 +85,12 @@ const ZoneStatsHeaderBase = ({
       )}
     </View>
     <Searchbar
+      accessibilityLabel={t('searchField')}
+      searchAccessibilityLabel={t('searchField')}
+      clearAccessibilityLabel={t('clearSearch')}
+      // The kit's own glyphs call themselves images without a name in the browser.
+      icon={searchIcon}
+      clearIcon={clearIcon}
       testID="incomeSearch"
       placeholder={t('search')}
       value={search}
@@ -96,6 +102,13 @@ const ZoneStatsHeaderBase = ({
       autoCorrect={false}
     />
   </View>
+);
+
+const searchIcon = ({ size, color }: { size: number; color: string }) => (
+  <MaterialDesignIcons name="magnify" size={size} color={color} />
+);
+const clearIcon = ({ size, color }: { size: number; color: string }) => (
+  <MaterialDesignIcons name="close" size={size} color={color} />
 );
 
 /** The calendar, the four figures, the rides line and the search over the zone's rides. */

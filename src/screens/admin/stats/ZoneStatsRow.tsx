@@ -24,7 +24,8 @@ const columns: Column[] = [
 ];
 
 const ZoneStatsRowBase = ({ ride, testID }: { ride: IncomeRide; testID?: string }) => (
-  <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} testID={testID}>
+  // A keyboard reaches the row, so its columns past the edge can be scrolled to.
+  <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} focusable testID={testID}>
     {columns.map(({ label, value, center }) => (
       <View key={label} style={styles.column}>
         <Txt size={9} center={center} subTitle>

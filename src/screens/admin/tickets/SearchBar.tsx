@@ -27,6 +27,7 @@ export const SearchBar = ({ tgl, searchBar }: Props) => (
       value={searchBar.search}
       onChangeText={searchBar.onChangeSearch}
       style={styles.field}
+      accessibilityLabel={t('searchField')}
       testID="ticketsSearch"
     />
     <View style={styles.strip}>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { Ionicons, MaterialIcons } from '../../../common/components/Icon';
 import { Txt } from '../../../common/components';
-import { isRTL } from '../../../common/strings';
+import { isRTL, t } from '../../../common/strings';
 import { Color, spacing } from '../../../common/theme';
 import type { GetUsersQuery } from '../../../graphql/generated';
 import type { SheetKind } from './usersListRules';
@@ -18,24 +18,29 @@ type Props = {
 
 const ROUND = 32;
 
+// The row opens the user; its two round buttons stand beside that button, not inside it, so a
+// reader reaches each.
 const UserCardBase = ({ item, onOpenModal, onNavigate }: Props) => (
-  <Pressable
-    style={styles.row}
-    onPress={() => onNavigate(item.id)}
-    accessibilityRole="button"
-    testID={`user-${item.id}`}>
-    <Txt size={14} style={styles.column}>
-      {item.name}
-    </Txt>
-    <Txt size={14} style={[styles.column, styles.number, isRTL() ? styles.right : styles.left]}>
-      {item.phoneNumber}
-    </Txt>
+  <View style={styles.row}>
+    <Pressable
+      style={styles.open}
+      onPress={() => onNavigate(item.id)}
+      accessibilityRole="button"
+      testID={`user-${item.id}`}>
+      <Txt size={14} style={styles.cell}>
+        {item.name}
+      </Txt>
+      <Txt size={14} style={[styles.cell, styles.number, isRTL() ? styles.right : styles.left]}>
+        {item.phoneNumber}
+      </Txt>
+    </Pressable>
     <View style={[styles.column, styles.actions]}>
       <TouchableRipple
         style={[styles.round, styles.dark]}
         borderless
         onPress={() => onOpenModal(item.id, 'setting')}
         accessibilityRole="button"
+        accessibilityLabel={`${t('userSettings')} ${item.name ?? item.phoneNumber}`}
         testID={`settings-${item.id}`}>
         <Ionicons name="settings" size={16} color={Color.White} />
       </TouchableRipple>
@@ -44,11 +49,12 @@ const UserCardBase = ({ item, onOpenModal, onNavigate }: Props) => (
         borderless
         onPress={() => onOpenModal(item.id, 'vehiclePermission')}
         accessibilityRole="button"
+        accessibilityLabel={`${t('userVehicles')} ${item.name ?? item.phoneNumber}`}
         testID={`vehicles-${item.id}`}>
         <MaterialIcons name="bike-scooter" size={16} color={Color.Secondary} />
       </TouchableRipple>
     </View>
-  </Pressable>
+  </View>
 );
 
 export const UserCard = memo(UserCardBase);
@@ -63,6 +69,9 @@ const styles = StyleSheet.create({
     borderBottomColor: Color.Grey,
   },
   column: { width: '30%' },
+  // The name's and the number's columns, each 30% of the row as before.
+  open: { width: '60%', flexDirection: 'row', justifyContent: 'space-around' },
+  cell: { width: '50%' },
   // A phone number reads left to right in Arabic too, at the column's start.
   number: { writingDirection: 'ltr' },
   right: { textAlign: 'right' },

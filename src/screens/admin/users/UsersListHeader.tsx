@@ -30,6 +30,7 @@ export const UsersListHeader = ({ search, setSearch, loading }: Props) => {
         onSubmitEditing={() => setSearch(text)}
         outlineColor={Color.Grey}
         style={styles.search}
+        accessibilityLabel={t('searchField')}
         testID="usersSearch"
       />
       <View style={styles.titles}>

@@ -50,6 +50,7 @@ export const ConditionZonePage = ({
           value={isActive}
           onValueChange={onToggleActive}
           icon="dots-hexagon"
+          accessibilityLabel={t('active')}
           testID="zone-isActive"
         />
       </PanelRow>
@@ -60,6 +61,7 @@ export const ConditionZonePage = ({
           value={type === ConditionZonesType_Enum.Restricted}
           onValueChange={() => onType(ConditionZonesType_Enum.Restricted)}
           icon="dots-hexagon"
+          accessibilityLabel={t('isThisRectrictedZone')}
           testID="zone-type-restricted"
         />
       </PanelRow>
@@ -70,6 +72,7 @@ export const ConditionZonePage = ({
           value={type === ConditionZonesType_Enum.SpeedLimit}
           onValueChange={() => onType(ConditionZonesType_Enum.SpeedLimit)}
           icon="dots-hexagon"
+          accessibilityLabel={t('isThisSpeedLimitZone')}
           testID="zone-type-speedLimit"
         />
       </PanelRow>

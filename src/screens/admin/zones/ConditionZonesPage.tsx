@@ -52,6 +52,7 @@ export const ConditionZonesPage = ({
     renderItem={({ item }) => <ZoneRecordCard record={item} onPress={onOpenZone} />}
     loading={loading}
     onAdd={onAdd}
+    addLabel={t('addConditionZone')}
   />
 );
 

@@ -132,6 +132,7 @@ const EditableMapBase = ({ boundary, onAddBoundery, fill, outline, style, mb }: 
               onPress={takeBack}
               background={Color.Primary}
               elevation={3}
+              accessibilityLabel={t('undoPoint')}
               testID="zone-map-undo">
               <MaterialDesignIcons name="undo-variant" size={20} color={Color.White} />
             </RoundIconButton>
@@ -143,6 +144,7 @@ const EditableMapBase = ({ boundary, onAddBoundery, fill, outline, style, mb }: 
               onPress={confirm}
               background={Color.Primary}
               elevation={3}
+              accessibilityLabel={t('confirmBoundary')}
               testID="zone-map-confirm">
               <MaterialIcons name="check-circle-outline" size={20} color={Color.White} />
             </RoundIconButton>
@@ -152,6 +154,7 @@ const EditableMapBase = ({ boundary, onAddBoundery, fill, outline, style, mb }: 
       <View style={[styles.mapType, mapTypeTop, insetStart(15)]}>
         <RoundIconButton
           onPress={() => setMapType(current => (current === 'standard' ? 'satellite' : 'standard'))}
+          accessibilityLabel={t('switchMapType')}
           testID="zone-map-type">
           <MaterialDesignIcons
             name={mapType === 'standard' ? 'earth' : 'earth-box'}

@@ -112,7 +112,11 @@ export const OperationalZonePage = ({
         <ScrollView style={{ maxHeight: height * 0.3 }} showsVerticalScrollIndicator={false}>
           {isExisting ? (
             <View style={styles.stats}>
-              <RoundIconButton onPress={onStats} testID="zone-stats" elevation={0}>
+              <RoundIconButton
+                onPress={onStats}
+                accessibilityLabel={t('zoneStatistics')}
+                testID="zone-stats"
+                elevation={0}>
                 <Ionicons name="bar-chart" size={24} color={Color.Secondary} />
               </RoundIconButton>
             </View>

@@ -51,6 +51,7 @@ export const OperationalZonesPage = ({
     renderItem={({ item }) => <ZoneCard zone={item} onPress={onOpenZone} />}
     loading={loading}
     onAdd={onAdd}
+    addLabel={t('addZone')}
   />
 );
 

@@ -46,6 +46,7 @@ export const ParkZonesPage = ({
     renderItem={({ item }) => <ZoneRecordCard record={item} onPress={onOpenZone} />}
     loading={loading}
     onAdd={onAdd}
+    addLabel={t('addParkZone')}
   />
 );
 

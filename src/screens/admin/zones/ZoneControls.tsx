@@ -8,6 +8,7 @@ import type { MaterialDesignIcons } from '../../../common/components/Icon';
 import { IconSwitch } from '../../../common/components/IconSwitch';
 import { useSnackBarClearance } from '../../../common/components/useSnackBarClearance';
 import { Color, Radius, TxtSize } from '../../../common/theme';
+import { t } from '../../../common/strings';
 
 type Glyph = ComponentProps<typeof MaterialDesignIcons>['name'];
 
@@ -58,6 +59,7 @@ export const SearchField = ({
     autoCorrect={false}
     autoComplete="off"
     autoCapitalize="none"
+    accessibilityLabel={t('searchField')}
     testID="zone-list-search"
   />
 );

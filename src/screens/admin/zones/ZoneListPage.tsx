@@ -17,6 +17,8 @@ export type ZoneListPageProps<Item> = {
   keyOf: (item: Item) => string;
   loading: boolean;
   onAdd: () => void;
+  /** The add button's name: what it adds, translated. */
+  addLabel: string;
   testID?: string;
 };
 
@@ -28,9 +30,16 @@ export const ZoneListPage = <Item,>({
   keyOf,
   loading,
   onAdd,
+  addLabel,
   testID,
 }: ZoneListPageProps<Item>): ReactElement => (
   <View style={styles.fill} testID={testID}>
+    {/* Drawn over the list's top, so read and reached before its records. */}
+    <View style={[styles.add, insetEnd(20)]}>
+      <RoundIconButton onPress={onAdd} accessibilityLabel={addLabel} elevation={3} testID="zone-list-add">
+        <MaterialIcons name="add" size={20} color={Color.Secondary} />
+      </RoundIconButton>
+    </View>
     <FlatList
       data={items}
       renderItem={renderItem}
@@ -48,11 +57,6 @@ export const ZoneListPage = <Item,>({
       }
       ItemSeparatorComponent={Separator}
     />
-    <View style={[styles.add, insetEnd(20)]}>
-      <RoundIconButton onPress={onAdd} elevation={3} testID="zone-list-add">
-        <MaterialIcons name="add" size={20} color={Color.Secondary} />
-      </RoundIconButton>
-    </View>
   </View>
 );
 
@@ -64,5 +68,6 @@ const styles = StyleSheet.create({
   header: { paddingTop: 96, paddingBottom: 10 },
   footer: { paddingBottom: 40 },
   separator: { height: 10 },
-  add: { position: 'absolute', top: 40 },
+  // Drawn before the list for the reading order, so raised over it.
+  add: { position: 'absolute', top: 40, zIndex: 1, elevation: 3 },
 });

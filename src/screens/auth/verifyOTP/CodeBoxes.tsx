@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Txt } from '../../../common/components';
 import { t } from '../../../common/strings';
@@ -14,9 +14,14 @@ type CodeBoxesProps = { code: string; onChangeCode: (code: string) => void };
  */
 export const CodeBoxes = ({ code, onChangeCode }: CodeBoxesProps) => {
   const field = useRef<TextInput>(null);
+  // The field itself is all but invisible, so its focus is drawn around the boxes.
+  const [focused, setFocused] = useState(false);
   const boxes = Array.from({ length: CODE_LENGTH }, (_, at) => code[at] ?? '');
   return (
-    <Pressable style={styles.row} onPress={() => field.current?.focus()} accessible={false}>
+    <Pressable
+      style={[styles.row, focused && styles.focused]}
+      onPress={() => field.current?.focus()}
+      accessible={false}>
       {boxes.map((digit, at) => (
         <View key={at} style={styles.box}>
           <Txt center size={20}>
@@ -29,6 +34,8 @@ export const CodeBoxes = ({ code, onChangeCode }: CodeBoxesProps) => {
         style={styles.field}
         value={code}
         onChangeText={onChangeCode}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         maxLength={CODE_LENGTH}
         keyboardType="number-pad"
         autoFocus
@@ -44,7 +51,18 @@ export const CodeBoxes = ({ code, onChangeCode }: CodeBoxesProps) => {
 
 const styles = StyleSheet.create({
   // The code reads left to right in both languages.
-  row: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center', marginVertical: spacing(6) },
+  row: {
+    flexDirection: 'row',
+    direction: 'ltr',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    marginVertical: spacing(6),
+    padding: spacing(2),
+    borderWidth: 2,
+    borderRadius: 8,
+    borderColor: Color.Transparent,
+  },
+  focused: { borderColor: Color.Secondary },
   box: {
     width: 20,
     marginHorizontal: spacing(2),

@@ -42,8 +42,10 @@ export type AdminVehicleDetailsPageProps = DetailsProps & {
   statusBusy: boolean;
 };
 
-const CommandButton = ({ icon, onPress, busy }: { icon: IconName; onPress: () => void; busy?: boolean }) => (
-  <RoundIconButton onPress={onPress} disabled={busy} accessibilityLabel={icon} testID={`command-${icon}`}>
+type CommandButtonProps = { icon: IconName; label: string; onPress: () => void; busy?: boolean };
+
+const CommandButton = ({ icon, label, onPress, busy }: CommandButtonProps) => (
+  <RoundIconButton onPress={onPress} disabled={busy} accessibilityLabel={label} testID={`command-${icon}`}>
     <MaterialDesignIcons name={icon} size={20} color={Color.Black} />
   </RoundIconButton>
 );
@@ -92,16 +94,18 @@ export const AdminVehicleDetailsPage = ({
           <>
             <CommandButton
               icon="battery-charging-wireless"
+              label={t('openBatteryLock')}
               onPress={handleOpenBattery}
               busy={busyCommands.battery}
             />
-            <CommandButton icon="bell" onPress={handleAlarm} busy={busyCommands.alarm} />
+            <CommandButton icon="bell" label={t('alarm')} onPress={handleAlarm} busy={busyCommands.alarm} />
             <CommandButton
               icon="backup-restore"
+              label={t('updateLocation')}
               onPress={handleUpdateLocation}
               busy={busyCommands.location}
             />
-            <CommandButton icon="google-maps" onPress={openInGoogleMaps} />
+            <CommandButton icon="google-maps" label={t('openInMaps')} onPress={openInGoogleMaps} />
           </>
         ) : null}
       </View>

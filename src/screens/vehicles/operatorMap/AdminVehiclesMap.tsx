@@ -15,6 +15,7 @@ import { FILTER_SHEET_HEIGHT, FilterSheetContent } from './FilterSheet';
 import { SearchStrip } from './SearchStrip';
 import type { FilterName, Filters } from './vehiclesWhere';
 import { zoneCentres, type AnalysisRow } from './zoneCentres';
+import { t } from '../../../common/strings';
 
 export type AdminVehiclesMapProps = {
   vehicles: FormattedVehicle[];
@@ -114,7 +115,10 @@ const AdminVehiclesMapView = ({
         mapType={mapType}
         zoneCentres={centres}
         footerButtons={
-          <RoundIconButton onPress={switchMapType} testID="operator-map-type">
+          <RoundIconButton
+            onPress={switchMapType}
+            accessibilityLabel={t('switchMapType')}
+            testID="operator-map-type">
             <MaterialDesignIcons
               name={mapType === 'standard' ? 'earth' : 'earth-box'}
               size={20}
@@ -125,7 +129,10 @@ const AdminVehiclesMapView = ({
         <SearchStrip search={search} setSearch={setSearch} filters={filters} />
         {sheetOpen ? null : (
           <View style={[styles.filterStrip, insetEnd(spacing(4))]} pointerEvents="box-none">
-            <RoundIconButton onPress={openSheet} testID="operator-filters-open">
+            <RoundIconButton
+              onPress={openSheet}
+              accessibilityLabel={t('filterVehicles')}
+              testID="operator-filters-open">
               <MaterialDesignIcons name="filter" size={20} color={Color.Secondary} />
             </RoundIconButton>
           </View>

@@ -25,6 +25,7 @@ const CommentInputBase = ({ text, setText, addComment, busy }: CommentInputProps
     returnKeyType="send"
     style={styles.field}
     contentStyle={styles.text}
+    accessibilityLabel={t('comment')}
     testID="vehicle-comment"
   />
 );

@@ -34,7 +34,10 @@ const FilterSheetContentBase = ({
       <Txt bold size={TxtSize.Title1} testID="operator-view-title">
         {t(showAsClient ? 'clientView' : 'adminView')}
       </Txt>
-      <RoundIconButton onPress={handleToggleAsClient} testID="operator-view-switch">
+      <RoundIconButton
+        onPress={handleToggleAsClient}
+        accessibilityLabel={t(showAsClient ? 'showAdminView' : 'showClientView')}
+        testID="operator-view-switch">
         <MaterialIcons name="multiple-stop" size={20} color={Color.Black} />
       </RoundIconButton>
     </View>

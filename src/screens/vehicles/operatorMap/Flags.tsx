@@ -2,16 +2,17 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 import { MaterialDesignIcons } from '../../../common/components/Icon';
+import { t, type TextKey } from '../../../common/strings';
 import { Color, spacing } from '../../../common/theme';
 import { RoundIconButton } from '../../../common/components/RoundIconButton';
 import { VehicleStatusFlag, type SettableStatus } from '../vehicleCommands';
 
 type IconName = React.ComponentProps<typeof MaterialDesignIcons>['name'];
 
-const SWITCHES: ReadonlyArray<{ value: SettableStatus; icon: IconName }> = [
-  { value: VehicleStatusFlag.stolen, icon: 'whistle' },
-  { value: VehicleStatusFlag.move, icon: 'tow-truck' },
-  { value: VehicleStatusFlag.repair, icon: 'alert-rhombus' },
+const SWITCHES: ReadonlyArray<{ value: SettableStatus; icon: IconName; label: TextKey }> = [
+  { value: VehicleStatusFlag.stolen, icon: 'whistle', label: 'stolen' },
+  { value: VehicleStatusFlag.move, icon: 'tow-truck', label: 'confined' },
+  { value: VehicleStatusFlag.repair, icon: 'alert-rhombus', label: 'repair' },
 ];
 
 export type FlagsProps = {
@@ -27,11 +28,11 @@ const FlagsBase = ({ status, setStatus, busy = false }: FlagsProps) => (
     <RoundIconButton
       onPress={() => setStatus(VehicleStatusFlag.noStatus)}
       disabled={busy}
-      accessibilityLabel={VehicleStatusFlag.noStatus}
+      accessibilityLabel={t('clearStatus')}
       testID="status-noStatus">
       <MaterialDesignIcons name="dots-hexagon" size={20} color={Color.Black} />
     </RoundIconButton>
-    {SWITCHES.map(({ value, icon }) => (
+    {SWITCHES.map(({ value, icon, label }) => (
       <View key={value} style={styles.flag}>
         <MaterialDesignIcons name={icon} size={20} color={Color.Black} />
         <Switch
@@ -39,7 +40,7 @@ const FlagsBase = ({ status, setStatus, busy = false }: FlagsProps) => (
           onValueChange={() => setStatus(value)}
           disabled={busy}
           color={Color.DarkRed}
-          accessibilityLabel={value}
+          accessibilityLabel={t(label)}
           testID={`status-${value}`}
         />
       </View>

@@ -214,7 +214,7 @@ describe('the wallet screen', () => {
 describe('choosing and paying', () => {
   it('preselects the second package and pays it by card', async () => {
     const { navigation } = await open();
-    expect(screen.getByTestId('package-2').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('packageChoice-2')).toBeChecked();
     fireEvent.press(screen.getByTestId('payWithCard'));
     expect(navigation.navigate).toHaveBeenCalledWith('CardPayment', {
       selectedItem: { id: 2, price: '149.00', type: 'Package' },
@@ -225,8 +225,8 @@ describe('choosing and paying', () => {
     const { navigation } = await open({ GetPackageSubscription: { PackageSubscription: [offer(1, 15)] } });
     expect(screen.getByTestId('payWithCard')).toBeDisabled();
     fireEvent.press(screen.getByTestId('fund-20.00'));
-    expect(screen.getByTestId('fund-20.00').props.accessibilityState).toEqual({ checked: true });
-    expect(screen.getByTestId('package-1').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('fund-20.00')).toBeChecked();
+    expect(screen.getByTestId('packageChoice-1')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('payWithCard'));
     expect(navigation.navigate).toHaveBeenCalledWith('CardPayment', {
       selectedItem: { id: 1, price: '20.00', type: 'Fund' },
@@ -238,8 +238,8 @@ describe('choosing and paying', () => {
       GetPackageSubscription: { PackageSubscription: [offer(1, 15), offer(2, 149), offer(3, 9.99)] },
     });
     fireEvent.press(screen.getByTestId('packageDot-2'));
-    expect(screen.getByTestId('package-3').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('packageDot-2').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('packageChoice-3')).toBeChecked();
+    expect(screen.getByTestId('packageDot-2')).toBeSelected();
   });
 
   it('opens the promo code screen by its name', async () => {

@@ -110,7 +110,7 @@ describe('the rides list', () => {
   it('goes back to the first page on a new search and filter, pages within the results, and keeps the page when the search is cleared', async () => {
     const list = renderList(pagesOf(23));
     await screen.findByText('Rider 1');
-    fireEvent.press(screen.getByLabelText('page-last'));
+    fireEvent.press(screen.getByLabelText('Last page'));
     await screen.findByLabelText('22-23 of 23');
     expect(list.lastRead().offset).toBe(21);
 
@@ -119,14 +119,14 @@ describe('the rides list', () => {
     expect(list.lastRead()).toMatchObject({ offset: 0 });
     expect(list.lastRead().where._or[0]).toEqual({ user: { name: { _iregex: 'Rid' } } });
 
-    fireEvent.press(screen.getByLabelText('chevron-right'));
+    fireEvent.press(screen.getByLabelText('Next page'));
     await screen.findByLabelText('8-14 of 23');
     fireEvent.changeText(screen.getByTestId('ridesSearch'), '');
     await waitFor(() => expect(list.lastRead().where._or[0]).toEqual({ user: { name: { _iregex: '' } } }));
     expect(list.lastRead()).toMatchObject({ offset: 7 });
     expect(label()).toHaveTextContent('\u20668-14 of 23\u2069');
 
-    fireEvent.press(screen.getByLabelText('page-last'));
+    fireEvent.press(screen.getByLabelText('Last page'));
     await screen.findByLabelText('22-23 of 23');
     fireEvent.press(screen.getByTestId('ridesActive'));
     await screen.findByLabelText('1-7 of 23');
@@ -137,7 +137,7 @@ describe('the rides list', () => {
     let ended = false;
     const list = renderList(pagesOf(() => (ended ? 3 : 23)));
     await screen.findByText('Rider 1');
-    fireEvent.press(screen.getByLabelText('page-last'));
+    fireEvent.press(screen.getByLabelText('Last page'));
     await screen.findByLabelText('22-23 of 23');
 
     ended = true;

@@ -16,6 +16,7 @@ export const TicketDetailsFooter = ({ message, setMessage, onSend, sending }: Pr
       value={message}
       onChangeText={setMessage}
       style={styles.field}
+      accessibilityLabel={t('comment')}
       testID="commentInput"
     />
     <RoundButton

@@ -88,16 +88,19 @@ export const TicketDetailsHeader = ({
           {[
             {
               key: 'call',
+              label: t('callRider'),
               onPress: () => linkDail(data.phoneNumber),
               icon: <Ionicons name="call" size={17} color={Color.Secondary} />,
             },
             {
               key: 'whatsapp',
+              label: t('whatsappRider'),
               onPress: () => linkWhatsapp(data.phoneNumber),
               icon: <Ionicons name="logo-whatsapp" size={17} color={Color.Secondary} />,
             },
             {
               key: 'user',
+              label: t('openRider'),
               onPress: handleNavigateUser,
               icon: <AntDesign name="user" size={17} color={Color.Secondary} />,
               disabled: busy.user,
@@ -109,7 +112,7 @@ export const TicketDetailsHeader = ({
               color={Color.LightGray}
               onPress={button.onPress}
               disabled={button.disabled}
-              accessibilityLabel={button.key}
+              accessibilityLabel={button.label}
               testID={`ticket-${button.key}`}>
               {button.icon}
             </RoundButton>
@@ -180,6 +183,7 @@ export const TicketDetailsHeader = ({
           value={amount}
           onChangeText={text => setAmount(arabicNumberToEnglishNumber(text))}
           style={styles.amount}
+          accessibilityLabel={t('amount')}
           testID="fundsAmount"
         />
         <Btn

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { Txt } from '../../../../common/components';
 import { Entypo, Feather } from '../../../../common/components/Icon';
+import { t } from '../../../../common/strings';
 import { Color, Radius, spacing } from '../../../../common/theme';
 import { RoundButton } from './RoundButton';
 
@@ -67,7 +68,7 @@ export const TicketDetailsModal = ({
               color={Color.Green}
               onPress={onAcceptCallback}
               disabled={!visible}
-              accessibilityLabel="accept"
+              accessibilityLabel={t('acceptAnswer')}
               testID="ticketStatusAccept">
               <Feather name="check" size={20} color={Color.White} />
             </RoundButton>
@@ -75,7 +76,7 @@ export const TicketDetailsModal = ({
               color={Color.DarkRed}
               onPress={onRejectCallback}
               disabled={!visible}
-              accessibilityLabel="reject"
+              accessibilityLabel={t('rejectAnswer')}
               testID="ticketStatusReject">
               <Entypo name="cross" size={20} color={Color.White} />
             </RoundButton>

@@ -5,6 +5,7 @@ import { Color, Radius, spacing } from '../../../../common/theme';
 import { DateRangeBar } from '../../shared/DateRangeBar';
 import type { Tab } from './detailRules';
 import { TabView } from './TabView';
+import { t } from '../../../../common/strings';
 
 export type UserDetailPageHeaderProps = {
   tabs: readonly Tab[];
@@ -46,7 +47,8 @@ export const UserDetailPageHeader = ({
         iconColor={Color.Secondary}
         containerColor={Color.Primary}
         onPress={() => setShowCalendar(!showCalendar)}
-        accessibilityLabel="dates"
+        accessibilityLabel={t('chooseDates')}
+        aria-expanded={showCalendar}
         testID="toggleCalendar"
       />
     </View>

@@ -75,6 +75,7 @@ const FundsField = ({ value, onChange, label, onPress, busy, testID }: FundsFiel
       onChangeText={onChange}
       keyboardType="numeric"
       style={styles.amount}
+      accessibilityLabel={label}
       testID={`${testID}Field`}
     />
     <Btn

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
-import { DataTable } from 'react-native-paper';
 import { Txt } from '../../../../common/components';
 import { marginStart } from '../../../../common/components/inset';
 import { inputAlignFor } from '../../../../common/components/txtAlign';
-import { isRTL } from '../../../../common/strings';
+import { isRTL, t } from '../../../../common/strings';
 import { Color, Radius, spacing } from '../../../../common/theme';
 import { pageLabel } from './historyWhere';
+import { PageBar } from '../../../../common/components/PageBar';
 
 /** A section's white box. */
 export const SectionBox = ({ children, testID }: { children: ReactNode; testID: string }) => (
@@ -36,6 +36,7 @@ export const SectionHeader = ({ icon, title, columns, search }: HeaderProps) => 
           style={[styles.search, marginStart(spacing(5)), inputAlignFor(isRTL())]}
           autoCapitalize="none"
           autoCorrect={false}
+          accessibilityLabel={`${t('searchField')} ${title}`}
           testID={search.testID}
         />
       )}
@@ -90,7 +91,7 @@ export const PagingFooter = ({ page, pages, count, loading, onPage, barFirst, te
   // With no page, the bar still stands on page 0 with nowhere to go.
   const last = Math.max(pages, 1) - 1;
   const bar = (
-    <DataTable.Pagination
+    <PageBar
       page={page}
       numberOfPages={Math.max(pages, 1)}
       onPageChange={next => {
@@ -104,7 +105,6 @@ export const PagingFooter = ({ page, pages, count, loading, onPage, barFirst, te
           {pageLabel(page, count)}
         </Txt>
       }
-      showFastPaginationControls
       testID={testID}
     />
   );

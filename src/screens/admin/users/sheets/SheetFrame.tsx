@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BottomSheet } from '../../../../common/components/BottomSheet';
 import { Color } from '../../../../common/theme';
+import { t } from '../../../../common/strings';
 
 type Props = { open: boolean; snapPoint: number; onClose: () => void; testID: string; children: ReactNode };
 
@@ -12,7 +13,13 @@ export const SheetFrame = ({ open, snapPoint, onClose, testID, children }: Props
   }
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Pressable style={styles.veil} onPress={onClose} accessibilityRole="button" testID={`${testID}-veil`} />
+      <Pressable
+        style={styles.veil}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        testID={`${testID}-veil`}
+      />
       <BottomSheet
         snapPoints={[snapPoint]}
         index={0}

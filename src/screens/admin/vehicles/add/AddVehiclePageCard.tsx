@@ -93,6 +93,7 @@ const AddVehiclePageCardBase = ({
         value={isActive}
         onValueChange={() => setActive(imei)}
         icon="check-circle"
+        accessibilityLabel={t('isActive')}
         testID={`active-${imei}`}
       />
     </View>

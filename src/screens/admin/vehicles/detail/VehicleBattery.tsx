@@ -70,21 +70,21 @@ export const VehicleBattery = ({
           icon="backup-restore"
           onPress={handleUpdateLocation}
           disabled={busy.location}
-          label="updateLocation"
+          label={t('updateLocation')}
           testID="commandUpdateLocation"
         />
         <CommandButton
           icon="bell"
           onPress={handleAlarm}
           disabled={busy.alarm}
-          label="alarm"
+          label={t('alarm')}
           testID="commandAlarm"
         />
         <CommandButton
           icon="battery-charging-wireless"
           onPress={handleOpenBattery}
           disabled={busy.battery}
-          label="unlockBattery"
+          label={t('openBatteryLock')}
           testID="commandUnlockBattery"
         />
       </View>

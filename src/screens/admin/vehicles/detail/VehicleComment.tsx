@@ -85,7 +85,7 @@ export const VehicleCommentMessageBox = ({
       containerColor={Color.White}
       onPress={addVehicleActivity}
       disabled={busy}
-      accessibilityLabel="send"
+      accessibilityLabel={t('sendComment')}
       testID="sendComment"
     />
   </View>

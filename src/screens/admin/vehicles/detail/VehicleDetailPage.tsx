@@ -43,6 +43,7 @@ import {
 } from './VehicleComment';
 import { VehicleLocation } from './VehicleLocation';
 import { VehicleStatusCards } from './VehicleStatusCards';
+import { vehicleTypeWordKey } from '../../../vehicles/vehicleIcons';
 
 export type VehicleDetailPageProps = DateRangeBarProps & {
   data: VehicleFragment;
@@ -118,7 +119,7 @@ export const TypeButtons = ({
         role="radio"
         aria-checked={value === type}
         aria-disabled={disabled}
-        accessibilityLabel={type}
+        accessibilityLabel={t(vehicleTypeWordKey(type))}
         testID={`type-${type}`}>
         <Image source={CommonImages[picture]} style={styles.typePicture} resizeMode="contain" />
       </Pressable>

@@ -114,6 +114,10 @@ export const VehicleLocation = ({
         maximumTrackTintColor={Color.Secondary}
         thumbTintColor={Color.White}
         onSlidingComplete={setRange}
+        accessibilityLabel={t('locationHistory')}
+        aria-valuemin={sliderMinValue}
+        aria-valuemax={sliderMaxValue}
+        aria-valuenow={range}
         testID="historySlider"
       />
     </View>

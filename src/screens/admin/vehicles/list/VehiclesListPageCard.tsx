@@ -18,7 +18,7 @@ const Row = ({ label, children }: { label: TextKey; children: React.ReactNode })
       {`${t(label)}:\u00a0`}
     </Txt>
     {typeof children === 'string' ? (
-      <Txt size={10} bold style={styles.value} numberOfLines={1}>
+      <Txt size={10} bold style={styles.value}>
         {children}
       </Txt>
     ) : (
@@ -89,9 +89,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1.3, justifyContent: 'space-between' },
+  // On a narrow phone a value goes on under its label rather than being cut short.
+  texts: { flex: 1, justifyContent: 'space-between' },
   icons: { flex: 1, justifyContent: 'space-between' },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   value: { flexShrink: 1 },
-  buttonLabel: { fontSize: 9, marginVertical: 0, marginHorizontal: spacing(2) },
+  buttonLabel: { fontSize: 9, marginVertical: 0, marginHorizontal: spacing(1) },
 });

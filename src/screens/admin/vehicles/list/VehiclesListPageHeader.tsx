@@ -88,6 +88,7 @@ export const VehiclesListPageHeader = ({
           autoCapitalize="none"
           autoCorrect={false}
           style={styles.search}
+          accessibilityLabel={t('searchField')}
           testID="vehiclesSearch"
         />
         <Pressable onPress={onOpenModal} style={styles.zone} accessibilityRole="button" testID="zoneSelector">
@@ -155,8 +156,8 @@ const styles = StyleSheet.create({
     height: '100%',
     backgroundColor: Color.LightGray,
     maxWidth: '45%',
-    flexShrink: 1,
-    minWidth: 0,
+    // The field gives way first: on a narrow phone the zone's name stays whole up to its share.
+    flexShrink: 0,
   },
   zoneName: { flexShrink: 1 },
   toggles: { flexDirection: 'row', direction: 'ltr', justifyContent: 'space-between', marginTop: spacing(4) },

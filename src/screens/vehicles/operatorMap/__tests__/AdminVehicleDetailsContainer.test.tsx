@@ -131,12 +131,12 @@ describe("the operator's vehicle sheet", () => {
     await screen.findByTestId('operator-vehicle');
     pressStatus('move');
     await waitFor(() => expect(sheet.reads()).toBe(2));
-    expect(screen.getByRole('switch', { name: 'move' })).toHaveProp('value', true);
+    expect(screen.getByRole('switch', { name: 'Confined' })).toHaveProp('value', true);
 
     post.mockRejectedValueOnce(refusal(403, 'The flag is locked'));
     pressStatus('stolen');
     await waitFor(() => expect(shownBar()).toBe('The flag is locked'));
-    expect(screen.getByRole('switch', { name: 'stolen' })).toHaveProp('value', false);
+    expect(screen.getByRole('switch', { name: 'Stolen' })).toHaveProp('value', false);
     expect(sheet.sentNames().filter(name => name === 'AddVehicleActivity')).toHaveLength(1);
   });
 
