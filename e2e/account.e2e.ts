@@ -179,7 +179,7 @@ describe('the rider account', () => {
       expect(await submit.isDisabled()).toBe(false);
       await page.getByTestId('supportDescription').fill('The scooter QS004 beeps');
       // The description keeps its label after it has had the focus: the field is not scrolled
-      // to its text area. No field draws the browser's focus frame.
+      // to its text area. The focused field shows it has the focus.
       const description = page.getByTestId('supportDescription');
       await description.click();
       await page.getByTestId('supportName').click();
@@ -187,7 +187,7 @@ describe('the rider account', () => {
       expect(await page.getByText(texts.description, { exact: true }).isVisible()).toBe(true);
       expect(
         await page.getByTestId('supportName').evaluate(input => getComputedStyle(input).outlineStyle),
-      ).toBe('none');
+      ).toBe('solid');
       await app.screenshot(`support-guest-${language}`);
       await submit.click();
       await page.getByText(texts.ticketSubmitted).waitFor();
