@@ -95,13 +95,13 @@ describe('an index carried over a poll answers as a new build', () => {
     ['country', { ...CENTRE, latitudeDelta: 8, longitudeDelta: 8 }],
   ];
   /** What a map draws from the index: each mark's place and size, and where a cluster opens. */
-  const answer = (index: ClusterIndex, region: Region) =>
-    queryClusters(index, region)
+  const answer = (built: ClusterIndex, region: Region) =>
+    queryClusters(built, region)
       .map(point => {
         const [longitude, latitude] = point.geometry.coordinates;
         const mark = isCluster(point)
-          ? `${point.properties.point_count} opening at ${clusterExpansionZoom(index, point, 0)}`
-          : `vehicle ${index.vehicles[point.properties.index].id}`;
+          ? `${point.properties.point_count} opening at ${clusterExpansionZoom(built, point, 0)}`
+          : `vehicle ${built.vehicles[point.properties.index].id}`;
         return `${mark} at ${longitude},${latitude}`;
       })
       .sort();
@@ -128,19 +128,19 @@ describe('an index carried over a poll answers as a new build', () => {
   ];
 
   it.each(steps)('%s', (_case, lists) => {
-    let index = buildClusterIndex(fleet);
+    let carried = buildClusterIndex(fleet);
     for (const list of lists) {
-      index = updateClusterIndex(index, list);
+      carried = updateClusterIndex(carried, list);
       const fresh = buildClusterIndex(list);
       for (const [, region] of REGIONS) {
-        expect(answer(index, region)).toEqual(answer(fresh, region));
+        expect(answer(carried, region)).toEqual(answer(fresh, region));
       }
     }
   });
 
   it('a few vehicles moved in the street are found without a new build', () => {
-    const next = updateClusterIndex(buildClusterIndex(fleet), movedBy(fleet, 3, 0, 1, 2));
-    queryClusters(next, REGIONS[0][1]);
-    expect(next.own).toBeUndefined();
+    const carried = updateClusterIndex(buildClusterIndex(fleet), movedBy(fleet, 3, 0, 1, 2));
+    expect(queryClusters(carried, REGIONS[0][1]).length).toBeGreaterThan(50);
+    expect(carried.own).toBeUndefined();
   });
 });
