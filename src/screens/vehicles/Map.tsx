@@ -70,7 +70,7 @@ const markerGroups = (points: readonly MapPoint[], vehicles: readonly FormattedV
       const place = point.properties.index;
       const vehicle = vehicles[place];
       const key = vehicle.id ?? place;
-      const group = groups[((key % GROUPS) + GROUPS) % GROUPS];
+      const group = groups[Math.floor(((key % GROUPS) + GROUPS) % GROUPS)];
       group.vehicles.push(vehicle);
       group.places.push(place);
     }
@@ -114,7 +114,7 @@ const MapBody = ({
   );
   const mapReady = useCallback(() => setLeftShift(0), []);
 
-  // Made again only when the marks change: a poll leaves them as they are.
+  // Made again only with new clusters: a poll that moves no vehicle leaves them as they are.
   const clusterMarks = useMemo(
     () =>
       points.filter(isCluster).map(point => (
