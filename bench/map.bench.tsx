@@ -1,9 +1,9 @@
 /**
  * The rider's home map with a large fleet: formatting an answer, building the cluster index and
- * querying it for a viewport; then, at 1,000, 10,000 and 50,000 vehicles, against JSON.parse of the same
- * answer, the poll the map's interval runs (unchanged, and with one vehicle changed) and the
- * retry's read, each from the answer's text to the last React commit, with the vehicle markers
- * drawn at all and drawn again. Run with `npm run bench`; it prints, it does not judge.
+ * querying it for a viewport; then, at 1,000, 10,000 and 50,000 vehicles, against JSON.parse of the
+ * same answer, the poll the map's interval runs (unchanged, with one vehicle changed and with one
+ * moved) and the retry's read, each from the answer's text to the last React commit, with the
+ * vehicle markers drawn at all and drawn again. Run with `npm run bench`; it prints, it does not judge.
  */
 import { performance } from 'node:perf_hooks';
 import type { VehicleFragment } from '../src/graphql/generated';
@@ -91,11 +91,24 @@ describe("rider's map benchmark", () => {
       records[0] = { ...records[0], power: 10 + run };
       text = answerText(records);
     });
+    const moved = await series(map.poll, run => {
+      // The same vehicle moves two metres along the street and back, a poll each way.
+      const [longitude, latitude] = records[0].location?.coordinates as number[];
+      records[0] = {
+        ...records[0],
+        location: {
+          type: 'Point',
+          coordinates: [longitude + (run % 2 === 0 ? 0.00002 : -0.00002), latitude],
+        },
+      };
+      text = answerText(records);
+    });
     await map.unmount();
 
     report("rider's map", size, map.onScreen, [
       ['unchanged poll, answer to commit', unchanged],
       ['one vehicle changed, to commit', changed],
+      ['one vehicle moved, to commit', moved],
       ["the retry's read, unchanged", refresh],
     ]);
     if (size === 10_000) {

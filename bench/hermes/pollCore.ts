@@ -1,11 +1,11 @@
 /**
  * The maps' poll at 10,000 vehicles, built as a release bundle for the Hermes VM: JSON.parse of the
  * answer, and the whole poll the phone runs from the answer's text to what the map commits (parse,
- * the comparison with the last list, the cluster index kept or built, the viewport's points and
- * the markers' diff that decides which are drawn again), unchanged and with one vehicle changed,
- * 500 vehicles standing in the street the map opens on. For reference, the
- * rider's poll as it was through the normalised cache: the cache write of a changed answer with
- * the read that hands it to the screen, and the deep comparison of an unchanged one. Prints one
+ * the comparison with the last list, the cluster index kept, carried over or built, the viewport's
+ * points and the markers' diff that decides which are drawn again), unchanged and with one vehicle
+ * changed, 500 vehicles standing in the street the map opens on. For reference, the rider's poll as
+ * it was through the normalised cache: the cache write of a changed answer with the read that hands
+ * it to the screen, and the deep comparison of an unchanged one. Prints one
  * line of figures as JSON, in milliseconds; `bench/hermes.mjs` builds, runs and reads it.
  */
 import { InMemoryCache } from '@apollo/client';
@@ -16,7 +16,7 @@ import {
   buildClusterIndex,
   isCluster,
   queryClusters,
-  samePlaces,
+  updateClusterIndex,
   type ClusterIndex,
   type MapPoint,
 } from '../../src/screens/vehicles/clusters';
@@ -86,17 +86,14 @@ const onPress = () => undefined;
 
 /**
  * What the map does with a read: nothing when the list is the last one; else the cluster index,
- * kept while the places are the same, the viewport's points, and each marker's props compared as
- * the memoised marker compares them.
+ * kept while the places are the same and carried over with the few that moved, the viewport's
+ * points, and each marker's props compared as the memoised marker compares them.
  */
 const draw = (read: VehicleRead, last: Drawn): Drawn => {
   if (read === last.read) {
     return { ...last, redrawn: 0 };
   }
-  const index =
-    last.index && last.read && samePlaces(last.read.vehicles, read.vehicles)
-      ? last.index
-      : buildClusterIndex(read.vehicles);
+  const index = last.index ? updateClusterIndex(last.index, read.vehicles) : buildClusterIndex(read.vehicles);
   const points = index === last.index ? last.points : queryClusters(index, REGION);
   const markers = new Map<string, FormattedVehicle>();
   let redrawn = 0;

@@ -6,8 +6,14 @@ import { spacing } from '../../common/theme';
 import { ClusterMark } from './ClusterMark';
 import { clusterExpansionRegion, isCluster, queryClusters, type MapPoint, type Region } from './clusters';
 import { ZoneCentreMark } from './operatorMap/ZoneCentreMark';
-import type { LatLng } from './formatVehicle';
-import { regionAround, vehicleKey, ZONE_CENTRE_Z_INDEX, type MapBodyProps } from './Map.types';
+import type { FormattedVehicle, LatLng } from './formatVehicle';
+import {
+  regionAround,
+  vehicleKey,
+  ZONE_CENTRE_Z_INDEX,
+  type MapBodyProps,
+  type VehicleMarkerProps,
+} from './Map.types';
 import { mapStyle } from '../../common/map/mapStyle';
 import { useClusterIndex } from './useClusterIndex';
 import { useMapCamera } from './useMapCamera';
@@ -18,6 +24,59 @@ import { CentreOnMeButton } from './CentreOnMeButton';
 
 const MAP_PADDING = { top: 0, bottom: 0, left: spacing(4), right: spacing(4) };
 const ignoreTap = () => undefined;
+
+// The vehicle markers stand in groups by id, each drawn again only when one of its vehicles changes:
+// a poll that changes one vehicle compares a few groups and that group's markers, not every marker.
+const GROUPS = 32;
+
+type MarkerGroupProps = Omit<VehicleMarkerProps, 'vehicle'> & {
+  vehicles: FormattedVehicle[];
+  /** Each vehicle's place in the map's list, for the key of one without an id. */
+  places: number[];
+};
+
+const sameGroup = (before: MarkerGroupProps, after: MarkerGroupProps): boolean => {
+  if (
+    before.onPress !== after.onPress ||
+    before.look !== after.look ||
+    before.vehicles.length !== after.vehicles.length
+  ) {
+    return false;
+  }
+  for (let i = 0; i < before.vehicles.length; i += 1) {
+    if (before.vehicles[i] !== after.vehicles[i] || before.places[i] !== after.places[i]) {
+      return false;
+    }
+  }
+  return true;
+};
+
+const MarkerGroup = memo(
+  ({ vehicles, places, ...props }: MarkerGroupProps) =>
+    vehicles.map((vehicle, i) => (
+      <VehicleMarker key={vehicleKey(vehicle, places[i])} vehicle={vehicle} {...props} />
+    )),
+  sameGroup,
+);
+MarkerGroup.displayName = 'MarkerGroup';
+
+const markerGroups = (points: readonly MapPoint[], vehicles: readonly FormattedVehicle[]) => {
+  const groups = Array.from({ length: GROUPS }, () => ({
+    vehicles: [] as FormattedVehicle[],
+    places: [] as number[],
+  }));
+  for (const point of points) {
+    if (!isCluster(point)) {
+      const place = point.properties.index;
+      const vehicle = vehicles[place];
+      const key = vehicle.id ?? place;
+      const group = groups[Math.floor(((key % GROUPS) + GROUPS) % GROUPS)];
+      group.vehicles.push(vehicle);
+      group.places.push(place);
+    }
+  }
+  return groups;
+};
 
 const MapBody = ({
   vehicles,
@@ -53,6 +112,27 @@ const MapBody = ({
       mapRef.current?.animateToRegion(clusterExpansionRegion(clusterIndex, cluster, region)),
     [clusterIndex, region],
   );
+  const mapReady = useCallback(() => setLeftShift(0), []);
+
+  // Made again only with new clusters: a poll that moves no vehicle leaves them as they are.
+  const clusterMarks = useMemo(
+    () =>
+      points.filter(isCluster).map(point => (
+        <Marker
+          key={`cluster-${point.properties.cluster_id}`}
+          coordinate={{
+            latitude: point.geometry.coordinates[1],
+            longitude: point.geometry.coordinates[0],
+          }}
+          tracksViewChanges={false}
+          stopPropagation
+          onPress={() => openCluster(point)}>
+          <ClusterMark count={showNumbers ? point.properties.point_count : undefined} />
+        </Marker>
+      )),
+    [points, openCluster, showNumbers],
+  );
+  const groups = markerGroups(points, vehicles);
 
   return (
     <View style={styles.fill}>
@@ -67,7 +147,7 @@ const MapBody = ({
         showsMyLocationButton={false}
         customMapStyle={mapStyle}
         mapPadding={MAP_PADDING}
-        onMapReady={() => setLeftShift(0)}
+        onMapReady={mapReady}
         onRegionChangeComplete={setRegion}>
         {layers.map((layer, order) => (
           <Geojson
@@ -92,28 +172,17 @@ const MapBody = ({
             <ZoneCentreMark count={centre.in} />
           </Marker>
         ))}
-        {points.map(point =>
-          isCluster(point) ? (
-            <Marker
-              key={`cluster-${point.properties.cluster_id}`}
-              coordinate={{
-                latitude: point.geometry.coordinates[1],
-                longitude: point.geometry.coordinates[0],
-              }}
-              tracksViewChanges={false}
-              stopPropagation
-              onPress={() => openCluster(point)}>
-              <ClusterMark count={showNumbers ? point.properties.point_count : undefined} />
-            </Marker>
-          ) : (
-            <VehicleMarker
-              key={vehicleKey(vehicles[point.properties.index], point.properties.index)}
-              vehicle={vehicles[point.properties.index]}
-              onPress={onCodeRead}
-              look={look}
-            />
-          ),
-        )}
+        {clusterMarks}
+        {groups.map((group, order) => (
+          <MarkerGroup
+            // A group is its place among them.
+            key={order}
+            vehicles={group.vehicles}
+            places={group.places}
+            onPress={onCodeRead}
+            look={look}
+          />
+        ))}
       </MapView>
       {children}
       <View style={styles.centreStrip} pointerEvents="box-none">

@@ -7,12 +7,17 @@ import { VehicleMarkerView } from './VehicleMarkerView';
 const VehicleMarkerBase = ({ vehicle, onPress, look = 'rider' }: VehicleMarkerProps) => {
   const { power, type, qrCode, location, status, isOnline, isLocked, ICCID } = vehicle;
   // The map copies a custom marker view into a bitmap; it needs to look only until the view is drawn.
-  const [tracksViewChanges, setTracksViewChanges] = useState(true);
+  // Told in the same pass as the change, so a changed marker is drawn twice, not three times.
+  const shown = `${look}|${type}|${power}|${status}|${isOnline}|${isLocked}|${ICCID}`;
+  const [drawn, setDrawn] = useState<string>();
+  const tracksViewChanges = drawn !== shown;
   useEffect(() => {
-    setTracksViewChanges(true);
-    const frame = requestAnimationFrame(() => setTracksViewChanges(false));
+    if (!tracksViewChanges) {
+      return undefined;
+    }
+    const frame = requestAnimationFrame(() => setDrawn(shown));
     return () => cancelAnimationFrame(frame);
-  }, [power, type, status, isOnline, isLocked, ICCID, look]);
+  }, [tracksViewChanges, shown]);
 
   return (
     <Marker

@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { recordError as sendCrashReport } from '@react-native-firebase/crashlytics';
 import { check, RESULTS } from 'react-native-permissions';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { activeWatches, emitFix, getCurrentPosition } from '../../../../jest/mocks/geolocation';
 import { animateToRegion } from '../../../../jest/mocks/maps';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
@@ -10,6 +11,8 @@ import { AdminVehiclesMap } from '../operatorMap/AdminVehiclesMap';
 import { NO_FILTERS } from '../operatorMap/vehiclesWhere';
 import { FOLLOW_DELAY_MS, regionAround } from '../Map.types';
 import { VehiclesMap } from '../VehiclesMap';
+import { vehicleRecord } from '../__fixtures__/vehicles';
+import { formatVehicles, type FormattedVehicle } from '../formatVehicle';
 
 jest.mock('../../../common/location/setPositionZone_Headers', () => ({
   setPositionZone_Headers: jest.fn(),
@@ -36,6 +39,36 @@ const RiderMap = () => (
 );
 
 const none = () => undefined;
+
+// Vehicles a few metres east or west of home, in the street the map opens on, unless told how far.
+const standing = (id: number, east: number) =>
+  formatVehicles([
+    vehicleRecord({
+      id,
+      qrCode: `Q${id}`,
+      location: { type: 'Point', coordinates: [HOME.longitude + east, HOME.latitude] },
+    }),
+  ])[0];
+const FLEET = [1, 2, 3, 4, 5, 6].map(id => standing(id, (id - 3.5) * 0.0001)).concat(standing(7, 0.05));
+let showVehicles: (vehicles: FormattedVehicle[]) => void = none;
+const PolledMap = () => {
+  const [vehicles, setVehicles] = useState(FLEET);
+  showVehicles = setVehicles;
+  return (
+    <VehiclesMap
+      vehicles={vehicles}
+      zones={[]}
+      parkZones={[]}
+      restrictedConditionZones={[]}
+      speedLimitConditionZones={[]}
+      loading={false}
+      vehicleTypes={[]}
+      setVehicleTypes={none}
+      onVehiclePress={none}
+    />
+  );
+};
+
 const OperatorMap = () => (
   <AdminVehiclesMap
     vehicles={[]}
@@ -154,5 +187,44 @@ describe('centre-on-me', () => {
     expect(jest.mocked(sendCrashReport).mock.calls.map(([, error]) => error.message)).toEqual([
       expect.stringContaining('Location request timed out'),
     ]);
+  });
+});
+
+describe('the vehicle markers over polls', () => {
+  const marks = () =>
+    screen
+      .queryAllByTestId(/^vehicle-/)
+      .map(mark => `${mark.props.testID} ${mark.props.coordinate.longitude.toFixed(5)}`)
+      .sort();
+  const inStreet = (vehicles: FormattedVehicle[]) =>
+    vehicles
+      .filter(vehicle => Math.abs(vehicle.location.longitude - HOME.longitude) < 0.0005)
+      .map(vehicle => `vehicle-${vehicle.qrCode} ${vehicle.location.longitude.toFixed(5)}`)
+      .sort();
+  const moved = (vehicle: FormattedVehicle, longitude: number) => ({
+    ...vehicle,
+    location: { ...vehicle.location, longitude },
+  });
+
+  // Each poll follows the one before.
+  const polls: Array<[string, FormattedVehicle[]]> = [
+    ['a battery level changes', FLEET.map(v => (v.id === 2 ? { ...v, power: 5 } : v))],
+    ['a vehicle moves a few metres', FLEET.map(v => (v.id === 3 ? moved(v, HOME.longitude + 0.00033) : v))],
+    ['one comes, one goes', FLEET.filter(v => v.id !== 4).concat(standing(8, -0.0004))],
+    [
+      'one from across town comes into the street',
+      FLEET.map(v => (v.id === 7 ? moved(v, HOME.longitude) : v)),
+    ],
+    ['the same vehicles in another order', [...FLEET].reverse()],
+    ['every vehicle goes', []],
+  ];
+
+  it('stand where the latest list puts the vehicles in view, and nowhere else', async () => {
+    await showMap(PolledMap);
+    expect(marks()).toEqual(inStreet(FLEET));
+    for (const [, vehicles] of polls) {
+      act(() => showVehicles(vehicles));
+      expect(marks()).toEqual(inStreet(vehicles));
+    }
   });
 });

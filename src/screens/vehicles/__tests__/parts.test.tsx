@@ -6,7 +6,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import type { VehicleType_Enum } from '../../../graphql/generated';
 import { Details, type DetailsProps } from '../Details';
+import { formatVehicles } from '../formatVehicle';
+import { VehicleMarker } from '../VehicleMarker';
 import { RING_CIRCUMFERENCE, ringDashOffset } from '../VehicleMarkerView.types';
+import { vehicleRecord } from '../__fixtures__/vehicles';
 import { FILTER_BUSY_MS, VehiclesMapHeader } from '../VehiclesMapHeader';
 
 describe('battery ring', () => {
@@ -18,6 +21,31 @@ describe('battery ring', () => {
     [130, 0],
   ])('power %p', (power, offset) => {
     expect(ringDashOffset(power)).toBeCloseTo(offset);
+  });
+});
+
+describe('vehicle marker', () => {
+  const [vehicle] = formatVehicles([vehicleRecord({ qrCode: 'A1B2C', power: 80 })]);
+  const tracks = () => screen.getByTestId('vehicle-A1B2C').props.tracksViewChanges;
+  const frame = () => act(() => jest.advanceTimersByTime(20));
+
+  // The map copies the marker's view into a bitmap while it tracks it: a view it stopped tracking
+  // before it was drawn would keep the last battery level.
+  it('tracks its view until the frame after it first shows or its look changes, not after a move', () => {
+    jest.useFakeTimers();
+    const onPress = () => undefined;
+    const view = renderWithProviders(<VehicleMarker vehicle={vehicle} onPress={onPress} />);
+    expect(tracks()).toBe(true);
+    frame();
+    expect(tracks()).toBe(false);
+    view.rerender(<VehicleMarker vehicle={{ ...vehicle, power: 40 }} onPress={onPress} />);
+    expect(tracks()).toBe(true);
+    frame();
+    expect(tracks()).toBe(false);
+    const moved = { ...vehicle, power: 40, location: { latitude: 24.7, longitude: 46.7 } };
+    view.rerender(<VehicleMarker vehicle={moved} onPress={onPress} />);
+    expect(tracks()).toBe(false);
+    jest.useRealTimers();
   });
 });
 

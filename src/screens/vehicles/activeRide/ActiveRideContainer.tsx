@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useAuth } from '../../../common/access';
 import type { BottomSheetRef } from '../../../common/components/BottomSheet';
@@ -191,5 +191,8 @@ const ActiveRide = ({ onCodeRead }: ActiveRideContainerProps) => {
   );
 };
 
-/** The open rides of the signed-in rider over the foot of the map, with their timers. */
-export const ActiveRideContainer = withLocationPermission(ActiveRide);
+/**
+ * The open rides of the signed-in rider over the foot of the map, with their timers. Memoised: a
+ * vehicles poll draws the map again, and the panel has nothing to take from it.
+ */
+export const ActiveRideContainer = memo(withLocationPermission(ActiveRide));
