@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { recordError } from '../api/recordError';
 import { initAuth } from '../auth/authState';
 import { ErrorView, feedBackInfo } from '../components';
 import { takeRestartNotice } from '../restartNotice';
@@ -19,8 +18,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
-const messageOf = (thrown: unknown): string => (thrown instanceof Error ? thrown.message : String(thrown));
-
 // The listeners must be in place before `initAuth` emits the run's first sign-in change.
 const runStartUp = async (): Promise<void> => {
   await initI18n();
@@ -38,31 +35,60 @@ const showRestartNotice = async (): Promise<void> => {
   }
 };
 
+type StartUp = { done: Promise<void>; settled: boolean; failure?: Error };
+
+const launch = (): StartUp => {
+  const run: StartUp = { done: Promise.resolve(), settled: false };
+  run.done = runStartUp()
+    .then(showRestartNotice)
+    .then(
+      () => {
+        run.settled = true;
+      },
+      // Recorded by the error view that shows it, once.
+      (thrown: unknown) => {
+        run.settled = true;
+        run.failure = thrown instanceof Error ? thrown : new Error(String(thrown));
+      },
+    );
+  return run;
+};
+
+let early: StartUp | undefined;
+
+/**
+ * Starts the sequence before the first render, for a start that can't be a quiet launch (the
+ * page's): a sequence with nothing to wait for has ended by then, and the app draws at once
+ * instead of a first frame of the loading view.
+ */
+export const beginStartUp = (): void => {
+  early ??= launch();
+};
+
 /** Gates a screen behind the start-up sequence and the forced-update check. */
 export const withInit = <P extends object>(Screen: ComponentType<P>) => {
   const Gated = (props: P) => {
-    const [starting, setStarting] = useState(true);
-    const [failure, setFailure] = useState<Error>();
+    const [first] = useState(() => early);
+    const [starting, setStarting] = useState(!first?.settled);
+    const [failure, setFailure] = useState(first?.failure);
     const { shouldUpdate, error: updateError, refetch } = useShouldUpdate();
 
-    const start = useCallback(async () => {
-      setStarting(true);
-      setFailure(undefined);
-      try {
-        await runStartUp();
-        await showRestartNotice();
-      } catch (thrown) {
-        setFailure(new Error(messageOf(thrown)));
-        recordError(thrown);
-      } finally {
-        setStarting(false);
-        hideSplashScreen();
+    const start = useCallback(async (run: StartUp = launch()) => {
+      if (!run.settled) {
+        setStarting(true);
+        setFailure(undefined);
+        await run.done;
       }
+      setFailure(run.failure);
+      setStarting(false);
+      hideSplashScreen();
     }, []);
 
     useEffect(() => {
-      start();
-    }, [start]);
+      // Taken once: a gate drawn again later runs the sequence anew.
+      early = undefined;
+      start(first);
+    }, [start, first]);
 
     useEffect(
       () =>
@@ -80,7 +106,12 @@ export const withInit = <P extends object>(Screen: ComponentType<P>) => {
       );
     }
     if (updateError !== undefined || failure) {
-      return <ErrorView error={updateError ?? failure} retry={updateError !== undefined ? refetch : start} />;
+      return (
+        <ErrorView
+          error={updateError ?? failure}
+          retry={updateError !== undefined ? refetch : () => start()}
+        />
+      );
     }
     if (shouldUpdate) {
       return <UpdatePageContainer />;
