@@ -36,6 +36,20 @@ const ask = (options: PositionOptions): Promise<PositionFix> =>
     );
   });
 
+declare global {
+  interface Window {
+    /** The page's own read of the position, asked before the app's code had loaded. */
+    earlyPosition?: Promise<GeolocationPosition | undefined>;
+  }
+}
+
+/** The page's read, once; where the page saw no allowance, a read of the app's own. */
+const askedByPage = (): Promise<PositionFix> | undefined => {
+  const asked = window.earlyPosition;
+  window.earlyPosition = undefined;
+  return asked?.then(position => (position ? toFix(position) : ask({})));
+};
+
 let early: { fix: Promise<PositionFix>; askedAt: number } | undefined;
 
 /**
@@ -43,7 +57,7 @@ let early: { fix: Promise<PositionFix>; askedAt: number } | undefined;
  * read of the screen finds it on its way.
  */
 export const readPositionEarly = (): Promise<PositionFix> => {
-  early ??= { fix: ask({}), askedAt: Date.now() };
+  early ??= { fix: askedByPage() ?? ask({}), askedAt: Date.now() };
   return early.fix;
 };
 

@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type * as WebGeolocation from '../geolocation.web';
+import { ONE_SHOT_DEFAULTS } from '../geolocation.types';
 
 const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
 
@@ -61,5 +64,44 @@ describe('the page’s early position read', () => {
     readPositionEarly();
     jest.advanceTimersByTime(later);
     expect((await getCurrentPosition()).timestamp).toBe(timestamp);
+  });
+
+  describe('asked by the page before the code loaded', () => {
+    const pageAsked = (asked: Promise<object | undefined>) => {
+      (window as { earlyPosition?: Promise<object | undefined> }).earlyPosition = asked;
+    };
+    afterEach(() => pageAsked(undefined as never));
+
+    it('is the page’s position, taken once, without asking the browser again', async () => {
+      const asked = inBrowser();
+      pageAsked(Promise.resolve({ coords: { ...RIYADH, accuracy: 9, altitude: null }, timestamp: 7 }));
+      const { readPositionEarly, getCurrentPosition } = freshModule();
+      const fix = await readPositionEarly();
+      expect(fix).toEqual(expect.objectContaining({ timestamp: 7 }));
+      expect(fix.coords).toEqual(expect.objectContaining({ ...RIYADH, accuracy: 9 }));
+      expect(await getCurrentPosition()).toBe(fix);
+      expect(asked).toEqual([]);
+      // A later run of the same code, after a sign-out's restart, asks for itself.
+      expect((await freshModule().readPositionEarly()).timestamp).toBe(1);
+    });
+
+    it('asks for itself where the page saw no allowance, and passes on the page’s failure', async () => {
+      const asked = inBrowser();
+      pageAsked(Promise.resolve(undefined));
+      expect((await freshModule().readPositionEarly()).timestamp).toBe(1);
+      expect(asked).toHaveLength(1);
+
+      pageAsked(Promise.reject({ code: 3, message: 'Timeout expired' }));
+      await expect(freshModule().readPositionEarly()).rejects.toEqual({
+        code: 3,
+        message: 'Timeout expired',
+      });
+    });
+
+    it('uses the app’s own one-shot options', () => {
+      const page = readFileSync(path.join(__dirname, '../../../../index.html'), 'utf8');
+      expect(page).toContain(`timeout: ${ONE_SHOT_DEFAULTS.timeout},`);
+      expect(page).toContain(`maximumAge: ${ONE_SHOT_DEFAULTS.maximumAge},`);
+    });
   });
 });
