@@ -50,16 +50,35 @@ const askedByPage = (): Promise<PositionFix> | undefined => {
   return asked?.then(position => (position ? toFix(position) : ask({})));
 };
 
-let early: { fix: Promise<PositionFix>; askedAt: number } | undefined;
+type EarlyRead = { fix: Promise<PositionFix>; askedAt: number; answered?: PositionFix };
+
+let early: EarlyRead | undefined;
 
 /**
  * Asks for the position as the page opens, where the location is already allowed, so the first
  * read of the screen finds it on its way.
  */
 export const readPositionEarly = (): Promise<PositionFix> => {
-  early ??= { fix: askedByPage() ?? ask({}), askedAt: Date.now() };
+  if (!early) {
+    const asked: EarlyRead = { fix: askedByPage() ?? ask({}), askedAt: Date.now() };
+    asked.fix.then(
+      fix => {
+        asked.answered = fix;
+      },
+      () => undefined,
+    );
+    early = asked;
+  }
   return early.fix;
 };
+
+/**
+ * The early read's position, once it has answered and while it is no older than `maximumAge` (by
+ * default what the first plain read would still take): a screen can start from it instead of a
+ * frame without a position.
+ */
+export const positionInHand = (maximumAge: number = ONE_SHOT_DEFAULTS.maximumAge): PositionFix | undefined =>
+  early?.answered && Date.now() - early.askedAt <= maximumAge ? early.answered : undefined;
 
 /**
  * One read of the position; each option given replaces its default. The first plain read takes

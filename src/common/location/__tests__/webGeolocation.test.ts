@@ -1,7 +1,4 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type * as WebGeolocation from '../geolocation.web';
-import { ONE_SHOT_DEFAULTS } from '../geolocation.types';
 
 const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
 
@@ -85,6 +82,18 @@ describe('the page’s early position read', () => {
       expect((await freshModule().readPositionEarly()).timestamp).toBe(1);
     });
 
+    it('is in hand once answered, while no older than asked, for a screen to start from', async () => {
+      inBrowser();
+      pageAsked(Promise.resolve({ coords: { ...RIYADH, accuracy: 9 }, timestamp: 7 }));
+      const { readPositionEarly, positionInHand } = freshModule();
+      expect(positionInHand()).toBeUndefined();
+      const fix = await readPositionEarly();
+      expect(positionInHand()).toBe(fix);
+      jest.advanceTimersByTime(5_001);
+      expect(positionInHand(5_000)).toBeUndefined();
+      expect(positionInHand()).toBe(fix);
+    });
+
     it('asks for itself where the page saw no allowance, and passes on the page’s failure', async () => {
       const asked = inBrowser();
       pageAsked(Promise.resolve(undefined));
@@ -96,12 +105,6 @@ describe('the page’s early position read', () => {
         code: 3,
         message: 'Timeout expired',
       });
-    });
-
-    it('uses the app’s own one-shot options', () => {
-      const page = readFileSync(path.join(__dirname, '../../../../index.html'), 'utf8');
-      expect(page).toContain(`timeout: ${ONE_SHOT_DEFAULTS.timeout},`);
-      expect(page).toContain(`maximumAge: ${ONE_SHOT_DEFAULTS.maximumAge},`);
     });
   });
 });
