@@ -5,8 +5,6 @@ import './fonts';
 import './hiddenIsInert';
 import './spaceChooses';
 import { AppWrapper } from '../src/App';
-import { beginStartUp } from '../src/common/init/withInit';
 
-beginStartUp();
 AppRegistry.registerComponent('quivel', () => AppWrapper);
 AppRegistry.runApplication('quivel', { rootTag: document.getElementById('root') });

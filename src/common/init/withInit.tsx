@@ -35,60 +35,31 @@ const showRestartNotice = async (): Promise<void> => {
   }
 };
 
-type StartUp = { done: Promise<void>; settled: boolean; failure?: Error };
-
-const launch = (): StartUp => {
-  const run: StartUp = { done: Promise.resolve(), settled: false };
-  run.done = runStartUp()
-    .then(showRestartNotice)
-    .then(
-      () => {
-        run.settled = true;
-      },
-      // Recorded by the error view that shows it, once.
-      (thrown: unknown) => {
-        run.settled = true;
-        run.failure = thrown instanceof Error ? thrown : new Error(String(thrown));
-      },
-    );
-  return run;
-};
-
-let early: StartUp | undefined;
-
-/**
- * Starts the sequence before the first render, for a start that can't be a quiet launch (the
- * page's): a sequence with nothing to wait for has ended by then, and the app draws at once
- * instead of a first frame of the loading view.
- */
-export const beginStartUp = (): void => {
-  early ??= launch();
-};
-
 /** Gates a screen behind the start-up sequence and the forced-update check. */
 export const withInit = <P extends object>(Screen: ComponentType<P>) => {
   const Gated = (props: P) => {
-    const [first] = useState(() => early);
-    const [starting, setStarting] = useState(!first?.settled);
-    const [failure, setFailure] = useState(first?.failure);
+    const [starting, setStarting] = useState(true);
+    const [failure, setFailure] = useState<Error>();
     const { shouldUpdate, error: updateError, refetch } = useShouldUpdate();
 
-    const start = useCallback(async (run: StartUp = launch()) => {
-      if (!run.settled) {
-        setStarting(true);
-        setFailure(undefined);
-        await run.done;
+    const start = useCallback(async () => {
+      setStarting(true);
+      setFailure(undefined);
+      try {
+        await runStartUp();
+        await showRestartNotice();
+      } catch (thrown) {
+        // Recorded by the error view that shows it, once.
+        setFailure(thrown instanceof Error ? thrown : new Error(String(thrown)));
+      } finally {
+        setStarting(false);
+        hideSplashScreen();
       }
-      setFailure(run.failure);
-      setStarting(false);
-      hideSplashScreen();
     }, []);
 
     useEffect(() => {
-      // Taken once: a gate drawn again later runs the sequence anew.
-      early = undefined;
-      start(first);
-    }, [start, first]);
+      start();
+    }, [start]);
 
     useEffect(
       () =>
@@ -106,12 +77,7 @@ export const withInit = <P extends object>(Screen: ComponentType<P>) => {
       );
     }
     if (updateError !== undefined || failure) {
-      return (
-        <ErrorView
-          error={updateError ?? failure}
-          retry={updateError !== undefined ? refetch : () => start()}
-        />
-      );
+      return <ErrorView error={updateError ?? failure} retry={updateError !== undefined ? refetch : start} />;
     }
     if (shouldUpdate) {
       return <UpdatePageContainer />;

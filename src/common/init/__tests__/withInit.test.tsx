@@ -8,7 +8,7 @@ import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { Btn, SnackBarHost } from '../../components';
 import { getSnackBarState } from '../../components/snackBars';
 import { keepNoticeForRestart, RESTART_NOTICE_STORAGE_KEY } from '../../restartNotice';
-import { beginStartUp, withInit } from '../withInit';
+import { withInit } from '../withInit';
 
 const steps: string[] = [];
 const step = (name: string) =>
@@ -135,6 +135,7 @@ describe('withInit', () => {
     expect(steps).toEqual(['initI18n']);
     showsError();
     expect(bootsplash.hide).toHaveBeenCalledTimes(1);
+    expect(crashlytics.recordError).toHaveBeenCalledTimes(1);
     expect(crashlytics.recordError).toHaveBeenCalledWith(expect.anything(), new Error('listener refused'));
 
     fireEvent.press(screen.getByText('Retry'));
@@ -293,50 +294,5 @@ describe('withInit', () => {
     const before = checks();
     await returnToForeground();
     expect(checks()).toBe(before);
-  });
-});
-
-describe('withInit, its sequence begun before the first render', () => {
-  const beginNow = () => act(async () => beginStartUp());
-
-  it('draws the app at the first render when the sequence has ended, having run it once', async () => {
-    await beginNow();
-    renderWithProviders(<Gated greeting="Hello" />);
-    showsApp();
-    await flush();
-    expect(steps).toEqual(['initI18n', 'setupFcmToken', 'setupAnalytics', 'setupCrashlytics', 'initAuth']);
-    expect(bootsplash.hide).toHaveBeenCalledTimes(1);
-  });
-
-  it('draws the failure at once, recorded once, and a retry runs the sequence again', async () => {
-    setupFcmToken.mockImplementationOnce(() => Promise.reject('listener refused'));
-    await beginNow();
-    renderWithProviders(<Gated greeting="Hello" />);
-    showsError();
-    await flush();
-    expect(crashlytics.recordError).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByText('Retry'));
-    await flush();
-    showsApp();
-    expect(steps.filter(name => name === 'initI18n')).toHaveLength(2);
-  });
-
-  it('waits for a sequence still running without starting another, and is taken by one gate only', async () => {
-    const restore = deferred();
-    initAuth.mockImplementation(() => restore.promise);
-    await beginNow();
-    const first = renderWithProviders(<Gated greeting="Hello" />);
-    await flush();
-    showsLoading();
-    restore.resolve();
-    await flush();
-    showsApp();
-    expect(steps).toEqual(['initI18n', 'setupFcmToken', 'setupAnalytics', 'setupCrashlytics']);
-    first.unmount();
-
-    initAuth.mockImplementation(step('initAuth'));
-    await renderGate();
-    expect(steps.filter(name => name === 'initI18n')).toHaveLength(2);
-    showsApp();
   });
 });
