@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import configKeys from './config-keys.json' with { type: 'json' };
@@ -155,6 +155,31 @@ const startModuleList: Plugin = {
   },
 };
 
+// The page's own script, written into it: the position and the home map's first read leave as the
+// page opens, while the code is on its way (web/pageReads.ts, which imports nothing at run time).
+const PAGE_READS_PLACE = '<!-- page reads -->';
+const pageReadsScript = async (): Promise<string> => {
+  const file = path.join(projectRoot, 'web', 'pageReads.ts');
+  const { code } = await transformWithOxc(readFileSync(file, 'utf8'), file, { lang: 'ts' });
+  if (/^\s*import\s/m.test(code)) {
+    throw new Error('Web build: web/pageReads.ts must import nothing at run time');
+  }
+  const config = {
+    graphqlUrl: process.env.GRAPHQL_URL ?? '',
+    vehiclesQuery: ['operations/vehicle/GetVisibleVehicles.graphql', 'fragments/vehicle.graphql']
+      .map(name => readFileSync(path.join(projectRoot, 'src', 'graphql', name), 'utf8'))
+      .join('\n'),
+  };
+  // As text inside a script element, nothing in it may read as a closing tag.
+  const body = `${code.replace(/^export /gm, '')}\nstartPageReads(window, ${JSON.stringify(config)});`;
+  return `<script>(() => {\n${body.replace(/<\//g, '<\\/')}\n})();</script>`;
+};
+const pageReads: Plugin = {
+  name: 'quivel:page-reads',
+  transformIndexHtml: async html =>
+    html.includes(PAGE_READS_PLACE) ? html.replace(PAGE_READS_PLACE, await pageReadsScript()) : html,
+};
+
 export default defineConfig({
   plugins: [
     directionFromPage,
@@ -165,6 +190,7 @@ export default defineConfig({
     react(),
     failOnShimmedExport,
     startModuleList,
+    pageReads,
   ],
   define: {
     ...defineConfigKeys,

@@ -30,13 +30,16 @@ describe('start-up', () => {
       const record =
         phoneNumber && (await signInThroughServer(w.sandbox.url.replace(/\/$/, ''), phoneNumber));
       const events: string[] = [];
-      const graphql: Array<{ operation: string; authorization: string | undefined }> = [];
+      const graphql: Array<{ operation: string; authorization: string | undefined; byPage: boolean }> = [];
       const sent = (request: Request) => {
         if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/graphql')) {
-          const body = request.postDataJSON() as { operationName?: string } | null;
+          const body = request.postDataJSON() as { operationName?: string; query?: string } | null;
           graphql.push({
             operation: body?.operationName ?? '',
             authorization: request.headers().authorization,
+            // The app's client asks for every record's type; the page's own script, sent before
+            // the client is up, asks only for what the map reads.
+            byPage: !body?.query?.includes('__typename'),
           });
           events.push(`sent ${body?.operationName ?? ''}`);
         }
@@ -63,7 +66,7 @@ describe('start-up', () => {
 
       const reads = graphql.filter(({ operation }) => operation === 'GetVisibleVehicles');
       const storedSignIn = record ? `Bearer ${record.token}` : undefined;
-      expect(reads).toEqual([{ operation: 'GetVisibleVehicles', authorization: storedSignIn }]);
+      expect(reads).toEqual([{ operation: 'GetVisibleVehicles', authorization: storedSignIn, byPage: true }]);
       if (record) {
         expect(events.indexOf('sent GetVisibleVehicles')).toBeLessThan(events.indexOf('refresh answered'));
         // The refreshed sign-in is the run's: the reads after it carry it.

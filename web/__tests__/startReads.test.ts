@@ -116,3 +116,65 @@ describe('the start’s vehicles read', () => {
     mockPosition = Promise.resolve(FIX);
   });
 });
+
+describe('the vehicles read the page sent as it opened', () => {
+  const VEHICLES = { activeVehicles: [], rideableVehicles: [{ id: 7 }] };
+  const pageSent = (read: { userLocation: string; token?: string; body: unknown }) => {
+    window.pageVehiclesRead = Promise.resolve({
+      userLocation: read.userLocation,
+      token: read.token,
+      answer: Promise.resolve(read.body),
+    });
+  };
+  const STORED = { success: true, message: '', user: rider, token: 'old-token' } as const;
+
+  it('stands in for the client’s read, sent with the stored token, and is the map’s once signed in', async () => {
+    pageSent({ userLocation: LOCATION, token: 'old-token', body: { data: VEHICLES } });
+    const page = await openPage(STORED);
+    mockRefreshAnswer({ success: true, message: 'ok', user: rider, token: 'new-token' });
+    await page.started;
+    expect(mockQuery).not.toHaveBeenCalled();
+    expect(page.reads.answeredVisibleVehicles(LOCATION)).toEqual(VEHICLES);
+  });
+
+  it.each([
+    ['answered with errors', { errors: [{ message: 'x' }] }],
+    ['answered with half the data', { data: { activeVehicles: [] } }],
+    ['not answered', undefined],
+  ])('gives way to the client’s own read, with the same sign-in, when %s', async (_case, body) => {
+    pageSent({ userLocation: LOCATION, token: 'old-token', body });
+    const page = await openPage(STORED);
+    const taken = await page.reads.takeVisibleVehiclesRead(LOCATION);
+    expect(sentAuthorization()).toEqual(['Bearer old-token']);
+    expect(mockQuery.mock.calls[0][0].variables).toEqual({ userLocation: LOCATION });
+    expect(taken).toEqual({ data: { activeVehicles: [], rideableVehicles: [] } });
+  });
+
+  it('is left for the client’s read when it was for another place than the app’s position', async () => {
+    pageSent({ userLocation: '46.7,24.8', body: { data: VEHICLES } });
+    const page = await openPage();
+    await page.started;
+    expect(mockQuery.mock.calls[0][0].variables).toEqual({ userLocation: LOCATION });
+  });
+
+  it('is dropped with the sign-in when the stored token is refused', async () => {
+    pageSent({ userLocation: LOCATION, token: 'old-token', body: { data: VEHICLES } });
+    const page = await openPage(STORED);
+    mockRefreshAnswer({ success: false, message: 'Your session has ended, sign in again' });
+    await page.started;
+    expect(page.reads.takeVisibleVehiclesRead(LOCATION)).toBeUndefined();
+  });
+
+  it('is left for the client’s own sign-in when the start-up has restored it before the position came', async () => {
+    let givePosition: (fix: typeof FIX) => void = () => undefined;
+    mockPosition = new Promise(resolve => (givePosition = resolve));
+    pageSent({ userLocation: LOCATION, token: 'old-token', body: { data: VEHICLES } });
+    const page = await openPage(STORED);
+    mockRefreshAnswer({ success: true, message: 'ok', user: rider, token: 'new-token' });
+    await page.started;
+    givePosition(FIX);
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(sentAuthorization()).toEqual([undefined]);
+    mockPosition = Promise.resolve(FIX);
+  });
+});

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { recordError } from '../api/recordError';
 import { getSecureItem, hasPlainStorageApart, removeSecureItem, setSecureItem } from './secureStorage';
+import { AUTH_STORAGE_KEY, parseAuthRecord } from './authRecord';
 import type { AuthData } from './types';
 
-export const AUTH_STORAGE_KEY = 'auth';
+export { AUTH_STORAGE_KEY };
 
 /** Writes the record when it holds both a user and a token; anything less is recorded, not stored. */
 export const storeAuth = async (record: AuthData | null | undefined): Promise<void> => {
@@ -38,18 +39,6 @@ const takeOverPlainRecord = async (): Promise<string | null> => {
   return plain;
 };
 
-const isRecord = (value: unknown): value is AuthData =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const parse = (text: string): AuthData | undefined => {
-  try {
-    const value: unknown = JSON.parse(text);
-    return isRecord(value) && typeof value.token === 'string' && value.token !== '' ? value : undefined;
-  } catch {
-    return undefined;
-  }
-};
-
 /**
  * The stored record, or nothing. A text that is no record with a token could never be refreshed:
  * it is recorded (without its content, which may hold the token) and deleted.
@@ -60,7 +49,7 @@ export const retriveAuth = async (): Promise<AuthData | undefined> => {
   if (!text) {
     return undefined;
   }
-  const record = parse(text);
+  const record = parseAuthRecord(text);
   if (!record) {
     recordError(new Error('stored auth unreadable'));
     await removeAuth();
@@ -74,5 +63,5 @@ export const retriveAuth = async (): Promise<AuthData | undefined> => {
  */
 export const storedToken = async (): Promise<string | undefined> => {
   const text = await getSecureItem(AUTH_STORAGE_KEY);
-  return (text ? parse(text)?.token : undefined) ?? undefined;
+  return (text ? parseAuthRecord(text)?.token : undefined) ?? undefined;
 };

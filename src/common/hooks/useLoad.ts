@@ -3,7 +3,7 @@ import { recordError } from '../api/recordError';
 import { readState, type Read } from './read';
 import { useSubscription } from './useSubscription';
 
-export type LoadOptions = {
+export type LoadOptions<T = unknown> = {
   skip?: boolean;
   /** Loads again every `poll` ms while the screen has focus, never while a load is still out. */
   poll?: number;
@@ -14,6 +14,12 @@ export type LoadOptions = {
    * poll); the failure is recorded, and shown only while there is nothing to draw.
    */
   keepThroughFailure?: boolean;
+  /**
+   * An answer already in hand as the hook first draws (a read sent before the screen, answered by
+   * now): drawn at once, and the first load is left out. `read` only looks, as a render may be
+   * thrown away and done again; `taken` is told once the screen is up with it.
+   */
+  inHand?: { read: () => T | undefined; taken: () => void };
 };
 
 type Answer<T> = { data?: T; error?: unknown; fetching: boolean };
@@ -27,9 +33,15 @@ type Answer<T> = { data?: T; error?: unknown; fetching: boolean };
 export const useLoad = <T>(
   load: (last: T | undefined) => Promise<T>,
   key: unknown,
-  { skip = false, poll, whileCovered = false, keepThroughFailure = false }: LoadOptions = {},
+  { skip = false, poll, whileCovered = false, keepThroughFailure = false, inHand }: LoadOptions<T> = {},
 ): Read<T> => {
-  const [answer, setAnswer] = useState<Answer<T>>({ fetching: !skip });
+  const [answer, setAnswer] = useState<Answer<T>>(() => {
+    const data = skip ? undefined : inHand?.read();
+    return data === undefined ? { fetching: !skip } : { data, fetching: false };
+  });
+  // The first load is the one the answer in hand stands for.
+  const servedFromHand = useRef(answer.data !== undefined);
+  const takenFromHand = useRef(inHand?.taken);
   // What is drawn, compared outside the setter: an updater that hands back the same state keeps its
   // closure (and the answer in it) queued until the next draw, which a screen left alone never has.
   const shown = useRef(answer);
@@ -86,6 +98,11 @@ export const useLoad = <T>(
   );
   const keyText = JSON.stringify(key);
   useEffect(() => {
+    if (servedFromHand.current) {
+      servedFromHand.current = false;
+      takenFromHand.current?.();
+      return;
+    }
     if (!skip) {
       start(false);
     }

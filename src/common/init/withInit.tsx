@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { recordError } from '../api/recordError';
 import { initAuth } from '../auth/authState';
 import { ErrorView, feedBackInfo } from '../components';
 import { takeRestartNotice } from '../restartNotice';
@@ -18,8 +17,6 @@ import { Spinner } from '../components/Spinner';
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
-
-const messageOf = (thrown: unknown): string => (thrown instanceof Error ? thrown.message : String(thrown));
 
 // The listeners must be in place before `initAuth` emits the run's first sign-in change.
 const runStartUp = async (): Promise<void> => {
@@ -52,8 +49,8 @@ export const withInit = <P extends object>(Screen: ComponentType<P>) => {
         await runStartUp();
         await showRestartNotice();
       } catch (thrown) {
-        setFailure(new Error(messageOf(thrown)));
-        recordError(thrown);
+        // Recorded by the error view that shows it, once.
+        setFailure(thrown instanceof Error ? thrown : new Error(String(thrown)));
       } finally {
         setStarting(false);
         hideSplashScreen();

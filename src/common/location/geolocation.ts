@@ -20,6 +20,9 @@ export const getCurrentPosition = (options: PositionOptions = {}): Promise<Posit
     });
   });
 
+/** The phone reads no position before its screens do. */
+export const positionInHand = (_maximumAge?: number): PositionFix | undefined => undefined;
+
 /** Starts the continuous watch; the result stops it. */
 export const watchPosition = ({ onFix, onError }: WatchCallbacks): (() => void) => {
   // The native watch reads the same option set as a one-shot read; the typings leave maximumAge out.

@@ -36,16 +36,49 @@ const ask = (options: PositionOptions): Promise<PositionFix> =>
     );
   });
 
-let early: { fix: Promise<PositionFix>; askedAt: number } | undefined;
+declare global {
+  interface Window {
+    /** The page's own read of the position, asked before the app's code had loaded. */
+    earlyPosition?: Promise<GeolocationPosition | undefined>;
+  }
+}
+
+/** The page's read, once; where the page saw no allowance, a read of the app's own. */
+const askedByPage = (): Promise<PositionFix> | undefined => {
+  const asked = window.earlyPosition;
+  window.earlyPosition = undefined;
+  return asked?.then(position => (position ? toFix(position) : ask({})));
+};
+
+type EarlyRead = { fix: Promise<PositionFix>; askedAt: number; answered?: PositionFix };
+
+let early: EarlyRead | undefined;
 
 /**
  * Asks for the position as the page opens, where the location is already allowed, so the first
  * read of the screen finds it on its way.
  */
 export const readPositionEarly = (): Promise<PositionFix> => {
-  early ??= { fix: ask({}), askedAt: Date.now() };
+  if (!early) {
+    const asked: EarlyRead = { fix: askedByPage() ?? ask({}), askedAt: Date.now() };
+    asked.fix.then(
+      fix => {
+        asked.answered = fix;
+      },
+      () => undefined,
+    );
+    early = asked;
+  }
   return early.fix;
 };
+
+/**
+ * The early read's position, once it has answered and while it is no older than `maximumAge` (by
+ * default what the first plain read would still take): a screen can start from it instead of a
+ * frame without a position.
+ */
+export const positionInHand = (maximumAge: number = ONE_SHOT_DEFAULTS.maximumAge): PositionFix | undefined =>
+  early?.answered && Date.now() - early.askedAt <= maximumAge ? early.answered : undefined;
 
 /**
  * One read of the position; each option given replaces its default. The first plain read takes

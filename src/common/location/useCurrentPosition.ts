@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { recordError } from '../api/recordError';
 import type { PositionFix } from '../store';
-import { getCurrentPosition, type PositionError } from './geolocation';
+import { getCurrentPosition, positionInHand, type PositionError } from './geolocation';
 
 export type CurrentPosition = {
   position: PositionFix | undefined;
@@ -24,8 +24,9 @@ const toPositionError = (failure: unknown): PositionError => {
 
 /** One read of the position when the screen first shows, and again on demand. */
 export const useCurrentPosition = (): CurrentPosition => {
-  const [position, setPosition] = useState<PositionFix>();
-  const [loading, setLoading] = useState(true);
+  // A position already in hand draws at once; the read below takes that same one.
+  const [position, setPosition] = useState<PositionFix | undefined>(positionInHand);
+  const [loading, setLoading] = useState(position === undefined);
   const [error, setError] = useState<PositionError>();
 
   const getPosition = useCallback(async () => {

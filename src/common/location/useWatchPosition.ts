@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { recordError } from '../api/recordError';
 import type { PositionFix } from '../store';
-import { watchPosition, type PositionError } from './geolocation';
+import { positionInHand, watchPosition, type PositionError } from './geolocation';
+import { WATCH_MAXIMUM_AGE_MS } from './geolocation.types';
 import { setPositionZone_Headers } from './setPositionZone_Headers';
 
 export type WatchedPosition = {
@@ -12,10 +13,10 @@ export type WatchedPosition = {
 
 /** Follows the position while the screen is shown; every fix also goes to the store and the REST header. */
 export const useWatchPosition = (): WatchedPosition => {
-  const [state, setState] = useState<WatchedPosition>({
-    position: undefined,
-    loading: true,
-    error: undefined,
+  // A fix already in hand that the watch would take draws at once; the watch's own follow it.
+  const [state, setState] = useState<WatchedPosition>(() => {
+    const position = positionInHand(WATCH_MAXIMUM_AGE_MS);
+    return { position, loading: position === undefined, error: undefined };
   });
 
   useEffect(

@@ -1,7 +1,13 @@
 import { Map as MapLibreMap } from 'maplibre-gl';
 import { BACKGROUND_STYLE, type LngLatBounds } from './maplibre.web';
 
-type StartedMap = { map: MapLibreMap; element: HTMLDivElement; loaded: Promise<void> };
+type StartedMap = {
+  map: MapLibreMap;
+  element: HTMLDivElement;
+  loaded: Promise<void>;
+  /** Whether `loaded` has come: the prepared map has most often loaded before it is taken. */
+  isLoaded: () => boolean;
+};
 
 let prepared: StartedMap | undefined;
 
@@ -12,7 +18,14 @@ const started = (element: HTMLDivElement, bounds?: LngLatBounds): StartedMap => 
     bounds,
     attributionControl: false,
   });
-  return { map, element, loaded: new Promise(resolve => map.once('load', () => resolve())) };
+  let isLoaded = false;
+  const loaded = new Promise<void>(resolve =>
+    map.once('load', () => {
+      isLoaded = true;
+      resolve();
+    }),
+  );
+  return { map, element, loaded, isLoaded: () => isLoaded };
 };
 
 /**

@@ -1,6 +1,6 @@
 import type { Map as MapLibreMap, MapLayerMouseEvent } from 'maplibre-gl';
 import type { FeatureCollection } from 'geojson';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { mapElementStyle, regionBounds, setSourceData } from '../../common/map/maplibre.web';
 import { takeMap } from '../../common/map/preparedMap.web';
@@ -77,16 +77,19 @@ const MapBody = ({
     [clusterIndex, view],
   );
 
-  useEffect(() => {
+  // Before the first paint: a map that has already loaded gets its layers and its markers in the
+  // same frame as the screen, not in a later one.
+  useLayoutEffect(() => {
     if (!container.current) {
       return undefined;
     }
-    const { map: instance, loaded } = takeMap(container.current, regionBounds(regionAround(initialPosition)));
+    const {
+      map: instance,
+      loaded,
+      isLoaded,
+    } = takeMap(container.current, regionBounds(regionAround(initialPosition)));
     let live = true;
-    loaded.then(() => {
-      if (!live) {
-        return;
-      }
+    const setUp = () => {
       layers.forEach(layer => {
         instance.addSource(layer.id, { type: 'geojson', data: layer.features });
         instance.addLayer({
@@ -128,7 +131,16 @@ const MapBody = ({
       });
       setView({ region: regionOf(instance), zoom: instance.getZoom() });
       setMap(instance);
-    });
+    };
+    if (isLoaded()) {
+      setUp();
+    } else {
+      loaded.then(() => {
+        if (live) {
+          setUp();
+        }
+      });
+    }
     instance.on('moveend', () => setView({ region: regionOf(instance), zoom: instance.getZoom() }));
     return () => {
       live = false;

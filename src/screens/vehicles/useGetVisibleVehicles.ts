@@ -2,10 +2,12 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 import { useLoad } from '../../common/hooks/useLoad';
 import { pointText, useCurrentPosition } from '../../common/location';
+import type { GetVisibleVehiclesQuery } from '../../graphql/generated';
 import type { FormattedVehicle } from './formatVehicle';
 import { readVehicles, type VehicleRead } from './vehicleRead';
 import {
   queryVisibleVehicles,
+  answeredVisibleVehicles,
   takeVisibleVehiclesRead,
   VISIBLE_VEHICLES_POLL_MS,
 } from './visibleVehiclesRead';
@@ -28,6 +30,9 @@ export type VisibleVehicles = {
  * last read, so the list and every marker stay as they are and nothing is drawn. A failed poll keeps
  * the list drawn. The first read may be one the page started before the map, which it takes over.
  */
+const readOf = (data: GetVisibleVehiclesQuery, last: VehicleRead | undefined): VehicleRead =>
+  readVehicles(data.activeVehicles.concat(data.rideableVehicles), last);
+
 export const useGetVisibleVehicles = (): VisibleVehicles => {
   const client = useApolloClient();
   const { position, loading: positionLoading, error: positionError, getPosition } = useCurrentPosition();
@@ -37,7 +42,7 @@ export const useGetVisibleVehicles = (): VisibleVehicles => {
     async (last: VehicleRead | undefined): Promise<VehicleRead> => {
       const at = userLocation ?? '';
       const { data } = await (takeVisibleVehiclesRead(at) ?? queryVisibleVehicles(client, at));
-      return readVehicles(data.activeVehicles.concat(data.rideableVehicles), last);
+      return readOf(data, last);
     },
     [client, userLocation],
   );
@@ -46,6 +51,13 @@ export const useGetVisibleVehicles = (): VisibleVehicles => {
     poll: VISIBLE_VEHICLES_POLL_MS,
     whileCovered: true,
     keepThroughFailure: true,
+    inHand: {
+      read: () => {
+        const data = userLocation === undefined ? undefined : answeredVisibleVehicles(userLocation);
+        return data && readOf(data, undefined);
+      },
+      taken: () => takeVisibleVehiclesRead(userLocation ?? ''),
+    },
   });
 
   const { readAgain } = read;

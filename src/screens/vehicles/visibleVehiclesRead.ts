@@ -1,4 +1,4 @@
-import type { ApolloClient, ApolloQueryResult } from '@apollo/client';
+import { NetworkStatus, type ApolloClient, type ApolloQueryResult } from '@apollo/client';
 import {
   GetVisibleVehiclesDocument,
   type GetVisibleVehiclesQuery,
@@ -26,7 +26,15 @@ export const queryVisibleVehicles = (
     ...(token ? { context: { headers: { authorization: `Bearer ${token}` } } } : {}),
   });
 
-let early: { userLocation: string; startedAt: number; answer: VisibleVehiclesAnswer } | undefined;
+type EarlyRead = {
+  userLocation: string;
+  startedAt: number;
+  answer: VisibleVehiclesAnswer;
+  /** Its data, once it has answered with some. */
+  answered?: GetVisibleVehiclesQuery;
+};
+
+let early: EarlyRead | undefined;
 
 /**
  * Sends the home map's first read before the map is up, as soon as the position is known, with the
@@ -36,9 +44,25 @@ export const startVisibleVehiclesRead = (
   client: ApolloClient<object>,
   userLocation: string,
   token?: string,
+  sentAlready?: Promise<GetVisibleVehiclesQuery | undefined>,
 ): void => {
-  const answer = heldAnswer(queryVisibleVehicles(client, userLocation, token));
-  early = { userLocation, startedAt: Date.now(), answer };
+  // A read the page sent before the client was up stands in for the client's, unless it failed:
+  // then the client's own goes out, and its failure is the one the map words.
+  const answer = sentAlready
+    ? sentAlready.then((data): VisibleVehiclesAnswer | ApolloQueryResult<GetVisibleVehiclesQuery> =>
+        data
+          ? { data, loading: false, networkStatus: NetworkStatus.ready }
+          : queryVisibleVehicles(client, userLocation, token),
+      )
+    : queryVisibleVehicles(client, userLocation, token);
+  const read: EarlyRead = {
+    userLocation,
+    startedAt: Date.now(),
+    answer: heldAnswer(answer, ({ data }) => {
+      read.answered = data;
+    }),
+  };
+  early = read;
 };
 
 /** The early read, once, if it was for the same position and is younger than a poll. */
@@ -49,6 +73,15 @@ export const takeVisibleVehiclesRead = (userLocation: string): VisibleVehiclesAn
     ? taken.answer
     : undefined;
 };
+
+/**
+ * The early read's data where it has already answered, for the map to draw at once; looked at
+ * only, `takeVisibleVehiclesRead` takes it.
+ */
+export const answeredVisibleVehicles = (userLocation: string): GetVisibleVehiclesQuery | undefined =>
+  early?.userLocation === userLocation && Date.now() - early.startedAt < VISIBLE_VEHICLES_POLL_MS
+    ? early.answered
+    : undefined;
 
 /** Drops the early read: it was sent for a sign-in the run does not have. */
 export const forgetVisibleVehiclesRead = (): void => {

@@ -350,6 +350,50 @@ describe('a read of another kind', () => {
   });
 });
 
+describe('a read with its answer already in hand', () => {
+  it('draws it at the first render without a load, polls on from it, and loads anew for a new key', async () => {
+    jest.useFakeTimers();
+    try {
+      const inHand = { vehicles: 3 };
+      const taken = jest.fn();
+      const load = jest.fn(async (last: typeof inHand | undefined) => ({
+        vehicles: (last?.vehicles ?? 0) + 1,
+      }));
+      const { result, rerender } = renderHook(
+        ({ at }: { at: string }) => useLoad(load, at, { poll: 100, inHand: { read: () => inHand, taken } }),
+        { initialProps: { at: 'home' }, wrapper: Focused },
+      );
+      expect(result.current).toMatchObject({ status: 'ready', data: inHand, fetching: false });
+      await act(async () => undefined);
+      expect(load).not.toHaveBeenCalled();
+      expect(taken).toHaveBeenCalledTimes(1);
+
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(load).toHaveBeenCalledWith(inHand);
+      expect(result.current.data).toEqual({ vehicles: 4 });
+
+      rerender({ at: 'work' });
+      await act(async () => undefined);
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['nothing in hand', false],
+    ['a skipped read', true],
+  ])('loads as ever with %s', async (_case, skip) => {
+    const load = jest.fn(async () => 'loaded');
+    const inHand = { read: () => (skip ? 'in hand' : undefined), taken: jest.fn() };
+    const { result } = renderHook(() => useLoad(load, 'k', { skip, inHand }), { wrapper: Focused });
+    await act(async () => undefined);
+    expect(result.current.data).toBe(skip ? undefined : 'loaded');
+    expect(load).toHaveBeenCalledTimes(skip ? 0 : 1);
+    expect(inHand.taken).not.toHaveBeenCalled();
+  });
+});
+
 describe('reads drawn together', () => {
   const read = <T,>(state: Partial<Read<T>>): Read<T> =>
     ({

@@ -135,6 +135,7 @@ describe('withInit', () => {
     expect(steps).toEqual(['initI18n']);
     showsError();
     expect(bootsplash.hide).toHaveBeenCalledTimes(1);
+    expect(crashlytics.recordError).toHaveBeenCalledTimes(1);
     expect(crashlytics.recordError).toHaveBeenCalledWith(expect.anything(), new Error('listener refused'));
 
     fireEvent.press(screen.getByText('Retry'));

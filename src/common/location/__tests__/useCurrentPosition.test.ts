@@ -2,7 +2,9 @@ import { recordError as sendCrashReport } from '@react-native-firebase/crashlyti
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { getCurrentPosition } from '../../../../jest/mocks/geolocation';
 import { getCurrentPosition as readPosition } from '../geolocation';
+import * as geolocation from '../geolocation';
 import { useCurrentPosition } from '../useCurrentPosition';
+import { useWatchPosition } from '../useWatchPosition';
 
 const fix = { coords: { latitude: 24.7, longitude: 46.7 }, timestamp: 1 };
 
@@ -42,5 +44,22 @@ describe('one-shot position read', () => {
       timeout: 0,
       maximumAge: 30_000,
     });
+  });
+});
+
+describe('a position already in hand', () => {
+  const inHand = { coords: { latitude: 24.71, longitude: 46.67 }, timestamp: 2 };
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the one-shot read', () => useCurrentPosition(), 30_000],
+    ['the watch', () => useWatchPosition(), 5_000],
+  ] as const)('is where %s starts, no older than it takes one', async (_case, hook, maximumAge) => {
+    const held = jest.spyOn(geolocation, 'positionInHand').mockReturnValue(inHand);
+    getCurrentPosition.mockImplementation(success => success(fix));
+    const { result } = renderHook(hook);
+    expect(result.current).toMatchObject({ position: inHand, loading: false, error: undefined });
+    expect(held.mock.calls[0][0] ?? 30_000).toBe(maximumAge);
+    await act(async () => undefined);
   });
 });

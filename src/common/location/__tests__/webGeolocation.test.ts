@@ -62,4 +62,49 @@ describe('the page’s early position read', () => {
     jest.advanceTimersByTime(later);
     expect((await getCurrentPosition()).timestamp).toBe(timestamp);
   });
+
+  describe('asked by the page before the code loaded', () => {
+    const pageAsked = (asked: Promise<object | undefined>) => {
+      (window as { earlyPosition?: Promise<object | undefined> }).earlyPosition = asked;
+    };
+    afterEach(() => pageAsked(undefined as never));
+
+    it('is the page’s position, taken once, without asking the browser again', async () => {
+      const asked = inBrowser();
+      pageAsked(Promise.resolve({ coords: { ...RIYADH, accuracy: 9, altitude: null }, timestamp: 7 }));
+      const { readPositionEarly, getCurrentPosition } = freshModule();
+      const fix = await readPositionEarly();
+      expect(fix).toEqual(expect.objectContaining({ timestamp: 7 }));
+      expect(fix.coords).toEqual(expect.objectContaining({ ...RIYADH, accuracy: 9 }));
+      expect(await getCurrentPosition()).toBe(fix);
+      expect(asked).toEqual([]);
+      // A later run of the same code, after a sign-out's restart, asks for itself.
+      expect((await freshModule().readPositionEarly()).timestamp).toBe(1);
+    });
+
+    it('is in hand once answered, while no older than asked, for a screen to start from', async () => {
+      inBrowser();
+      pageAsked(Promise.resolve({ coords: { ...RIYADH, accuracy: 9 }, timestamp: 7 }));
+      const { readPositionEarly, positionInHand } = freshModule();
+      expect(positionInHand()).toBeUndefined();
+      const fix = await readPositionEarly();
+      expect(positionInHand()).toBe(fix);
+      jest.advanceTimersByTime(5_001);
+      expect(positionInHand(5_000)).toBeUndefined();
+      expect(positionInHand()).toBe(fix);
+    });
+
+    it('asks for itself where the page saw no allowance, and passes on the page’s failure', async () => {
+      const asked = inBrowser();
+      pageAsked(Promise.resolve(undefined));
+      expect((await freshModule().readPositionEarly()).timestamp).toBe(1);
+      expect(asked).toHaveLength(1);
+
+      pageAsked(Promise.reject({ code: 3, message: 'Timeout expired' }));
+      await expect(freshModule().readPositionEarly()).rejects.toEqual({
+        code: 3,
+        message: 'Timeout expired',
+      });
+    });
+  });
 });
