@@ -1,16 +1,20 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 import { useLoad } from '../../common/hooks/useLoad';
+import type { GetVisibleVehiclesQuery, GetVisibleVehiclesQueryVariables } from '../../graphql/generated';
 import { pointText, useCurrentPosition } from '../../common/location';
 import type { FormattedVehicle } from './formatVehicle';
 import { readVehicles, type VehicleRead } from './vehicleRead';
+import { queryVehicleRead } from './vehicleQuery';
 import {
-  queryVisibleVehicles,
   takeVisibleVehiclesRead,
   VISIBLE_VEHICLES_POLL_MS,
+  visibleVehiclesQuery,
 } from './visibleVehiclesRead';
 
 export { VISIBLE_VEHICLES_POLL_MS };
+
+type Lists = 'activeVehicles' | 'rideableVehicles';
 
 export type VisibleVehicles = {
   /** Nothing until the first answer. */
@@ -23,9 +27,8 @@ export type VisibleVehicles = {
 /**
  * The vehicles in an open ride and the rideable ones near the position read at mount, read again
  * every 30 s for as long as the map is mounted, also under a ride's panel. The answer bypasses the
- * normalised cache, whose write of every record on each poll costs many times the answer itself;
- * each vehicle is compared by its fields instead, and a poll that brings nothing new hands back the
- * last read, so the list and every marker stay as they are and nothing is drawn. A failed poll keeps
+ * normalised cache; each vehicle is compared by its fields instead (in the browser, off the page's
+ * thread), and a poll that brings nothing new hands back the last read, so the list and every marker stay as they are and nothing is drawn. A failed poll keeps
  * the list drawn. The first read may be one the page started before the map, which it takes over.
  */
 export const useGetVisibleVehicles = (): VisibleVehicles => {
@@ -36,8 +39,17 @@ export const useGetVisibleVehicles = (): VisibleVehicles => {
   const load = useCallback(
     async (last: VehicleRead | undefined): Promise<VehicleRead> => {
       const at = userLocation ?? '';
-      const { data } = await (takeVisibleVehiclesRead(at) ?? queryVisibleVehicles(client, at));
-      return readVehicles(data.activeVehicles.concat(data.rideableVehicles), last);
+      const early = takeVisibleVehiclesRead(at);
+      if (early) {
+        const { data } = await early;
+        return readVehicles(data.activeVehicles.concat(data.rideableVehicles), last);
+      }
+      const { read } = await queryVehicleRead<
+        GetVisibleVehiclesQuery,
+        GetVisibleVehiclesQueryVariables,
+        Lists
+      >(client, visibleVehiclesQuery(at), last);
+      return read;
     },
     [client, userLocation],
   );

@@ -5,10 +5,20 @@ import {
   type GetVisibleVehiclesQueryVariables,
 } from '../../graphql/generated';
 import { heldAnswer } from '../../common/api/heldAnswer';
+import type { VehicleQuery } from './vehicleQuery.types';
 
 export const VISIBLE_VEHICLES_POLL_MS = 30_000;
 
 type VisibleVehiclesAnswer = Promise<ApolloQueryResult<GetVisibleVehiclesQuery>>;
+
+/** The vehicles near `userLocation`: those in the rider's open ride first, then the rideable ones. */
+export const visibleVehiclesQuery = (
+  userLocation: string,
+): VehicleQuery<GetVisibleVehiclesQueryVariables, 'activeVehicles' | 'rideableVehicles'> => ({
+  query: GetVisibleVehiclesDocument,
+  variables: { userLocation },
+  fields: ['activeVehicles', 'rideableVehicles'],
+});
 
 /**
  * One read of the vehicles near `userLocation`, past the normalised cache. `token` is the sign-in
