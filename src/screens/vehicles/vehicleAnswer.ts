@@ -5,24 +5,25 @@ import { applyChanges, changesOf, readVehicles, type VehicleChanges, type Vehicl
 export const CONDENSED = 'vehicleChanges';
 
 /**
- * A vehicles answer as the thread that read it hands it on: nothing changed against the read it
- * was told of (`base`), the changes against that read, or, where it holds no such read, every record.
- * `version` names the read this makes, for the next request to name as its base.
+ * A vehicles answer as the thread that read it hands it on, against the read the asker holds (its
+ * `base`): nothing changed, or the changes. Where that thread holds no such read, the answer goes
+ * on whole.
  */
-export type CondensedVehicles = { version: number } & (
-  { same: true } | { changes: VehicleChanges } | { records: VehicleFragment[] }
-);
+export type CondensedVehicles = { same: true } | { changes: VehicleChanges };
 
-/** What the thread that sends a vehicles read needs besides the request: where the lists are, and the base. */
-export type VehicleReadAsk = { fields: readonly string[]; base: number | undefined };
+/**
+ * What the thread that sends a vehicles read needs besides the request: where the lists are, the
+ * read the asker holds, and the name of the read this answer makes, for the next one to stand on.
+ */
+export type VehicleReadAsk = { fields: readonly string[]; base: number | undefined; version: number };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type Parsed = { body: Record<string, unknown>; rest: Record<string, unknown>; records: VehicleFragment[] };
 
-// Only a whole answer is condensed: one the client would fail on (an error status, GraphQL errors,
-// a body that is no JSON, a missing list) goes on as the server sent it, so it fails there as ever.
+// Only a whole answer is read: one the client would fail on (an error status, GraphQL errors, a
+// body that is no JSON, a missing list) goes on as the server sent it, so it fails there as ever.
 const parsedAnswer = (status: number, text: string, fields: readonly string[]): Parsed | undefined => {
   if (status < 200 || status >= 300) {
     return undefined;
@@ -46,44 +47,50 @@ const parsedAnswer = (status: number, text: string, fields: readonly string[]): 
   return { body, rest, records: ([] as VehicleFragment[]).concat(...(lists as VehicleFragment[][])) };
 };
 
+/** The text to hand on, and what is left to do once it has gone. */
+type Condensed = { text: string; afterwards?: () => void };
+
 /**
  * The reading end of vehicles answers: holds the last read of each kind of answer (by its lists)
- * and turns an answer into a small one of what changed against the read the asker holds. Any other
- * answer is handed back as it is.
+ * and turns an answer into a small one of what changed against the read the asker holds. An answer
+ * against a read it does not hold goes on whole at once, and is read for the next one afterwards.
  */
 export const makeAnswerCondenser = () => {
   const held = new Map<string, { version: number; read: VehicleRead }>();
-  let versions = 0;
-  const hold = (kind: string, read: VehicleRead): number => {
-    versions += 1;
-    held.set(kind, { version: versions, read });
-    return versions;
-  };
 
-  const condense = (status: number, text: string, { fields, base }: VehicleReadAsk): string => {
-    const answer = parsedAnswer(status, text, fields);
-    if (!answer) {
-      return text;
-    }
+  const condense = (status: number, text: string, { fields, base, version }: VehicleReadAsk): Condensed => {
     const kind = fields.join();
     const last = held.get(kind);
-    let condensed: CondensedVehicles;
-    if (last && base === last.version) {
-      const changes = changesOf(answer.records, last.read);
-      const read = applyChanges(changes, last.read);
-      condensed =
-        read === last.read ? { version: last.version, same: true } : { version: hold(kind, read), changes };
-    } else {
-      condensed = { version: hold(kind, readVehicles(answer.records, undefined)), records: answer.records };
+    if (!last || base !== last.version) {
+      return {
+        text,
+        afterwards: () => {
+          const answer = parsedAnswer(status, text, fields);
+          if (answer) {
+            held.set(kind, { version, read: readVehicles(answer.records, undefined) });
+          }
+        },
+      };
     }
-    return JSON.stringify({ ...answer.body, data: { ...answer.rest, [CONDENSED]: condensed } });
+    const answer = parsedAnswer(status, text, fields);
+    if (!answer) {
+      return { text };
+    }
+    const changes = changesOf(answer.records, last.read);
+    const read = applyChanges(changes, last.read);
+    let condensed: CondensedVehicles = { same: true };
+    if (read !== last.read) {
+      held.set(kind, { version, read });
+      condensed = { changes };
+    }
+    return { text: JSON.stringify({ ...answer.body, data: { ...answer.rest, [CONDENSED]: condensed } }) };
   };
-  return (status: number, text: string, ask: VehicleReadAsk): string => {
+  return (status: number, text: string, ask: VehicleReadAsk): Condensed => {
     try {
       return condense(status, text, ask);
     } catch {
       // Records the map can't read (no list of records): the page fails on them as it would have.
-      return text;
+      return { text };
     }
   };
 };
@@ -104,27 +111,28 @@ const readWhole = async (send: typeof fetch, url: string, init: RequestInit) => 
 };
 
 /**
- * Sends a request and reads its answer whole, condensed where a vehicles read is asked for;
- * nothing where the connection failed first. The failure is worded and recorded by the client.
+ * Sends a request, reads its answer whole and hands it on, condensed where a vehicles read is
+ * asked for; nothing where the connection failed first (the client words and records the failure).
  */
-export const sentResponseOf = async (
+export const sendOver = async (
   send: typeof fetch,
   condense: AnswerCondenser,
   url: string,
   init: RequestInit,
   ask: VehicleReadAsk | undefined,
-): Promise<SentResponse | undefined> => {
+  handOn: (response: SentResponse | undefined) => void,
+): Promise<void> => {
   const [outcome] = await Promise.allSettled([readWhole(send, url, init)]);
   if (outcome.status === 'rejected') {
-    return undefined;
+    handOn(undefined);
+    return;
   }
   const { response, text } = outcome.value;
-  return {
-    status: response.status,
-    statusText: response.statusText,
-    headers: [...response.headers],
-    body: ask ? condense(response.status, text, ask) : text,
-  };
+  const { text: body, afterwards } = ask
+    ? condense(response.status, text, ask)
+    : { text, afterwards: undefined };
+  handOn({ status: response.status, statusText: response.statusText, headers: [...response.headers], body });
+  afterwards?.();
 };
 
 /** The response the client reads, from one that crossed. */
@@ -132,24 +140,38 @@ export const responseOf = ({ status, statusText, headers, body }: SentResponse):
   new Response(body === '' ? null : body, { status, statusText, headers });
 
 const versions = new WeakMap<VehicleRead, number>();
+let named = 0;
 
-/** The version of the read a condensed answer made, to name as the base of the next request. */
-export const versionOf = (read: VehicleRead | undefined): number | undefined =>
-  read ? versions.get(read) : undefined;
+/** What to ask for a read that stands on `last`, naming the read it will make. */
+export const askFor = (fields: readonly string[], last: VehicleRead | undefined): VehicleReadAsk => {
+  named += 1;
+  return { fields, base: last ? versions.get(last) : undefined, version: named };
+};
 
-/** The read a condensed answer makes of `last`: the one `readVehicles` makes of the whole answer. */
-export const readCondensed = (condensed: CondensedVehicles, last: VehicleRead | undefined): VehicleRead => {
+/** A vehicles answer as the client hands it over: condensed, or whole (its lists all there). */
+export type VehicleAnswerData = { [CONDENSED]?: CondensedVehicles } & Partial<Record<string, unknown>>;
+
+/** The read an answer makes of `last`: the one `readVehicles` makes of the whole answer. */
+export const readAnswer = (
+  data: VehicleAnswerData,
+  ask: VehicleReadAsk,
+  last: VehicleRead | undefined,
+): VehicleRead => {
+  const condensed = data[CONDENSED];
   let read: VehicleRead;
-  if ('records' in condensed) {
-    read = readVehicles(condensed.records, last);
+  if (!condensed) {
+    read = readVehicles(
+      ([] as VehicleFragment[]).concat(...ask.fields.map(field => data[field] as VehicleFragment[])),
+      last,
+    );
   } else if ('changes' in condensed) {
     read = applyChanges(condensed.changes, last);
   } else if (last) {
-    read = last;
+    return last;
   } else {
     // Nothing is said to be unchanged against no read at all.
     throw new Error('a vehicles answer with no read to stand on');
   }
-  versions.set(read, condensed.version);
+  versions.set(read, ask.version);
   return read;
 };

@@ -1,7 +1,7 @@
 // Sends the maps' vehicle reads and reads their answers off the page's thread: on tens of thousands
 // of vehicles the answer's text, its parse and the comparison with the last read take longer than a
 // frame. The page gets back only what changed.
-import { makeAnswerCondenser, sentResponseOf, type VehicleReadAsk } from './vehicleAnswer';
+import { makeAnswerCondenser, sendOver, type VehicleReadAsk } from './vehicleAnswer';
 import type { WorkerAnswer, WorkerAsk } from './vehicleWorker.types';
 
 type Scope = {
@@ -13,20 +13,16 @@ const scope = self as unknown as Scope;
 const condense = makeAnswerCondenser();
 const out = new Map<number, AbortController>();
 
-const send = async (id: number, url: string, init: RequestInit, ask: VehicleReadAsk | undefined) => {
+const send = (id: number, url: string, init: RequestInit, ask: VehicleReadAsk | undefined) => {
   const controller = new AbortController();
   out.set(id, controller);
-  const response = await sentResponseOf(
-    (input, options) => fetch(input, options),
-    condense,
-    url,
-    { ...init, signal: controller.signal },
-    ask,
-  );
-  out.delete(id);
-  if (!controller.signal.aborted) {
-    scope.postMessage({ id, response });
-  }
+  const toFetch: typeof fetch = (input, options) => fetch(input, options);
+  return sendOver(toFetch, condense, url, { ...init, signal: controller.signal }, ask, response => {
+    out.delete(id);
+    if (!controller.signal.aborted) {
+      scope.postMessage({ id, response });
+    }
+  });
 };
 
 scope.onmessage = ({ data }) => {

@@ -1,12 +1,6 @@
 import type { ApolloClient, OperationVariables } from '@apollo/client';
 import { makeClient } from '../../common/api/graphqlClient';
-import {
-  CONDENSED,
-  readCondensed,
-  versionOf,
-  type CondensedVehicles,
-  type VehicleReadAsk,
-} from './vehicleAnswer';
+import { askFor, readAnswer, type VehicleAnswerData } from './vehicleAnswer';
 import type { VehicleLists, VehicleQuery, VehicleQueryRead } from './vehicleQuery.types';
 import type { VehicleRead } from './vehicleRead';
 import { vehicleWorkerFetch } from './vehicleWorkerFetch.web';
@@ -17,10 +11,6 @@ let offThread: ApolloClient<object> | undefined;
 const offThreadClient = (): ApolloClient<object> => {
   offThread ??= makeClient({ fetch: vehicleWorkerFetch }).client;
   return offThread;
-};
-
-type Condensed<Answer, Field extends keyof Answer> = Omit<Answer, Field> & {
-  [CONDENSED]: CondensedVehicles;
 };
 
 /**
@@ -36,13 +26,13 @@ export const queryVehicleRead = async <
   { query, variables, fields }: VehicleQuery<Variables, Field>,
   last: VehicleRead | undefined,
 ): Promise<VehicleQueryRead<Answer, Field>> => {
-  const vehicleRead: VehicleReadAsk = { fields, base: versionOf(last) };
-  const { data } = await offThreadClient().query<Condensed<Answer, Field>, Variables>({
+  const vehicleRead = askFor(fields, last);
+  const { data } = await offThreadClient().query<Omit<Answer, Field> & VehicleAnswerData, Variables>({
     query,
     variables,
     fetchPolicy: 'no-cache',
     // Handed to the worker's fetch with the request; never sent.
     context: { fetchOptions: { vehicleRead } },
   });
-  return { read: readCondensed(data[CONDENSED], last), data };
+  return { read: readAnswer(data, vehicleRead, last), data };
 };

@@ -8,13 +8,14 @@ import {
 } from '../../../graphql/generated';
 import { vehicleRecord } from '../__fixtures__/vehicles';
 import {
+  askFor,
   CONDENSED,
   makeAnswerCondenser,
-  readCondensed,
+  readAnswer,
   responseOf,
-  sentResponseOf,
-  versionOf,
+  sendOver,
   type CondensedVehicles,
+  type SentResponse,
   type VehicleReadAsk,
 } from '../vehicleAnswer';
 import { applyChanges, changesOf, readVehicles, type VehicleRead } from '../vehicleRead';
@@ -100,11 +101,12 @@ const FIELDS = ['activeVehicles', 'rideableVehicles'];
 /** The worker's end and the page's end of the map's polls, the answers crossing as text between them. */
 const twoEnds = () => {
   const condense = makeAnswerCondenser();
-  return (text: string, last: VehicleRead | undefined, base = versionOf(last)) => {
-    const sent: { data: { [CONDENSED]: CondensedVehicles } } = JSON.parse(
-      condense(200, text, { fields: FIELDS, base }),
-    );
-    return { read: readCondensed(sent.data[CONDENSED], last), sent: sent.data[CONDENSED] };
+  return (text: string, last: VehicleRead | undefined, ask = askFor(FIELDS, last)) => {
+    const { text: sent, afterwards } = condense(200, text, ask);
+    const data = JSON.parse(sent).data;
+    const read = readAnswer(data, ask, last);
+    afterwards?.();
+    return { read, whole: sent === text, condensed: data[CONDENSED] as CondensedVehicles | undefined };
   };
 };
 
@@ -125,44 +127,54 @@ describe('polls read where they arrive and drawn where the last read is', () => 
   it('sends nothing but the news once both ends hold the same read', () => {
     const read = twoEnds();
     const first = read(answerText(fleet(1, 2, 3)), undefined);
-    expect(first.sent).toHaveProperty('records');
+    expect(first.whole).toBe(true);
     const same = read(answerText(fleet(1, 2, 3)), first.read);
-    expect(same.sent).toEqual({ version: versionOf(first.read), same: true });
+    expect(same.condensed).toEqual({ same: true });
     expect(same.read).toBe(first.read);
     const moved = read(answerText([at(1), at(2, { power: 12 }), at(3)]), same.read);
-    expect(moved.sent).toEqual({
-      version: expect.any(Number),
-      changes: { ids: [1, 2, 3], changed: [[1, at(2, { power: 12 })]] },
-    });
+    expect(moved.condensed).toEqual({ changes: { ids: [1, 2, 3], changed: [[1, at(2, { power: 12 })]] } });
   });
 
-  it.each<[string, (last: VehicleRead) => VehicleRead | undefined, number | undefined]>([
+  it.each<[string, (read: ReturnType<typeof twoEnds>) => VehicleRead]>([
+    ['a read the page made itself (the start sent it)', () => readVehicles(fleet(1, 2, 3), undefined)],
     [
-      'a read the page made itself (the start sent it)',
-      () => readVehicles(fleet(1, 2, 3), undefined),
-      undefined,
+      'an answer the page dropped (another read came after it)',
+      read => {
+        const first = read(answerText(fleet(1, 2, 3)), undefined);
+        read(answerText(fleet(1, 2)), first.read);
+        return first.read;
+      },
     ],
-    ['an answer the page dropped (another read came after it)', last => last, 1],
-  ])('sends every record against %s, and the page keeps what it can', (_case, lastOf, staleBase) => {
+  ])('hands on the whole answer against %s, then only the news', (_case, lastOf) => {
     const read = twoEnds();
-    const first = read(answerText(fleet(1, 2, 3)), undefined);
-    read(answerText(fleet(1, 2)), first.read);
-    const last = lastOf(first.read);
-    const next = read(answerText([at(1), at(2, { power: 12 }), at(3)]), last, staleBase ?? versionOf(last));
-    expect(next.sent).toHaveProperty('records');
-    expect(shapeOf(next.read, last)).toEqual(
-      shapeOf(readVehicles([at(1), at(2, { power: 12 }), at(3)], last), last),
-    );
+    const last = lastOf(read);
+    const moved = [at(1), at(2, { power: 12 }), at(3)];
+    const next = read(answerText(moved), last);
+    expect(next.whole).toBe(true);
+    expect(shapeOf(next.read, last)).toEqual(shapeOf(readVehicles(moved, last), last));
+    expect(read(answerText(moved), next.read).condensed).toEqual({ same: true });
   });
+
+  // A condenser that holds a read of vehicle 1, named 1.
+  const primed = (fields: string[]) => {
+    const condense = makeAnswerCondenser();
+    const lists = Object.fromEntries(fields.map((field, i) => [field, i === 0 ? fleet(1) : []]));
+    condense(200, JSON.stringify({ data: lists }), { fields, base: undefined, version: 1 }).afterwards?.();
+    return condense;
+  };
 
   it('keeps the rest of the answer as it came', () => {
-    const condense = makeAnswerCondenser();
     const text = JSON.stringify({
       data: { vehiclesInfo: fleet(1), Analysis: [{ AnalysisZones: [] }] },
       extensions: { cost: 3 },
     });
-    expect(JSON.parse(condense(200, text, { fields: ['vehiclesInfo'], base: undefined }))).toEqual({
-      data: { Analysis: [{ AnalysisZones: [] }], [CONDENSED]: { version: 1, records: fleet(1) } },
+    const { text: sent } = primed(['vehiclesInfo'])(200, text, {
+      fields: ['vehiclesInfo'],
+      base: 1,
+      version: 2,
+    });
+    expect(JSON.parse(sent)).toEqual({
+      data: { Analysis: [{ AnalysisZones: [] }], [CONDENSED]: { same: true } },
       extensions: { cost: 3 },
     });
   });
@@ -171,19 +183,29 @@ describe('polls read where they arrive and drawn where the last read is', () => 
     [
       'an error status, lists and all',
       500,
-      JSON.stringify({ data: { activeVehicles: [], rideableVehicles: [] }, message: 'database is down' }),
+      JSON.stringify({
+        data: { activeVehicles: fleet(1), rideableVehicles: [] },
+        message: 'database is down',
+      }),
     ],
-    ['GraphQL errors beside data', 200, JSON.stringify({ data: null, errors: [{ message: 'no' }] })],
+    [
+      'GraphQL errors beside data',
+      200,
+      JSON.stringify({
+        data: { activeVehicles: fleet(1), rideableVehicles: [] },
+        errors: [{ message: 'no' }],
+      }),
+    ],
     ['a body that is no JSON', 200, '<html>gateway</html>'],
     ['no data', 200, JSON.stringify({ data: null })],
-    ['a list missing', 200, JSON.stringify({ data: { activeVehicles: [] } })],
+    ['a list missing', 200, JSON.stringify({ data: { activeVehicles: fleet(1) } })],
     [
       "records the map can't read",
       200,
       JSON.stringify({ data: { activeVehicles: [null], rideableVehicles: [] } }),
     ],
   ])('hands on %s as the server sent it', (_case, status, text) => {
-    expect(makeAnswerCondenser()(status, text, { fields: FIELDS, base: undefined })).toBe(text);
+    expect(primed(FIELDS)(status, text, { fields: FIELDS, base: 1, version: 2 }).text).toBe(text);
   });
 });
 
@@ -194,7 +216,10 @@ const overWorker = (server: typeof fetch): typeof fetch => {
   const condense = makeAnswerCondenser();
   return async (input, init = {}) => {
     const { vehicleRead, ...rest } = init as RequestInit & { vehicleRead?: VehicleReadAsk };
-    const sent = await sentResponseOf(server, condense, String(input), rest, vehicleRead);
+    let sent: SentResponse | undefined;
+    await sendOver(server, condense, String(input), rest, vehicleRead, response => {
+      sent = response;
+    });
     if (!sent) {
       throw new TypeError('Failed to fetch');
     }
@@ -202,39 +227,57 @@ const overWorker = (server: typeof fetch): typeof fetch => {
   };
 };
 
-const askFor = (client: ReturnType<typeof makeClient>['client'], vehicleRead?: VehicleReadAsk) =>
+type Client = ReturnType<typeof makeClient>['client'];
+const query = (client: Client, vehicleRead?: VehicleReadAsk) =>
   client.query<GetVisibleVehiclesQuery>({
     query: GetVisibleVehiclesDocument,
     variables: { userLocation: '46.6753,24.7136' },
     fetchPolicy: 'no-cache',
     ...(vehicleRead ? { context: { fetchOptions: { vehicleRead } } } : {}),
   });
+const readOverWorker = async (client: Client, last: VehicleRead | undefined) => {
+  const ask = askFor(FIELDS, last);
+  const { data } = await query(client, ask);
+  return readAnswer(data, ask, last);
+};
 
 const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+const vehicles = (records: VehicleFragment[]) =>
+  json({ data: { activeVehicles: [], rideableVehicles: records } });
 
 describe('the map read over the worker, as the client sees it', () => {
   const requests: RequestInit[] = [];
-  const serving = (answer: () => Promise<Response>): typeof fetch =>
-    jest.fn(async (_input: RequestInfo | URL, init?: RequestInit) => {
+  // Answers in turn, the last one for ever after.
+  const serving = (...answers: Array<() => Promise<Response>>): typeof fetch => {
+    let served = 0;
+    return async (_input, init) => {
       requests.push(init ?? {});
-      return answer();
-    });
+      served += 1;
+      return answers[Math.min(served, answers.length) - 1]();
+    };
+  };
   beforeEach(() => {
     requests.length = 0;
   });
 
-  it('sends the same request and reads the same vehicles', async () => {
-    const server = serving(async () => json({ data: { activeVehicles: [], rideableVehicles: fleet(1, 2) } }));
-    const direct = await askFor(makeClient({ httpUrl: HTTP_URL, fetch: server }).client);
-    const viaWorker = await askFor(makeClient({ httpUrl: HTTP_URL, fetch: overWorker(server) }).client, {
-      fields: FIELDS,
-      base: undefined,
-    });
-    expect(requests[1]).toEqual(requests[0]);
-    const condensed = (viaWorker.data as unknown as Record<string, CondensedVehicles>)[CONDENSED];
-    expect(readCondensed(condensed, undefined).vehicles).toEqual(
-      readVehicles(direct.data.activeVehicles.concat(direct.data.rideableVehicles), undefined).vehicles,
+  it('sends the same requests and draws the same vehicles', async () => {
+    const polls = [fleet(1, 2), fleet(1, 2), [at(1), at(2, { power: 12 })]];
+    const answers = polls.map(records => async () => vehicles(records));
+    const direct = makeClient({ httpUrl: HTTP_URL, fetch: serving(...answers) }).client;
+    const viaWorker = makeClient({ httpUrl: HTTP_URL, fetch: overWorker(serving(...answers)) }).client;
+    let whole: VehicleRead | undefined;
+    let made: VehicleRead | undefined;
+    for (const _poll of polls) {
+      const { data } = await query(direct);
+      const next = readVehicles(data.activeVehicles.concat(data.rideableVehicles), whole);
+      const fromWorker = await readOverWorker(viaWorker, made);
+      expect(shapeOf(fromWorker, made)).toEqual(shapeOf(next, whole));
+      whole = next;
+      made = fromWorker;
+    }
+    expect(requests.filter((_request, i) => i % 2 === 1)).toEqual(
+      requests.filter((_request, i) => i % 2 === 0),
     );
   });
 
@@ -249,15 +292,25 @@ describe('the map read over the worker, as the client sees it', () => {
     ['an error status alone', async () => new Response('Bad Gateway', { status: 502 })],
     ['a body that is no JSON', async () => new Response('<html>', { status: 200 })],
     ['a cut connection', () => Promise.reject(new TypeError('network down'))],
-  ])('fails on %s as the direct read does, worded and recorded alike', async (_case, answer) => {
+  ])('fails on %s as the direct read does, worded and recorded alike', async (_case, fault) => {
     const failures: string[] = [];
     const recorded: unknown[] = [];
-    for (const fetch of [serving(answer), overWorker(serving(answer))]) {
+    const reads: Array<() => Promise<unknown>> = [
+      () => query(makeClient({ httpUrl: HTTP_URL, fetch: serving(fault) }).client),
+      async () => {
+        // The worker holds a read when the failing answer comes.
+        const client = makeClient({
+          httpUrl: HTTP_URL,
+          fetch: overWorker(serving(async () => vehicles(fleet(1)), fault)),
+        }).client;
+        const last = await readOverWorker(client, undefined);
+        (sendToCrashlytics as jest.Mock).mockClear();
+        return readOverWorker(client, last);
+      },
+    ];
+    for (const read of reads) {
       (sendToCrashlytics as jest.Mock).mockClear();
-      const failure = await askFor(makeClient({ httpUrl: HTTP_URL, fetch }).client, {
-        fields: FIELDS,
-        base: undefined,
-      }).then(
+      const failure = await read().then(
         () => undefined,
         (error: unknown) => error,
       );
