@@ -4,17 +4,16 @@ import { useLoad } from '../../common/hooks/useLoad';
 import type { GetVisibleVehiclesQuery, GetVisibleVehiclesQueryVariables } from '../../graphql/generated';
 import { pointText, useCurrentPosition } from '../../common/location';
 import type { FormattedVehicle } from './formatVehicle';
-import { readVehicles, type VehicleRead } from './vehicleRead';
-import { queryVehicleRead } from './vehicleQuery';
+import type { VehicleRead } from './vehicleRead';
+import { sendVehicleQuery } from './vehicleQuery';
 import {
   takeVisibleVehiclesRead,
   VISIBLE_VEHICLES_POLL_MS,
   visibleVehiclesQuery,
+  type VisibleVehicleLists,
 } from './visibleVehiclesRead';
 
 export { VISIBLE_VEHICLES_POLL_MS };
-
-type Lists = 'activeVehicles' | 'rideableVehicles';
 
 export type VisibleVehicles = {
   /** Nothing until the first answer. */
@@ -39,17 +38,13 @@ export const useGetVisibleVehicles = (): VisibleVehicles => {
   const load = useCallback(
     async (last: VehicleRead | undefined): Promise<VehicleRead> => {
       const at = userLocation ?? '';
-      const early = takeVisibleVehiclesRead(at);
-      if (early) {
-        const { data } = await early;
-        return readVehicles(data.activeVehicles.concat(data.rideableVehicles), last);
-      }
-      const { read } = await queryVehicleRead<
-        GetVisibleVehiclesQuery,
-        GetVisibleVehiclesQueryVariables,
-        Lists
-      >(client, visibleVehiclesQuery(at), last);
-      return read;
+      const answer = await (takeVisibleVehiclesRead(at) ??
+        sendVehicleQuery<GetVisibleVehiclesQuery, GetVisibleVehiclesQueryVariables, VisibleVehicleLists>(
+          client,
+          visibleVehiclesQuery(at),
+          { last },
+        ));
+      return answer.readOn(last);
     },
     [client, userLocation],
   );

@@ -15,7 +15,13 @@ export type CondensedVehicles = { same: true } | { changes: VehicleChanges };
  * What the thread that sends a vehicles read needs besides the request: where the lists are, the
  * read the asker holds, and the name of the read this answer makes, for the next one to stand on.
  */
-export type VehicleReadAsk = { fields: readonly string[]; base: number | undefined; version: number };
+export type VehicleReadAsk = {
+  fields: readonly string[];
+  base: number | undefined;
+  version: number;
+  /** Sent by the page itself (the start's read, which must not wait for the worker): the worker only reads it. */
+  sentHere?: boolean;
+};
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -58,21 +64,21 @@ type Condensed = { text: string; afterwards?: () => void };
 export const makeAnswerCondenser = () => {
   const held = new Map<string, { version: number; read: VehicleRead }>();
 
-  const condense = (status: number, text: string, { fields, base, version }: VehicleReadAsk): Condensed => {
-    const kind = fields.join();
-    const last = held.get(kind);
-    if (!last || base !== last.version) {
-      return {
-        text,
-        afterwards: () => {
-          const answer = parsedAnswer(status, text, fields);
-          if (answer) {
-            held.set(kind, { version, read: readVehicles(answer.records, undefined) });
-          }
-        },
-      };
-    }
+  /** Reads an answer the asker reads whole, for the next one to be told against it. */
+  const hold = (status: number, text: string, { fields, version }: VehicleReadAsk): void => {
     const answer = parsedAnswer(status, text, fields);
+    if (answer) {
+      held.set(fields.join(), { version, read: readVehicles(answer.records, undefined) });
+    }
+  };
+
+  const condenseOrThrow = (status: number, text: string, ask: VehicleReadAsk): Condensed => {
+    const kind = ask.fields.join();
+    const last = held.get(kind);
+    if (!last || ask.base !== last.version) {
+      return { text, afterwards: () => hold(status, text, ask) };
+    }
+    const answer = parsedAnswer(status, text, ask.fields);
     if (!answer) {
       return { text };
     }
@@ -80,19 +86,21 @@ export const makeAnswerCondenser = () => {
     const read = applyChanges(changes, last.read);
     let condensed: CondensedVehicles = { same: true };
     if (read !== last.read) {
-      held.set(kind, { version, read });
+      held.set(kind, { version: ask.version, read });
       condensed = { changes };
     }
     return { text: JSON.stringify({ ...answer.body, data: { ...answer.rest, [CONDENSED]: condensed } }) };
   };
-  return (status: number, text: string, ask: VehicleReadAsk): Condensed => {
+
+  const condense = (status: number, text: string, ask: VehicleReadAsk): Condensed => {
     try {
-      return condense(status, text, ask);
+      return condenseOrThrow(status, text, ask);
     } catch {
       // Records the map can't read (no list of records): the page fails on them as it would have.
       return { text };
     }
   };
+  return { condense, hold };
 };
 
 export type AnswerCondenser = ReturnType<typeof makeAnswerCondenser>;
@@ -116,7 +124,7 @@ const readWhole = async (send: typeof fetch, url: string, init: RequestInit) => 
  */
 export const sendOver = async (
   send: typeof fetch,
-  condense: AnswerCondenser,
+  condenser: AnswerCondenser,
   url: string,
   init: RequestInit,
   ask: VehicleReadAsk | undefined,
@@ -129,7 +137,7 @@ export const sendOver = async (
   }
   const { response, text } = outcome.value;
   const { text: body, afterwards } = ask
-    ? condense(response.status, text, ask)
+    ? condenser.condense(response.status, text, ask)
     : { text, afterwards: undefined };
   handOn({ status: response.status, statusText: response.statusText, headers: [...response.headers], body });
   afterwards?.();

@@ -10,14 +10,25 @@ type Scope = {
 };
 const scope = self as unknown as Scope;
 
-const condense = makeAnswerCondenser();
+const condenser = makeAnswerCondenser();
 const out = new Map<number, AbortController>();
+// An answer the page read itself, read here too: the next answer of its kind is told against it.
+let holding: Promise<unknown> = Promise.resolve();
+
+const hold = (status: number, body: ReadableStream<Uint8Array>, ask: VehicleReadAsk) => {
+  const read = async () => condenser.hold(status, await new Response(body).text(), ask);
+  holding = holding.then(() => Promise.allSettled([read()]));
+};
 
 const send = (id: number, url: string, init: RequestInit, ask: VehicleReadAsk | undefined) => {
   const controller = new AbortController();
   out.set(id, controller);
-  const toFetch: typeof fetch = (input, options) => fetch(input, options);
-  return sendOver(toFetch, condense, url, { ...init, signal: controller.signal }, ask, response => {
+  const afterHeld: typeof fetch = async (input, options) => {
+    const response = await fetch(input, options);
+    await holding;
+    return response;
+  };
+  return sendOver(afterHeld, condenser, url, { ...init, signal: controller.signal }, ask, response => {
     out.delete(id);
     if (!controller.signal.aborted) {
       scope.postMessage({ id, response });
@@ -28,6 +39,8 @@ const send = (id: number, url: string, init: RequestInit, ask: VehicleReadAsk | 
 scope.onmessage = ({ data }) => {
   if (data.kind === 'abort') {
     out.get(data.id)?.abort();
+  } else if (data.kind === 'hold') {
+    hold(data.status, data.body, data.ask);
   } else {
     send(data.id, data.url, data.init, data.ask);
   }

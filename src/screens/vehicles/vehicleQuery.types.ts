@@ -9,10 +9,19 @@ export type VehicleQuery<Variables, Field extends string> = {
   fields: readonly Field[];
 };
 
-/** The vehicles of an answer read against the last read, and the rest of the answer. */
-export type VehicleQueryRead<Answer, Field extends keyof Answer> = {
-  read: VehicleRead;
-  data: Omit<Answer, Field>;
+export type VehicleLists<Field extends string> = { [Name in Field]: readonly VehicleFragment[] };
+
+export type SendOptions = {
+  /** The read the answer is to be read against. */
+  last?: VehicleRead;
+  /** The sign-in to send while the client has none yet; the client's own, once it has one, is sent instead. */
+  token?: string;
+  /** Sent before its screen is up, as the start's first read: nothing may hold it back. */
+  early?: boolean;
 };
 
-export type VehicleLists<Field extends string> = { [Name in Field]: readonly VehicleFragment[] };
+/** An answer of vehicle lists: the rest of the answer, and its vehicles read against a last read. */
+export type SentVehicleQuery<Answer, Field extends keyof Answer> = {
+  data: Omit<Answer, Field>;
+  readOn: (last: VehicleRead | undefined) => VehicleRead;
+};

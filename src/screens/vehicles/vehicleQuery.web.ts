@@ -1,8 +1,7 @@
 import type { ApolloClient, OperationVariables } from '@apollo/client';
 import { makeClient } from '../../common/api/graphqlClient';
 import { askFor, readAnswer, type VehicleAnswerData } from './vehicleAnswer';
-import type { VehicleLists, VehicleQuery, VehicleQueryRead } from './vehicleQuery.types';
-import type { VehicleRead } from './vehicleRead';
+import type { SendOptions, SentVehicleQuery, VehicleLists, VehicleQuery } from './vehicleQuery.types';
 import { vehicleWorkerFetch } from './vehicleWorkerFetch.web';
 
 // The app's own link chain (sign-in, error records, time-out), over a worker that sends the
@@ -15,24 +14,29 @@ const offThreadClient = (): ApolloClient<object> => {
 
 /**
  * One read of vehicle lists past the normalised cache, read and compared with the last read off
- * the page's thread. The app's client is not the one that sends it: its answer would be parsed here.
+ * the page's thread; the app's client is not the one that sends it, as its answer would be parsed
+ * here. The start's early read is sent from here (the worker may not be up yet) and handed on to
+ * the worker for the map's first poll.
  */
-export const queryVehicleRead = async <
+export const sendVehicleQuery = async <
   Answer extends VehicleLists<Field>,
   Variables extends OperationVariables,
   Field extends keyof Answer & string,
 >(
   _client: ApolloClient<object>,
   { query, variables, fields }: VehicleQuery<Variables, Field>,
-  last: VehicleRead | undefined,
-): Promise<VehicleQueryRead<Answer, Field>> => {
-  const vehicleRead = askFor(fields, last);
+  { last, token, early = false }: SendOptions = {},
+): Promise<SentVehicleQuery<Answer, Field>> => {
+  const vehicleRead = { ...askFor(fields, last), sentHere: early };
   const { data } = await offThreadClient().query<Omit<Answer, Field> & VehicleAnswerData, Variables>({
     query,
     variables,
     fetchPolicy: 'no-cache',
-    // Handed to the worker's fetch with the request; never sent.
-    context: { fetchOptions: { vehicleRead } },
+    // `vehicleRead` is handed to the worker's fetch with the request; never sent.
+    context: {
+      fetchOptions: { vehicleRead },
+      ...(token ? { headers: { authorization: `Bearer ${token}` } } : {}),
+    },
   });
-  return { read: readAnswer(data, vehicleRead, last), data };
+  return { data, readOn: before => readAnswer(data, vehicleRead, before) };
 };

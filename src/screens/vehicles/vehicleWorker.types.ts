@@ -8,7 +8,8 @@ export type SentInit = Pick<
 
 export type WorkerAsk =
   | { kind: 'fetch'; id: number; url: string; init: SentInit; ask?: VehicleReadAsk }
-  | { kind: 'abort'; id: number };
+  | { kind: 'abort'; id: number }
+  | { kind: 'hold'; status: number; body: ReadableStream<Uint8Array>; ask: VehicleReadAsk };
 
 export type WorkerAnswer = {
   id: number;

@@ -50,14 +50,30 @@ const sentInit = (init: RequestInit): SentInit => ({
   referrerPolicy: init.referrerPolicy,
 });
 
-/**
- * `fetch` for the vehicle reads: the worker sends the request and answers with the response, its
- * body condensed to what changed when the request names `vehicleRead` (see `VehicleReadAsk`).
- */
-export const vehicleWorkerFetch: typeof fetch = (input, init = {}) =>
+// A browser that can't hand a stream on to a worker leaves the worker without the start's read:
+// the map's first poll then comes whole.
+const handOver = (response: Response, ask: VehicleReadAsk): void => {
+  const { body } = response.clone();
+  if (!body) {
+    return;
+  }
+  try {
+    worker ??= startWorker();
+    const message: WorkerAsk = { kind: 'hold', status: response.status, body, ask };
+    worker.postMessage(message, [body]);
+  } catch {
+    body.cancel();
+  }
+};
+
+const sendHere = async (input: RequestInfo | URL, init: RequestInit, ask: VehicleReadAsk) => {
+  const response = await fetch(input, init);
+  handOver(response, ask);
+  return response;
+};
+
+const viaWorker = (input: RequestInfo | URL, rest: RequestInit, ask: VehicleReadAsk | undefined) =>
   new Promise<Response>((resolve, reject) => {
-    const { vehicleRead, ...rest } = init as RequestInit & { vehicleRead?: unknown };
-    const ask = isAsk(vehicleRead) ? vehicleRead : undefined;
     const { signal } = rest;
     if (signal?.aborted) {
       reject(signal.reason);
@@ -76,3 +92,14 @@ export const vehicleWorkerFetch: typeof fetch = (input, init = {}) =>
       }
     });
   });
+
+/**
+ * `fetch` for the vehicle reads: the worker sends the request and answers with the response, its
+ * body condensed to what changed when the request names `vehicleRead` (see `VehicleReadAsk`). A
+ * read sent here is handed on to the worker as well, for the next to be told against it.
+ */
+export const vehicleWorkerFetch: typeof fetch = (input, init = {}) => {
+  const { vehicleRead, ...rest } = init as RequestInit & { vehicleRead?: unknown };
+  const ask = isAsk(vehicleRead) ? vehicleRead : undefined;
+  return ask?.sentHere ? sendHere(input, rest, ask) : viaWorker(input, rest, ask);
+};

@@ -100,7 +100,7 @@ const FIELDS = ['activeVehicles', 'rideableVehicles'];
 
 /** The worker's end and the page's end of the map's polls, the answers crossing as text between them. */
 const twoEnds = () => {
-  const condense = makeAnswerCondenser();
+  const { condense } = makeAnswerCondenser();
   return (text: string, last: VehicleRead | undefined, ask = askFor(FIELDS, last)) => {
     const { text: sent, afterwards } = condense(200, text, ask);
     const data = JSON.parse(sent).data;
@@ -155,11 +155,24 @@ describe('polls read where they arrive and drawn where the last read is', () => 
     expect(read(answerText(moved), next.read).condensed).toEqual({ same: true });
   });
 
+  it("tells the first poll against the start's read, which the page sent itself and handed over", () => {
+    const { condense, hold } = makeAnswerCondenser();
+    const first = askFor(FIELDS, undefined);
+    const text = answerText(fleet(1, 2, 3));
+    hold(200, text, first);
+    const early = readAnswer(JSON.parse(text).data, first, undefined);
+    const moved = [at(1), at(2, { power: 12 }), at(3)];
+    const ask = askFor(FIELDS, early);
+    const { data } = JSON.parse(condense(200, answerText(moved), ask).text);
+    expect(data[CONDENSED]).toEqual({ changes: { ids: [1, 2, 3], changed: [[1, at(2, { power: 12 })]] } });
+    expect(shapeOf(readAnswer(data, ask, early), early)).toEqual(shapeOf(readVehicles(moved, early), early));
+  });
+
   // A condenser that holds a read of vehicle 1, named 1.
   const primed = (fields: string[]) => {
-    const condense = makeAnswerCondenser();
+    const { condense, hold } = makeAnswerCondenser();
     const lists = Object.fromEntries(fields.map((field, i) => [field, i === 0 ? fleet(1) : []]));
-    condense(200, JSON.stringify({ data: lists }), { fields, base: undefined, version: 1 }).afterwards?.();
+    hold(200, JSON.stringify({ data: lists }), { fields, base: undefined, version: 1 });
     return condense;
   };
 
@@ -213,11 +226,11 @@ const HTTP_URL = 'https://api.quivel.test/v1/graphql';
 
 // The worker's fetch as the client meets it, with the worker's own reading of the answer.
 const overWorker = (server: typeof fetch): typeof fetch => {
-  const condense = makeAnswerCondenser();
+  const condenser = makeAnswerCondenser();
   return async (input, init = {}) => {
     const { vehicleRead, ...rest } = init as RequestInit & { vehicleRead?: VehicleReadAsk };
     let sent: SentResponse | undefined;
-    await sendOver(server, condense, String(input), rest, vehicleRead, response => {
+    await sendOver(server, condenser, String(input), rest, vehicleRead, response => {
       sent = response;
     });
     if (!sent) {

@@ -8,7 +8,7 @@ import {
   type VehicleInfo_Bool_Exp,
 } from '../../../graphql/generated';
 import type { FormattedVehicle } from '../formatVehicle';
-import { queryVehicleRead } from '../vehicleQuery';
+import { sendVehicleQuery } from '../vehicleQuery';
 import type { VehicleRead } from '../vehicleRead';
 import type { AnalysisRow } from './zoneCentres';
 
@@ -42,7 +42,7 @@ export const useFleet = (where: VehicleInfo_Bool_Exp): Fleet => {
   const load = useCallback(
     async (last: Answer | undefined): Promise<Answer> => {
       const before = last?.condition === condition ? last : undefined;
-      const { read, data } = await queryVehicleRead<
+      const { readOn, data } = await sendVehicleQuery<
         GetVehiclesZonesAnalysisQuery,
         GetVehiclesZonesAnalysisQueryVariables,
         'vehiclesInfo'
@@ -53,8 +53,9 @@ export const useFleet = (where: VehicleInfo_Bool_Exp): Fleet => {
           variables: { where: JSON.parse(condition) as VehicleInfo_Bool_Exp },
           fields: ['vehiclesInfo'],
         },
-        before?.read,
+        { last: before?.read },
       );
+      const read = readOn(before?.read);
       const analysisText = JSON.stringify(data.Analysis[0] ?? null);
       return before && before.read === read && before.analysisText === analysisText
         ? before
