@@ -18,8 +18,8 @@ export type PageReadsConfig = {
 export type PageVehiclesRead = {
   userLocation: string;
   token: string | undefined;
-  /** The answer's body, or nothing where it failed; the app bounds the wait. */
-  answer: Promise<unknown>;
+  /** The response, unread, or nothing where the request failed; the app bounds the wait. */
+  answer: Promise<Response | undefined>;
 };
 
 type PageWindow = Pick<Window, 'navigator' | 'localStorage' | 'location' | 'fetch'> & {
@@ -73,7 +73,6 @@ export function startPageReads(page: PageWindow, config: PageReadsConfig): void 
             query: config.vehiclesQuery,
           }),
         })
-        .then(response => (response.ok ? response.json() : undefined))
         .catch(() => undefined);
       return { userLocation, token, answer };
     },

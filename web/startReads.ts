@@ -13,7 +13,6 @@ import {
   startVisibleVehiclesRead,
 } from '../src/screens/vehicles/visibleVehiclesRead';
 import type { PageVehiclesRead } from './pageReads';
-import { pageAnswerData } from './pageVehiclesAnswer';
 
 declare global {
   interface Window {
@@ -51,7 +50,7 @@ const startReads = async () => {
   // it carried is still the run's to use.
   if (sentByPage?.userLocation === userLocation && !(signInKnown && sentByPage.token !== undefined)) {
     sentWithStoredToken = sentByPage.token !== undefined;
-    startVisibleVehiclesRead(client, userLocation, sentByPage.token, pageAnswerData(sentByPage.answer));
+    startVisibleVehiclesRead(client, userLocation, sentByPage.token, sentByPage.answer);
     return;
   }
   // Once the sign-in is known, the client sends the run's own.

@@ -7,7 +7,6 @@ import {
   startPageReads,
   type PageReadsConfig,
 } from '../pageReads';
-import { pageAnswerData, wholeData } from '../pageVehiclesAnswer';
 
 const CONFIG: PageReadsConfig = { graphqlUrl: '', vehiclesQuery: 'query GetVisibleVehicles { x }' };
 const COORDS = { latitude: 24.7136, longitude: 46.6753, accuracy: 5 };
@@ -72,7 +71,7 @@ describe('the page’s own reads as it opens', () => {
       variables: { userLocation: pointText(COORDS) },
       query: CONFIG.vehiclesQuery,
     });
-    expect(await read?.answer).toEqual(VEHICLES);
+    expect(await (await read?.answer)?.json()).toEqual(VEHICLES);
   });
 
   it('sends to the address the build was given', async () => {
@@ -108,41 +107,13 @@ describe('the page’s own reads as it opens', () => {
     expect(read?.token).toBe((stored ? parseAuthRecord(stored)?.token : undefined) ?? undefined);
   });
 
-  it.each<[string, () => Promise<Response>]>([
-    ['refused', async () => new Response('', { status: 503 })],
-    ['cut off', async () => Promise.reject(new TypeError('Failed to fetch'))],
-    ['no JSON', async () => new Response('<html>')],
-  ])('hands back no answer when %s', async (_case, answer) => {
-    const { page } = pageWith({ answer });
-    startPageReads(page, CONFIG);
-    expect(await (await page.pageVehiclesRead)?.answer).toBeUndefined();
-  });
-});
+  it('hands back no answer when the request is cut off, and any answer that came as it came', async () => {
+    const cut = pageWith({ answer: async () => Promise.reject(new TypeError('Failed to fetch')) });
+    startPageReads(cut.page, CONFIG);
+    expect(await (await cut.page.pageVehiclesRead)?.answer).toBeUndefined();
 
-describe('the answer the app takes from the page', () => {
-  it.each<[string, unknown, boolean]>([
-    ['both lists', VEHICLES, true],
-    ['errors beside data', { ...VEHICLES, errors: [{ message: 'denied' }] }, false],
-    ['one list missing', { data: { activeVehicles: [] } }, false],
-    ['a list that is none', { data: { activeVehicles: [], rideableVehicles: null } }, false],
-    ['no data', { data: null }, false],
-    ['nothing', undefined, false],
-  ])('is whole data only with %s', (_case, body, whole) => {
-    expect(wholeData(body)).toBe(whole ? (body as typeof VEHICLES).data : undefined);
-  });
-});
-
-describe('the wait for the page’s answer', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('ends with nothing at the request time-out, and with the data when it comes before', async () => {
-    const late = pageAnswerData(new Promise(() => undefined), 1_000);
-    jest.advanceTimersByTime(1_000);
-    await expect(late).resolves.toBeUndefined();
-
-    const inTime = pageAnswerData(Promise.resolve(VEHICLES), 1_000);
-    await expect(inTime).resolves.toBe(VEHICLES.data);
-    await expect(pageAnswerData(Promise.reject(new Error('x')), 1_000)).resolves.toBeUndefined();
+    const refused = pageWith({ answer: async () => new Response('', { status: 503 }) });
+    startPageReads(refused.page, CONFIG);
+    expect((await (await refused.page.pageVehiclesRead)?.answer)?.status).toBe(503);
   });
 });

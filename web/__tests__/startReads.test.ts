@@ -8,6 +8,17 @@ jest.mock('../../src/common/location/permission.web', () => ({
 const FIX = { coords: { latitude: 24.7136, longitude: 46.6753 }, timestamp: 1 };
 // The position, at once unless a test holds it.
 let mockPosition: Promise<typeof FIX> = Promise.resolve(FIX);
+// The vehicles read as sent, passed on to the phone's own path: which read the start hands over.
+const mockSend = jest.fn();
+jest.mock('../../src/screens/vehicles/vehicleQuery', () => {
+  const actual = jest.requireActual('../../src/screens/vehicles/vehicleQuery');
+  return {
+    sendVehicleQuery: (...args: unknown[]) => {
+      mockSend(...args);
+      return actual.sendVehicleQuery(...args);
+    },
+  };
+});
 jest.mock('../../src/common/location/geolocation.web', () => ({
   readPositionEarly: jest.fn(() => mockPosition),
 }));
@@ -118,47 +129,34 @@ describe('the start’s vehicles read', () => {
 });
 
 describe('the vehicles read the page sent as it opened', () => {
-  const VEHICLES = { activeVehicles: [], rideableVehicles: [{ id: 7 }] };
-  const pageSent = (read: { userLocation: string; token?: string; body: unknown }) => {
-    window.pageVehiclesRead = Promise.resolve({
-      userLocation: read.userLocation,
-      token: read.token,
-      answer: Promise.resolve(read.body),
-    });
+  const answer = Promise.resolve(new Response('{}'));
+  const pageSent = (userLocation: string, token?: string) => {
+    window.pageVehiclesRead = Promise.resolve({ userLocation, token, answer });
   };
   const STORED = { success: true, message: '', user: rider, token: 'old-token' } as const;
+  const handedOver = () =>
+    mockSend.mock.calls.map(([, query, options]) => ({ ...query.variables, ...options }));
+  beforeEach(() => mockSend.mockClear());
 
-  it('stands in for the client’s read, sent with the stored token, and is the map’s once signed in', async () => {
-    pageSent({ userLocation: LOCATION, token: 'old-token', body: { data: VEHICLES } });
+  it('is handed over for the start’s read, with the stored token it was sent with', async () => {
+    pageSent(LOCATION, 'old-token');
     const page = await openPage(STORED);
+    expect(handedOver()).toEqual([{ userLocation: LOCATION, token: 'old-token', early: true, sent: answer }]);
     mockRefreshAnswer({ success: true, message: 'ok', user: rider, token: 'new-token' });
     await page.started;
-    expect(mockQuery).not.toHaveBeenCalled();
-    expect(page.reads.answeredVisibleVehicles(LOCATION)).toEqual(VEHICLES);
+    expect(page.reads.takeVisibleVehiclesRead(LOCATION)).toBeDefined();
   });
 
-  it.each([
-    ['answered with errors', { errors: [{ message: 'x' }] }],
-    ['answered with half the data', { data: { activeVehicles: [] } }],
-    ['not answered', undefined],
-  ])('gives way to the client’s own read, with the same sign-in, when %s', async (_case, body) => {
-    pageSent({ userLocation: LOCATION, token: 'old-token', body });
-    const page = await openPage(STORED);
-    const taken = await page.reads.takeVisibleVehiclesRead(LOCATION);
-    expect(sentAuthorization()).toEqual(['Bearer old-token']);
-    expect(mockQuery.mock.calls[0][0].variables).toEqual({ userLocation: LOCATION });
-    expect(taken).toEqual({ data: { activeVehicles: [], rideableVehicles: [] } });
-  });
-
-  it('is left for the client’s read when it was for another place than the app’s position', async () => {
-    pageSent({ userLocation: '46.7,24.8', body: { data: VEHICLES } });
-    const page = await openPage();
-    await page.started;
-    expect(mockQuery.mock.calls[0][0].variables).toEqual({ userLocation: LOCATION });
+  it('is left for a read of the client’s own when it was for another place than the app’s position', async () => {
+    pageSent('46.7,24.8');
+    await openPage();
+    expect(handedOver()).toEqual([
+      { userLocation: LOCATION, token: undefined, early: true, sent: undefined },
+    ]);
   });
 
   it('is dropped with the sign-in when the stored token is refused', async () => {
-    pageSent({ userLocation: LOCATION, token: 'old-token', body: { data: VEHICLES } });
+    pageSent(LOCATION, 'old-token');
     const page = await openPage(STORED);
     mockRefreshAnswer({ success: false, message: 'Your session has ended, sign in again' });
     await page.started;
@@ -168,13 +166,15 @@ describe('the vehicles read the page sent as it opened', () => {
   it('is left for the client’s own sign-in when the start-up has restored it before the position came', async () => {
     let givePosition: (fix: typeof FIX) => void = () => undefined;
     mockPosition = new Promise(resolve => (givePosition = resolve));
-    pageSent({ userLocation: LOCATION, token: 'old-token', body: { data: VEHICLES } });
+    pageSent(LOCATION, 'old-token');
     const page = await openPage(STORED);
     mockRefreshAnswer({ success: true, message: 'ok', user: rider, token: 'new-token' });
     await page.started;
     givePosition(FIX);
     await new Promise(resolve => setTimeout(resolve, 0));
-    expect(sentAuthorization()).toEqual([undefined]);
+    expect(handedOver()).toEqual([
+      { userLocation: LOCATION, token: undefined, early: true, sent: undefined },
+    ]);
     mockPosition = Promise.resolve(FIX);
   });
 });

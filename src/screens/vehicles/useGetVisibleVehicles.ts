@@ -1,15 +1,17 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 import { useLoad } from '../../common/hooks/useLoad';
+import type { GetVisibleVehiclesQuery, GetVisibleVehiclesQueryVariables } from '../../graphql/generated';
 import { pointText, useCurrentPosition } from '../../common/location';
-import type { GetVisibleVehiclesQuery } from '../../graphql/generated';
 import type { FormattedVehicle } from './formatVehicle';
-import { readVehicles, type VehicleRead } from './vehicleRead';
+import type { VehicleRead } from './vehicleRead';
+import { sendVehicleQuery } from './vehicleQuery';
 import {
-  queryVisibleVehicles,
   answeredVisibleVehicles,
   takeVisibleVehiclesRead,
   VISIBLE_VEHICLES_POLL_MS,
+  visibleVehiclesQuery,
+  type VisibleVehicleLists,
 } from './visibleVehiclesRead';
 
 export { VISIBLE_VEHICLES_POLL_MS };
@@ -25,14 +27,12 @@ export type VisibleVehicles = {
 /**
  * The vehicles in an open ride and the rideable ones near the position read at mount, read again
  * every 30 s for as long as the map is mounted, also under a ride's panel. The answer bypasses the
- * normalised cache, whose write of every record on each poll costs many times the answer itself;
- * each vehicle is compared by its fields instead, and a poll that brings nothing new hands back the
- * last read, so the list and every marker stay as they are and nothing is drawn. A failed poll keeps
- * the list drawn. The first read may be one the page started before the map, which it takes over.
+ * normalised cache; each vehicle is compared by its fields instead (in the browser, off the page's
+ * thread), and a poll that brings nothing new hands back the last read, so the list and every
+ * marker stay as they are and nothing is drawn. A failed poll keeps the list drawn. The first read
+ * may be one the page started before the map, which it takes over, and draws at once if it has
+ * already answered.
  */
-const readOf = (data: GetVisibleVehiclesQuery, last: VehicleRead | undefined): VehicleRead =>
-  readVehicles(data.activeVehicles.concat(data.rideableVehicles), last);
-
 export const useGetVisibleVehicles = (): VisibleVehicles => {
   const client = useApolloClient();
   const { position, loading: positionLoading, error: positionError, getPosition } = useCurrentPosition();
@@ -41,8 +41,13 @@ export const useGetVisibleVehicles = (): VisibleVehicles => {
   const load = useCallback(
     async (last: VehicleRead | undefined): Promise<VehicleRead> => {
       const at = userLocation ?? '';
-      const { data } = await (takeVisibleVehiclesRead(at) ?? queryVisibleVehicles(client, at));
-      return readOf(data, last);
+      const answer = await (takeVisibleVehiclesRead(at) ??
+        sendVehicleQuery<GetVisibleVehiclesQuery, GetVisibleVehiclesQueryVariables, VisibleVehicleLists>(
+          client,
+          visibleVehiclesQuery(at),
+          { last },
+        ));
+      return answer.readOn(last);
     },
     [client, userLocation],
   );
@@ -52,10 +57,8 @@ export const useGetVisibleVehicles = (): VisibleVehicles => {
     whileCovered: true,
     keepThroughFailure: true,
     inHand: {
-      read: () => {
-        const data = userLocation === undefined ? undefined : answeredVisibleVehicles(userLocation);
-        return data && readOf(data, undefined);
-      },
+      read: () =>
+        (userLocation === undefined ? undefined : answeredVisibleVehicles(userLocation))?.readOn(undefined),
       taken: () => takeVisibleVehiclesRead(userLocation ?? ''),
     },
   });

@@ -75,6 +75,44 @@ const sameVehicles = (
   return true;
 };
 
+type VehicleId = VehicleFragment['id'];
+
+// One pass over an answer, position by position: `fresh` gives the record at a position where it
+// says something other than what `last` holds for its id, and nothing where the last one stands.
+const nextRead = (
+  ids: readonly VehicleId[],
+  fresh: (at: number, before: Kept | undefined) => VehicleFragment | undefined,
+  last: VehicleRead | undefined,
+): VehicleRead => {
+  const kept = new Map<VehicleId, Kept>();
+  const vehicles: FormattedVehicle[] = [];
+  for (let i = 0; i < ids.length; i += 1) {
+    const before = last?.kept.get(ids[i]);
+    const record = fresh(i, before);
+    const entry = record ? { record, vehicle: formatVehicle(record) } : before;
+    // Only a record that stands nowhere on the map can be said unchanged against a read that lacks
+    // it (the last read handed back whole while such records came and went): it stays off the map.
+    if (entry) {
+      kept.set(ids[i], entry);
+      if (entry.vehicle) {
+        vehicles.push(entry.vehicle);
+      }
+    }
+  }
+  return last && sameVehicles(kept, vehicles, last) ? last : { kept, vehicles };
+};
+
+const idsOf = (records: readonly VehicleFragment[]): VehicleId[] => {
+  const ids = new Array<VehicleId>(records.length);
+  for (let i = 0; i < records.length; i += 1) {
+    ids[i] = records[i].id;
+  }
+  return ids;
+};
+
+const changedAgainst = (record: VehicleFragment, before: Kept | undefined): VehicleFragment | undefined =>
+  before && sameRecord(before.record, record) ? undefined : record;
+
 /**
  * The records as map vehicles, keeping the vehicle of each record that says what it said at the
  * last read, and the whole last read when nothing changed, so a poll redraws only what changed.
@@ -82,18 +120,37 @@ const sameVehicles = (
 export const readVehicles = (
   records: readonly VehicleFragment[],
   last: VehicleRead | undefined,
-): VehicleRead => {
-  const kept = new Map<number | null, Kept>();
-  const vehicles: FormattedVehicle[] = [];
+): VehicleRead => nextRead(idsOf(records), (at, before) => changedAgainst(records[at], before), last);
+
+/**
+ * What an answer says against the last read: every id in the answer's order, and the records, by
+ * their position, that are new or say something else. Small where a poll changed little, so it can
+ * be made where the answer is read and sent on to where the last read is drawn.
+ */
+export type VehicleChanges = {
+  ids: readonly VehicleId[];
+  changed: ReadonlyArray<readonly [at: number, record: VehicleFragment]>;
+};
+
+export const changesOf = (
+  records: readonly VehicleFragment[],
+  last: VehicleRead | undefined,
+): VehicleChanges => {
+  const changed: Array<readonly [number, VehicleFragment]> = [];
   for (let i = 0; i < records.length; i += 1) {
-    const record = records[i];
-    const before = last?.kept.get(record.id);
-    const entry =
-      before && sameRecord(before.record, record) ? before : { record, vehicle: formatVehicle(record) };
-    kept.set(record.id, entry);
-    if (entry.vehicle) {
-      vehicles.push(entry.vehicle);
+    const record = changedAgainst(records[i], last?.kept.get(records[i].id));
+    if (record) {
+      changed.push([i, record]);
     }
   }
-  return last && sameVehicles(kept, vehicles, last) ? last : { kept, vehicles };
+  return { ids: idsOf(records), changed };
+};
+
+/** The read the changes make of `last`: the one `readVehicles` makes of the whole answer. */
+export const applyChanges = (
+  { ids, changed }: VehicleChanges,
+  last: VehicleRead | undefined,
+): VehicleRead => {
+  const byPosition = new Map(changed);
+  return nextRead(ids, at => byPosition.get(at), last);
 };

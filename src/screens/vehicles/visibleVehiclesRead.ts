@@ -1,37 +1,33 @@
-import { NetworkStatus, type ApolloClient, type ApolloQueryResult } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import {
   GetVisibleVehiclesDocument,
   type GetVisibleVehiclesQuery,
   type GetVisibleVehiclesQueryVariables,
 } from '../../graphql/generated';
 import { heldAnswer } from '../../common/api/heldAnswer';
+import { sendVehicleQuery } from './vehicleQuery';
+import type { SentVehicleQuery, VehicleQuery } from './vehicleQuery.types';
+
+export type VisibleVehicleLists = 'activeVehicles' | 'rideableVehicles';
+type VisibleVehicles = SentVehicleQuery<GetVisibleVehiclesQuery, VisibleVehicleLists>;
 
 export const VISIBLE_VEHICLES_POLL_MS = 30_000;
 
-type VisibleVehiclesAnswer = Promise<ApolloQueryResult<GetVisibleVehiclesQuery>>;
-
-/**
- * One read of the vehicles near `userLocation`, past the normalised cache. `token` is the sign-in
- * to send while the client has none yet; the client's own, once it has one, is sent instead.
- */
-export const queryVisibleVehicles = (
-  client: ApolloClient<object>,
+/** The vehicles near `userLocation`: those in the rider's open ride first, then the rideable ones. */
+export const visibleVehiclesQuery = (
   userLocation: string,
-  token?: string,
-): VisibleVehiclesAnswer =>
-  client.query<GetVisibleVehiclesQuery, GetVisibleVehiclesQueryVariables>({
-    query: GetVisibleVehiclesDocument,
-    variables: { userLocation },
-    fetchPolicy: 'no-cache',
-    ...(token ? { context: { headers: { authorization: `Bearer ${token}` } } } : {}),
-  });
+): VehicleQuery<GetVisibleVehiclesQueryVariables, VisibleVehicleLists> => ({
+  query: GetVisibleVehiclesDocument,
+  variables: { userLocation },
+  fields: ['activeVehicles', 'rideableVehicles'],
+});
 
 type EarlyRead = {
   userLocation: string;
   startedAt: number;
-  answer: VisibleVehiclesAnswer;
-  /** Its data, once it has answered with some. */
-  answered?: GetVisibleVehiclesQuery;
+  answer: Promise<VisibleVehicles>;
+  /** Its answer, once it has come. */
+  answered?: VisibleVehicles;
 };
 
 let early: EarlyRead | undefined;
@@ -44,29 +40,27 @@ export const startVisibleVehiclesRead = (
   client: ApolloClient<object>,
   userLocation: string,
   token?: string,
-  sentAlready?: Promise<GetVisibleVehiclesQuery | undefined>,
+  sent?: Promise<Response | undefined>,
 ): void => {
-  // A read the page sent before the client was up stands in for the client's, unless it failed:
-  // then the client's own goes out, and its failure is the one the map words.
-  const answer = sentAlready
-    ? sentAlready.then((data): VisibleVehiclesAnswer | ApolloQueryResult<GetVisibleVehiclesQuery> =>
-        data
-          ? { data, loading: false, networkStatus: NetworkStatus.ready }
-          : queryVisibleVehicles(client, userLocation, token),
-      )
-    : queryVisibleVehicles(client, userLocation, token);
   const read: EarlyRead = {
     userLocation,
     startedAt: Date.now(),
-    answer: heldAnswer(answer, ({ data }) => {
-      read.answered = data;
-    }),
+    answer: heldAnswer(
+      sendVehicleQuery<GetVisibleVehiclesQuery, GetVisibleVehiclesQueryVariables, VisibleVehicleLists>(
+        client,
+        visibleVehiclesQuery(userLocation),
+        { token, early: true, sent },
+      ),
+      answer => {
+        read.answered = answer;
+      },
+    ),
   };
   early = read;
 };
 
 /** The early read, once, if it was for the same position and is younger than a poll. */
-export const takeVisibleVehiclesRead = (userLocation: string): VisibleVehiclesAnswer | undefined => {
+export const takeVisibleVehiclesRead = (userLocation: string): Promise<VisibleVehicles> | undefined => {
   const taken = early;
   early = undefined;
   return taken?.userLocation === userLocation && Date.now() - taken.startedAt < VISIBLE_VEHICLES_POLL_MS
@@ -75,10 +69,10 @@ export const takeVisibleVehiclesRead = (userLocation: string): VisibleVehiclesAn
 };
 
 /**
- * The early read's data where it has already answered, for the map to draw at once; looked at
- * only, `takeVisibleVehiclesRead` takes it.
+ * The early read's answer where it has already come, for the map to draw at once; looked at only,
+ * `takeVisibleVehiclesRead` takes it.
  */
-export const answeredVisibleVehicles = (userLocation: string): GetVisibleVehiclesQuery | undefined =>
+export const answeredVisibleVehicles = (userLocation: string): VisibleVehicles | undefined =>
   early?.userLocation === userLocation && Date.now() - early.startedAt < VISIBLE_VEHICLES_POLL_MS
     ? early.answered
     : undefined;

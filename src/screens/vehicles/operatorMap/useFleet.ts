@@ -8,7 +8,8 @@ import {
   type VehicleInfo_Bool_Exp,
 } from '../../../graphql/generated';
 import type { FormattedVehicle } from '../formatVehicle';
-import { readVehicles, type VehicleRead } from '../vehicleRead';
+import { sendVehicleQuery } from '../vehicleQuery';
+import type { VehicleRead } from '../vehicleRead';
 import type { AnalysisRow } from './zoneCentres';
 
 export const FLEET_POLL_MS = 20_000;
@@ -30,8 +31,9 @@ type Answer = {
  * The fleet that matches the operator's condition: read when the condition changes and every 20 s
  * while the map has focus, never while the last read is still out. The answer bypasses the
  * normalised cache and the client's deep comparison, which on ten thousand vehicles cost several
- * times the answer itself; each vehicle is compared by its fields instead, and a poll that brings
- * nothing new hands back the last answer, so nothing is drawn. A failed read keeps what is drawn.
+ * times the answer itself; each vehicle is compared by its fields instead (in the browser, off the
+ * page's thread), and a poll that brings nothing new hands back the last answer, so nothing is
+ * drawn. A failed read keeps what is drawn.
  */
 export const useFleet = (where: VehicleInfo_Bool_Exp): Fleet => {
   const client = useApolloClient();
@@ -39,16 +41,21 @@ export const useFleet = (where: VehicleInfo_Bool_Exp): Fleet => {
 
   const load = useCallback(
     async (last: Answer | undefined): Promise<Answer> => {
-      const { data } = await client.query<
-        GetVehiclesZonesAnalysisQuery,
-        GetVehiclesZonesAnalysisQueryVariables
-      >({
-        query: GetVehiclesZonesAnalysisDocument,
-        variables: { where: JSON.parse(condition) as VehicleInfo_Bool_Exp },
-        fetchPolicy: 'no-cache',
-      });
       const before = last?.condition === condition ? last : undefined;
-      const read = readVehicles(data.vehiclesInfo, before?.read);
+      const { readOn, data } = await sendVehicleQuery<
+        GetVehiclesZonesAnalysisQuery,
+        GetVehiclesZonesAnalysisQueryVariables,
+        'vehiclesInfo'
+      >(
+        client,
+        {
+          query: GetVehiclesZonesAnalysisDocument,
+          variables: { where: JSON.parse(condition) as VehicleInfo_Bool_Exp },
+          fields: ['vehiclesInfo'],
+        },
+        { last: before?.read },
+      );
+      const read = readOn(before?.read);
       const analysisText = JSON.stringify(data.Analysis[0] ?? null);
       return before && before.read === read && before.analysisText === analysisText
         ? before
