@@ -141,16 +141,38 @@ export const summary = (audits: Record<string, Audit>): string =>
 
 /**
  * The phone's larger text, as React Native draws it: every text `scale` times its size at the normal
- * setting. Text already enlarged keeps its size, so this may run again after each screen draws.
+ * setting, but for a text drawn with `allowFontScaling={false}`, which the phone leaves as it is (the
+ * browser build drops the prop, so it is read from the text's own React element). Text already
+ * enlarged keeps its size, so this may run again after each screen draws.
  */
 export const enlargeText = (page: Page, scale: number) =>
   page.evaluate(factor => {
+    type Fiber = { memoizedProps?: { allowFontScaling?: boolean } | null; return: Fiber | null };
+    const fixedSize = (node: Element) => {
+      const key = Object.keys(node).find(property => property.startsWith('__reactFiber$'));
+      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      // The host element, react-native-web's Text, then the component that drew it.
+      for (let up = 0; fiber && up < 4; up += 1, fiber = fiber.return) {
+        if (fiber.memoizedProps?.allowFontScaling === false) {
+          return true;
+        }
+      }
+      return false;
+    };
     for (const node of document.querySelectorAll<HTMLElement>('#root div[dir], #root span, #root input')) {
       if (node.dataset.enlarged || !node.textContent?.trim()) {
         continue;
       }
-      const style = getComputedStyle(node);
       node.dataset.enlarged = '1';
+      if (fixedSize(node)) {
+        continue;
+      }
+      const style = getComputedStyle(node);
+      // A nested text that takes its size from an enlarged one is enlarged already.
+      const parent = node.parentElement;
+      if (parent?.dataset.enlarged && getComputedStyle(parent).fontSize === style.fontSize) {
+        continue;
+      }
       node.style.fontSize = `${parseFloat(style.fontSize) * factor}px`;
       if (style.lineHeight !== 'normal') {
         node.style.lineHeight = `${parseFloat(style.lineHeight) * factor}px`;
