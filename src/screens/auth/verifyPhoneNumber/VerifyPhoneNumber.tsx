@@ -37,7 +37,7 @@ const VerifyPhoneNumberPage = ({
   isSubmitting,
   countryCode,
 }: VerifyPhoneNumberProps) => {
-  // On a short phone the centred Next stands low: the sign-in's messages keep above it.
+  // On a short phone the centred Next stands low: the sign-in's messages keep above it and its links.
   const { height } = useWindowDimensions();
   const [gap, setGap] = useState(0);
   const keepSnackBarsAbove = useSnackBarClearance(gap);
@@ -89,16 +89,17 @@ const VerifyPhoneNumberPage = ({
       <Txt subTitle mt={spacing(6)} center>
         {`${t('BycontinuingyouconfirmthatyouagreetoQuivel')} `}
       </Txt>
-      <View style={styles.links}>
-        <Btn type="transparent" onPress={handleTerms} testID="termsLink">
-          <Txt color={Color.Black}>{t('terms')}</Txt>
-        </Btn>
-        <Txt size={20}> & </Txt>
-        <Btn type="transparent" onPress={handlePrivacy} testID="privacyLink">
-          <Txt color={Color.Black}>{t('privacy')}</Txt>
-        </Btn>
-      </View>
+      {/* The links go with Next: on a short phone a message above Next would lie over them. */}
       <View onLayout={onNextLayout}>
+        <View style={styles.links}>
+          <Btn type="transparent" onPress={handleTerms} testID="termsLink">
+            <Txt color={Color.Black}>{t('terms')}</Txt>
+          </Btn>
+          <Txt size={20}> & </Txt>
+          <Btn type="transparent" onPress={handlePrivacy} testID="privacyLink">
+            <Txt color={Color.Black}>{t('privacy')}</Txt>
+          </Btn>
+        </View>
         <Btn
           type="contained"
           mt={spacing(8)}
