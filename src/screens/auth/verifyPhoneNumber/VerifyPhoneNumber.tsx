@@ -37,7 +37,7 @@ const VerifyPhoneNumberPage = ({
   isSubmitting,
   countryCode,
 }: VerifyPhoneNumberProps) => {
-  // On a short phone the centred Next stands low: the sign-in's messages keep above it and its links.
+  // On a short phone the centred Next stands low: the sign-in's messages keep above it.
   const { height } = useWindowDimensions();
   const [gap, setGap] = useState(0);
   const keepSnackBarsAbove = useSnackBarClearance(gap);
@@ -89,17 +89,16 @@ const VerifyPhoneNumberPage = ({
       <Txt subTitle mt={spacing(6)} center>
         {`${t('BycontinuingyouconfirmthatyouagreetoQuivel')} `}
       </Txt>
-      {/* The links go with Next: on a short phone a message above Next would lie over them. */}
+      <View style={styles.links}>
+        <Btn type="transparent" onPress={handleTerms} testID="termsLink">
+          <Txt color={Color.Black}>{t('terms')}</Txt>
+        </Btn>
+        <Txt size={20}> & </Txt>
+        <Btn type="transparent" onPress={handlePrivacy} testID="privacyLink">
+          <Txt color={Color.Black}>{t('privacy')}</Txt>
+        </Btn>
+      </View>
       <View onLayout={onNextLayout}>
-        <View style={styles.links}>
-          <Btn type="transparent" onPress={handleTerms} testID="termsLink">
-            <Txt color={Color.Black}>{t('terms')}</Txt>
-          </Btn>
-          <Txt size={20}> & </Txt>
-          <Btn type="transparent" onPress={handlePrivacy} testID="privacyLink">
-            <Txt color={Color.Black}>{t('privacy')}</Txt>
-          </Btn>
-        </View>
         <Btn
           type="contained"
           mt={spacing(8)}
