@@ -12,12 +12,16 @@ import { clearSnackBar } from '../../../../jest/clearSnackBar';
 import { refusal, rider } from '../__fixtures__/ride';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { recordError } from '../../../common/api/recordError';
-import { getSnackBarState } from '../../../common/components/snackBars';
+import { getSnackBarClearance, getSnackBarState } from '../../../common/components/snackBars';
 import type { AuthUser } from '../../../common/store';
 import { vehicleRecord } from '../__fixtures__/vehicles';
 import { formatVehicle, type FormattedVehicle } from '../formatVehicle';
 import { startUserRide } from '../rideApi';
-import { CLEAR_SELECTION_DELAY_MS, VehicleDetailsContainer } from '../VehicleDetailsContainer';
+import {
+  CLEAR_SELECTION_DELAY_MS,
+  VEHICLE_SHEET_SNAP_POINT,
+  VehicleDetailsContainer,
+} from '../VehicleDetailsContainer';
 
 jest.mock('../rideApi', () => ({ startUserRide: jest.fn(), endSingleUserRide: jest.fn() }));
 jest.mock('../../../common/api/recordError', () => ({ recordError: jest.fn() }));
@@ -161,6 +165,19 @@ describe('opening and closing the sheet', () => {
     expect(sheetOpen()).toBe(false);
     handTo(vehicle('QS001'));
     expect(sheetOpen()).toBe(true);
+  });
+
+  it('keeps the snack bars above the sheet while it is open, and only then', () => {
+    const { handTo, navigation } = renderSheet();
+    expect(getSnackBarClearance()).toBe(VEHICLE_SHEET_SNAP_POINT);
+    fireEvent.press(screen.getByTestId('vehicle-sheet-close'));
+    expect(getSnackBarClearance()).toBe(0);
+    handTo(vehicle('QS002'));
+    expect(getSnackBarClearance()).toBe(VEHICLE_SHEET_SNAP_POINT);
+    act(() => navigation.current?.navigate('Wallet'));
+    expect(getSnackBarClearance()).toBe(0);
+    act(() => navigation.current?.goBack());
+    expect(getSnackBarClearance()).toBe(VEHICLE_SHEET_SNAP_POINT);
   });
 
   it('leaving the screen before the clear cancels it', () => {
