@@ -142,25 +142,32 @@ export const summary = (audits: Record<string, Audit>): string =>
 /**
  * The phone's larger text, as React Native draws it: every text `scale` times its size at the normal
  * setting, but for a text drawn with `allowFontScaling={false}`, which the phone leaves as it is (the
- * browser build drops the prop, so it is read from the text's own React element). Text already
- * enlarged keeps its size, so this may run again after each screen draws.
+ * browser build drops the prop, so it is read from the components that drew the element, in React's
+ * own record of it). Text already enlarged keeps its size, so this may run again after each screen draws.
  */
 export const enlargeText = (page: Page, scale: number) =>
   page.evaluate(factor => {
-    type Fiber = { memoizedProps?: { allowFontScaling?: boolean } | null; return: Fiber | null };
+    type Fiber = {
+      type: unknown;
+      memoizedProps?: { allowFontScaling?: boolean } | null;
+      return: Fiber | null;
+    };
     const fixedSize = (node: Element) => {
       const key = Object.keys(node).find(property => property.startsWith('__reactFiber$'));
-      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      // The host element, react-native-web's Text, then the component that drew it.
-      for (let up = 0; fiber && up < 4; up += 1, fiber = fiber.return) {
+      const own = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      // Up from the element to the element that holds it: react-native-web's Text, its providers, and
+      // whatever component drew that Text, but never a text around it.
+      for (let fiber = own?.return ?? null; fiber && typeof fiber.type !== 'string'; fiber = fiber.return) {
         if (fiber.memoizedProps?.allowFontScaling === false) {
           return true;
         }
       }
       return false;
     };
-    for (const node of document.querySelectorAll<HTMLElement>('#root div[dir], #root span, #root input')) {
-      if (node.dataset.enlarged || !node.textContent?.trim()) {
+    const fields = '#root input, #root textarea';
+    for (const node of document.querySelectorAll<HTMLElement>(`#root div[dir], #root span, ${fields}`)) {
+      // A field's text (and its placeholder) is its value, not its content.
+      if (node.dataset.enlarged || (!node.matches(fields) && !node.textContent?.trim())) {
         continue;
       }
       node.dataset.enlarged = '1';
