@@ -31,8 +31,11 @@ export const VehicleDetailsContainer = ({ vehicle, removeVehicle }: VehicleDetai
   // phone's sheet stays mounted when shut, so the room follows what the sheet reports.
   const [open, setOpen] = useState(true);
   const onSheetChange = useCallback((index: number) => setOpen(index >= 0), []);
-  const { height } = useWindowDimensions();
-  useSnackBarRoom(open ? Math.min(VEHICLE_SHEET_SNAP_POINT, height - SHEET_TOP_INSET) : null);
+  // The sheet's height holds its content at the normal text size and grows with larger text, or
+  // Start ride would sit below its foot.
+  const { height, fontScale } = useWindowDimensions();
+  const snapPoint = Math.round(VEHICLE_SHEET_SNAP_POINT * Math.max(1, fontScale));
+  useSnackBarRoom(open ? Math.min(snapPoint, height - SHEET_TOP_INSET) : null);
 
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const cancelClear = useCallback(() => {
@@ -73,7 +76,7 @@ export const VehicleDetailsContainer = ({ vehicle, removeVehicle }: VehicleDetai
       onSubmitPress={onSubmitPress}
       modalRef={modalRef}
       closeModal={closeModal}
-      snapPoint={VEHICLE_SHEET_SNAP_POINT}
+      snapPoint={snapPoint}
       onSheetChange={onSheetChange}
       qrCode={vehicle.qrCode}
       unlockFee={vehicle.unlockFee}

@@ -6,7 +6,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { AxiosError } from 'axios';
 import { createRef } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, Dimensions, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearSnackBar } from '../../../../jest/clearSnackBar';
 import { refusal, rider } from '../__fixtures__/ride';
@@ -169,15 +169,30 @@ describe('opening and closing the sheet', () => {
 
   it('keeps the snack bars above the sheet while it is open, and only then', () => {
     const { handTo, navigation } = renderSheet();
-    expect(getSnackBarClearance()).toBe(VEHICLE_SHEET_SNAP_POINT);
+    const open = getSnackBarClearance();
+    expect(open).toBeGreaterThanOrEqual(VEHICLE_SHEET_SNAP_POINT);
     fireEvent.press(screen.getByTestId('vehicle-sheet-close'));
     expect(getSnackBarClearance()).toBe(0);
     handTo(vehicle('QS002'));
-    expect(getSnackBarClearance()).toBe(VEHICLE_SHEET_SNAP_POINT);
+    expect(getSnackBarClearance()).toBe(open);
     act(() => navigation.current?.navigate('Wallet'));
     expect(getSnackBarClearance()).toBe(0);
     act(() => navigation.current?.goBack());
-    expect(getSnackBarClearance()).toBe(VEHICLE_SHEET_SNAP_POINT);
+    expect(getSnackBarClearance()).toBe(open);
+  });
+
+  it.each([
+    [1, 300],
+    [1.35, 405],
+  ])('at a text scale of %s the sheet, and the room above it, stand %s high', (fontScale, room) => {
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...window, fontScale } }));
+    try {
+      renderSheet();
+      expect(getSnackBarClearance()).toBe(room);
+    } finally {
+      act(() => Dimensions.set({ window }));
+    }
   });
 
   it('leaving the screen before the clear cancels it', () => {
