@@ -22,6 +22,7 @@ import {
 import type { BottomSheetRef } from '../../../../common/components/BottomSheet';
 import { MaterialDesignIcons } from '../../../../common/components/Icon';
 import { paddingEnd, roundedEnd } from '../../../../common/components/inset';
+import { breakAnywhere } from '../../../../common/components/txtAlign';
 import { t } from '../../../../common/strings';
 import { Color, Radius, spacing } from '../../../../common/theme';
 import {
@@ -181,7 +182,7 @@ export const VehicleDetailPage = (props: VehicleDetailPageProps) => {
               accessibilityState={{ disabled: props.saving }}
               testID="simLine">
               <MaterialDesignIcons name="sim" size={20} color={Color.White} />
-              <Txt color={Color.White} size={14} style={styles.iccid}>
+              <Txt color={Color.White} size={14} style={[styles.iccid, breakAnywhere]}>
                 {iccidLabel(props.iccid, t('add'))}
               </Txt>
             </Pressable>
