@@ -165,7 +165,9 @@ export const enlargeText = (page: Page, scale: number) =>
       return false;
     };
     const fields = '#root input, #root textarea';
-    for (const node of document.querySelectorAll<HTMLElement>(`#root div[dir], #root span, ${fields}`)) {
+    // react-native-web's texts: a root text carries `dir` whatever element it is drawn as (a heading is
+    // an h1), a nested one is a span.
+    for (const node of document.querySelectorAll<HTMLElement>(`#root [dir], #root span, ${fields}`)) {
       // A field's text (and its placeholder) is its value, not its content.
       if (node.dataset.enlarged || (!node.matches(fields) && !node.textContent?.trim())) {
         continue;
