@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/src/server';
-import { launchBrowser, openPage, type AppPage } from './browser';
+import { launchBrowser, openPage, type AppPage, type Viewport } from './browser';
 import { signInThroughServer, storeSignIn } from './signIn';
 
 export type World = { sandbox: Sandbox; browser: Browser };
@@ -53,10 +53,20 @@ export const openApp = async (
   {
     locale,
     timezoneId,
+    viewport,
     before,
-  }: { locale?: string; timezoneId?: string; before?: (context: BrowserContext) => Promise<unknown> } = {},
+  }: {
+    locale?: string;
+    timezoneId?: string;
+    viewport?: Viewport;
+    before?: (context: BrowserContext) => Promise<unknown>;
+  } = {},
 ): Promise<AppPage> => {
-  const app = await openPage(world.browser, world.sandbox.url.replace(/\/$/, ''), { locale, timezoneId });
+  const app = await openPage(world.browser, world.sandbox.url.replace(/\/$/, ''), {
+    locale,
+    timezoneId,
+    viewport,
+  });
   await before?.(app.context);
   await app.page.goto(world.sandbox.url);
   return app;

@@ -141,16 +141,47 @@ export const summary = (audits: Record<string, Audit>): string =>
 
 /**
  * The phone's larger text, as React Native draws it: every text `scale` times its size at the normal
- * setting. Text already enlarged keeps its size, so this may run again after each screen draws.
+ * setting, but for a text drawn with `allowFontScaling={false}`, which the phone leaves as it is (the
+ * browser build drops the prop, so it is read from the components that drew the element, in React's
+ * own record of it). Text already enlarged keeps its size, so this may run again after each screen draws.
  */
 export const enlargeText = (page: Page, scale: number) =>
   page.evaluate(factor => {
-    for (const node of document.querySelectorAll<HTMLElement>('#root div[dir], #root span, #root input')) {
-      if (node.dataset.enlarged || !node.textContent?.trim()) {
+    type Fiber = {
+      type: unknown;
+      memoizedProps?: { allowFontScaling?: boolean } | null;
+      return: Fiber | null;
+    };
+    const fixedSize = (node: Element) => {
+      const key = Object.keys(node).find(property => property.startsWith('__reactFiber$'));
+      const own = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      // Up from the element to the element that holds it: react-native-web's Text, its providers, and
+      // whatever component drew that Text, but never a text around it.
+      for (let fiber = own?.return ?? null; fiber && typeof fiber.type !== 'string'; fiber = fiber.return) {
+        if (fiber.memoizedProps?.allowFontScaling === false) {
+          return true;
+        }
+      }
+      return false;
+    };
+    const fields = '#root input, #root textarea';
+    // react-native-web's texts: a root text carries `dir` whatever element it is drawn as (a heading is
+    // an h1), a nested one is a span.
+    for (const node of document.querySelectorAll<HTMLElement>(`#root [dir], #root span, ${fields}`)) {
+      // A field's text (and its placeholder) is its value, not its content.
+      if (node.dataset.enlarged || (!node.matches(fields) && !node.textContent?.trim())) {
+        continue;
+      }
+      node.dataset.enlarged = '1';
+      if (fixedSize(node)) {
         continue;
       }
       const style = getComputedStyle(node);
-      node.dataset.enlarged = '1';
+      // A nested text that takes its size from an enlarged one is enlarged already.
+      const parent = node.parentElement;
+      if (parent?.dataset.enlarged && getComputedStyle(parent).fontSize === style.fontSize) {
+        continue;
+      }
       node.style.fontSize = `${parseFloat(style.fontSize) * factor}px`;
       if (style.lineHeight !== 'normal') {
         node.style.lineHeight = `${parseFloat(style.lineHeight) * factor}px`;

@@ -17,6 +17,9 @@ export const launchBrowser = (): Promise<Browser> => {
   return chromium.launch({ executablePath, args: [...CHROMIUM_FLAGS], headless: true });
 };
 
+export type Viewport = { width: number; height: number };
+export const PHONE: Viewport = { width: 390, height: 844 };
+
 export type AppPage = {
   context: BrowserContext;
   page: Page;
@@ -34,10 +37,14 @@ export type AppPage = {
 export const openPage = async (
   browser: Browser,
   origin: string,
-  { locale = 'en-US', timezoneId }: { locale?: string; timezoneId?: string } = {},
+  {
+    locale = 'en-US',
+    timezoneId,
+    viewport = PHONE,
+  }: { locale?: string; timezoneId?: string; viewport?: Viewport } = {},
 ): Promise<AppPage> => {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

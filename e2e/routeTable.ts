@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { SEED_USERS, SEED_VEHICLE } from '../sandbox/src/service/constants';
 import { openApp, type World } from './app';
-import type { AppPage } from './browser';
+import type { AppPage, Viewport } from './browser';
 import { navigateFrom, rootStateFrom } from './navigation';
 import { signInThroughServer, storeSignIn } from './signIn';
 
@@ -113,10 +113,11 @@ export const LOCALES = { en: 'en-US', ar: 'ar-SA' } as const;
 export const MENU = { en: 'Menu', ar: 'القائمة' } as const;
 export type Language = keyof typeof LOCALES;
 
-export const signedIn = async (w: World, phoneNumber: string, language: Language) => {
+export const signedIn = async (w: World, phoneNumber: string, language: Language, viewport?: Viewport) => {
   const record = await signInThroughServer(w.sandbox.url.replace(/\/$/, ''), phoneNumber);
   const app = await openApp(w, {
     locale: LOCALES[language],
+    viewport,
     before: context => storeSignIn(context, record),
   });
   await app.page.getByTestId('map-view').waitFor();

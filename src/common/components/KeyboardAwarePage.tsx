@@ -6,9 +6,15 @@ import { useScrollBounds } from './useScrollBounds';
 export type { KeyboardAwarePageProps, KeyboardAwarePageRef } from './KeyboardAwarePage.types';
 
 /** A scrolling page that keeps the focused text field above the phone's keyboard. */
-export const KeyboardAwarePage = ({ children, ref, onScroll, ...props }: KeyboardAwarePageProps) => {
+export const KeyboardAwarePage = ({
+  children,
+  ref,
+  onScroll,
+  scrollEnabled = true,
+  ...props
+}: KeyboardAwarePageProps) => {
   const scroll = useRef<KeyboardAwareScrollView>(null);
-  const bounds = useScrollBounds();
+  const { bounds, taller } = useScrollBounds();
   useImperativeHandle(
     ref,
     () => ({
@@ -34,6 +40,7 @@ export const KeyboardAwarePage = ({ children, ref, onScroll, ...props }: Keyboar
       onContentSizeChange={bounds.onContentSizeChange}
       onLayout={bounds.onLayout}
       scrollEventThrottle={onScroll ? 16 : undefined}
+      scrollEnabled={scrollEnabled || taller}
       {...props}>
       {children}
     </KeyboardAwareScrollView>

@@ -12,6 +12,10 @@ export type KeyboardAwarePageRef = {
 export type KeyboardAwarePageProps = {
   /** How far above the keyboard a focused field is kept. */
   extraScrollHeight?: number;
+  /**
+   * Off: no scrolling by hand while the content fits the page. Content taller than the page (a small
+   * phone, larger text) scrolls all the same, or its foot would be out of reach.
+   */
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;

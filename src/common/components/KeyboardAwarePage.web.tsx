@@ -12,10 +12,11 @@ export const KeyboardAwarePage = ({
   extraScrollHeight: _extra,
   ref,
   onScroll,
+  scrollEnabled = true,
   ...props
 }: KeyboardAwarePageProps) => {
   const scroll = useRef<ScrollView>(null);
-  const bounds = useScrollBounds();
+  const { bounds, taller } = useScrollBounds();
   useImperativeHandle(
     ref,
     () => ({
@@ -40,6 +41,7 @@ export const KeyboardAwarePage = ({
       onContentSizeChange={bounds.onContentSizeChange}
       onLayout={bounds.onLayout}
       scrollEventThrottle={onScroll ? 16 : undefined}
+      scrollEnabled={scrollEnabled || taller}
       {...props}>
       {children}
     </ScrollView>

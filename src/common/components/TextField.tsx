@@ -101,8 +101,9 @@ const styles = StyleSheet.create({
   label: { fontWeight: '400' },
   row: { flexDirection: 'row', alignItems: 'center', flexGrow: 1 },
   // A text area as tall as its line count would overflow a field of a set height, and the browser
-  // would scroll the field to it on focus, hiding the label: it takes the room under the label.
-  multilineRow: { flexBasis: 0, minHeight: 0 },
+  // would scroll the field to it on focus, hiding the label: it shrinks to the room under the label.
+  // A field of no set height keeps the text area's own height.
+  multilineRow: { flexShrink: 1, minHeight: 0 },
   input: {
     flex: 1,
     minHeight: 40,

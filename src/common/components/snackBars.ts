@@ -72,6 +72,15 @@ const show = (
   });
 };
 
+// A bar of one line as the host draws it: 8 around it, 14 above and below its text of 20, which grows
+// with the phone's text size; and 8 clear above it.
+const BAR_FRAME = 2 * 8 + 2 * 14 + 8;
+const BAR_LINE = 20;
+
+/** The height a one-line bar takes at the foot of the screen (less the safe area under it). */
+export const snackBarRoom = (fontScale: number): number =>
+  BAR_FRAME + Math.ceil(BAR_LINE * Math.max(1, fontScale));
+
 // Screens whose buttons stand at their foot keep the bars above them: each owner gives the room it
 // needs below the bars, and the tallest wins.
 const clearances = new Map<object, number>();

@@ -8,3 +8,6 @@ export const ownDirection: TextStyle | undefined = undefined;
 
 // The phone's text fields align and order their text by the layout direction.
 export const inputAlignFor = (_rtl: boolean): TextStyle | undefined => undefined;
+
+// The phone's text views break a word that can't fit its line.
+export const breakAnywhere: TextStyle | undefined = undefined;

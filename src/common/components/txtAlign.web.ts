@@ -19,3 +19,7 @@ export const alignStyleFor = (rtl: boolean): TextStyle => ({
 // language instead; fields of codes and numbers that read left to right say so themselves.
 export const inputAlignFor = (rtl: boolean): TextStyle =>
   rtl ? { textAlign: 'right', writingDirection: 'rtl' } : { textAlign: 'left', writingDirection: 'ltr' };
+
+// A browser breaks a long run of digits (an ICCID) only where it is told it may; a phone's text view
+// breaks a word that can't fit its line anyway.
+export const breakAnywhere = { overflowWrap: 'anywhere' } as TextStyle;

@@ -16,6 +16,8 @@ export type VehicleDetailsPageProps = DetailsProps & {
   modalRef: Ref<BottomSheetRef>;
   closeModal: () => void;
   snapPoint: number;
+  /** Each move of the sheet, -1 once it is shut. */
+  onSheetChange?: (index: number) => void;
 };
 
 /** The rider's vehicle sheet: what the vehicle is and costs, and its "Start ride" button. */
@@ -25,6 +27,7 @@ export const VehicleDetailsPage = ({
   modalRef,
   closeModal,
   snapPoint,
+  onSheetChange,
   qrCode,
   unlockFee,
   runningFee,
@@ -37,6 +40,7 @@ export const VehicleDetailsPage = ({
     topInset={SHEET_TOP_INSET}
     handleColor={Color.Secondary}
     backgroundColor={Color.White}
+    onChange={onSheetChange}
     testID="vehicle-sheet">
     <View style={styles.block}>
       <View style={styles.close}>

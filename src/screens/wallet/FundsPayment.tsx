@@ -1,5 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
+import { spacing } from '../../common/theme';
+import { useStackHeaderClearance } from '../../navigation/stackHeaderClearance';
 import type { UserPackage } from '../../common/utils/validPackages';
 import { FundsPage } from './FundsPage';
 import type { SelectedItem } from '../payment/selectedItem';
@@ -24,8 +26,10 @@ export const FundsPayment = ({ funds, ...rest }: FundsPaymentProps) => {
 /** Opened as a route, the picker has no offers handed to it: it shows the empty picker. */
 export const FundsPaymentScreen = () => {
   const [payment, setPayment] = useState<SelectedItem>();
+  // Below the floating close button, as the wallet page draws the picker.
+  const headerClearance = useStackHeaderClearance();
   return (
-    <ScrollView>
+    <ScrollView contentContainerStyle={{ paddingTop: headerClearance + spacing(2) }}>
       <FundsPayment
         packages={[]}
         funds={[]}

@@ -1,3 +1,4 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -185,5 +186,22 @@ describe('room below the snack bars', () => {
     expect(barBottom('Zone?')).toBe(90);
     rerender(<SnackBarHost />);
     expect(barBottom('Zone?')).toBe(0);
+  });
+
+  it('asks no room while the drawer lies open over the screen, whose entries the bar would cover', () => {
+    const drawn = (status: 'open' | 'closed') => (
+      <DrawerStatusContext.Provider value={status}>
+        <FootButtons testID="sheet" />
+        <SnackBarHost />
+      </DrawerStatusContext.Provider>
+    );
+    const { rerender } = renderWithProviders(drawn('closed'));
+    laidOut('sheet', 300);
+    act(() => feedBackInfo({ msg: 'You are now signed in' }));
+    expect(barBottom('You are now signed in')).toBe(300);
+    rerender(drawn('open'));
+    expect(barBottom('You are now signed in')).toBe(0);
+    rerender(drawn('closed'));
+    expect(barBottom('You are now signed in')).toBe(300);
   });
 });

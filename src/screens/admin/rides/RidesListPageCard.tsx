@@ -130,7 +130,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Color.Green,
   },
-  rider: { width: 80, alignItems: 'flex-start' },
+  // 80 wide at the normal text size; a larger text widens it so the phone number stays whole.
+  rider: { minWidth: 80, maxWidth: 112, flexShrink: 0, alignItems: 'flex-start' },
   vehicle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing(1) },
   lines: { flex: 1 },
   fees: { width: 56, alignItems: 'center' },

@@ -72,7 +72,8 @@ const styles = StyleSheet.create({
     height: 48,
     gap: spacing(2),
   },
-  search: { flex: 1, fontSize: 14, color: Color.Black, height: '100%' },
+  // A browser's field keeps its default width unless told it may shrink; the toggle must stay on the band.
+  search: { flex: 1, minWidth: 0, fontSize: 14, color: Color.Black, height: '100%' },
   toggleGroup: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', gap: spacing(2) },
   toggle: {
     width: TOGGLE_WIDTH,

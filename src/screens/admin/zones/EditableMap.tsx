@@ -17,6 +17,7 @@ import { Color } from '../../../common/theme';
 import type { GeoJsonPolygon } from '../../../graphql/scalars';
 import { createFeatures } from '../../../common/map/createFeatures';
 import { RoundIconButton } from '../../../common/components/RoundIconButton';
+import { useStackHeaderClearance } from '../../../navigation/stackHeaderClearance';
 import { GeoMap } from '../shared/map/GeoMap';
 import type { GeoLayer, LatLng, MapType } from '../shared/map/GeoMap.types';
 import { boundaryRegion } from './boundary';
@@ -35,6 +36,7 @@ export type EditableMapProps = {
 const LAYER = 'zone-drawing';
 const STORED_LAYER = 'zone-stored';
 const IOS = Platform.OS === 'ios';
+const MAP_TYPE_GAP = 10;
 
 const selectedText = (feature: Feature) => {
   const id = feature.properties?.id;
@@ -46,6 +48,7 @@ const selectedText = (feature: Feature) => {
 /** The map on which an operator draws a zone's shape vertex by vertex and confirms it. */
 const EditableMapBase = ({ boundary, onAddBoundery, fill, outline, style, mb }: EditableMapProps) => {
   const { height } = useWindowDimensions();
+  const headerClearance = useStackHeaderClearance();
   const [drawing, setDrawing] = useState<Drawing>([]);
   const [mapType, setMapType] = useState<MapType>('standard');
 
@@ -110,7 +113,8 @@ const EditableMapBase = ({ boundary, onAddBoundery, fill, outline, style, mb }: 
   };
 
   const buttonsTop = { top: height * (IOS ? 0.1 : 0.05) };
-  const mapTypeTop = { top: height * (IOS ? 0.16 : 0.12) };
+  // On a short phone the share of the height would put it under the stack's close button.
+  const mapTypeTop = { top: Math.max(height * (IOS ? 0.16 : 0.12), headerClearance + MAP_TYPE_GAP) };
 
   return (
     <View style={[styles.frame, { minHeight: height, marginBottom: mb }, style]}>

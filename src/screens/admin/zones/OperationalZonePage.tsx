@@ -66,7 +66,7 @@ const Field = ({
   testID: string;
 }) => (
   <View style={styles.field}>
-    <Txt size={TxtSize.Subtitle1} color={Color.Secondary} numberOfLines={1}>
+    <Txt size={TxtSize.Subtitle1} color={Color.Secondary}>
       {label}
     </Txt>
     <View style={styles.inputRow}>
@@ -184,7 +184,8 @@ const styles = StyleSheet.create({
   stats: { alignItems: 'flex-start', marginBottom: 4 },
   toggles: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 8 },
   pair: { flexDirection: 'row', gap: 8, marginBottom: 6 },
-  field: { flex: 1 },
+  // A label that wraps (a long fee name, larger text) pushes its field down, not its neighbour's.
+  field: { flex: 1, justifyContent: 'flex-end' },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   input: { flex: 1, backgroundColor: Color.White },
 });

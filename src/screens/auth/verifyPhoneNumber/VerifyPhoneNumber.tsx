@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import {
   Image,
   ScrollView,
@@ -7,11 +7,11 @@ import {
   TouchableOpacity,
   useWindowDimensions,
   View,
-  type LayoutChangeEvent,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Btn, Txt } from '../../../common/components';
 import { MaterialDesignIcons } from '../../../common/components/Icon';
-import { useSnackBarClearance } from '../../../common/components/useSnackBarClearance';
+import { snackBarRoom } from '../../../common/components/snackBars';
 import { CommonImages } from '../../../common/assets/images';
 import { t } from '../../../common/strings';
 import { Color, Radius, spacing } from '../../../common/theme';
@@ -37,19 +37,18 @@ const VerifyPhoneNumberPage = ({
   isSubmitting,
   countryCode,
 }: VerifyPhoneNumberProps) => {
-  // On a short phone the centred Next stands low: the sign-in's messages keep above it.
-  const { height } = useWindowDimensions();
-  const [gap, setGap] = useState(0);
-  const keepSnackBarsAbove = useSnackBarClearance(gap);
-  const onNextLayout = (event: LayoutChangeEvent) => {
-    const { y, height: own } = event.nativeEvent.layout;
-    setGap(Math.max(0, height - y - own));
-    keepSnackBarsAbove(event);
-  };
+  // The sign-in's messages ("Must login first" as it opens) lie at the foot: the page keeps that
+  // room free below Next, and on a short phone it draws its gaps tighter to have it.
+  const { height, fontScale } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const gaps = height < COMPACT_HEIGHT ? COMPACT : REGULAR;
   return (
     <ScrollView
       style={styles.fill}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: gaps.edge, paddingBottom: bottom + snackBarRoom(fontScale) },
+      ]}
       keyboardShouldPersistTaps="handled">
       <Image
         source={CommonImages.logo}
@@ -60,7 +59,7 @@ const VerifyPhoneNumberPage = ({
       <Txt size={14} center>
         {t('enterAndWellSendCode')}
       </Txt>
-      <Txt bold mt={spacing(6)} mb={spacing(2)}>
+      <Txt bold mt={gaps.block} mb={spacing(2)}>
         {t('phoneNumber')}
       </Txt>
       <View style={styles.row}>
@@ -86,7 +85,7 @@ const VerifyPhoneNumberPage = ({
           accessibilityLabel={t('phoneNumber')}
         />
       </View>
-      <Txt subTitle mt={spacing(6)} center>
+      <Txt subTitle mt={gaps.block} center>
         {`${t('BycontinuingyouconfirmthatyouagreetoQuivel')} `}
       </Txt>
       <View style={styles.links}>
@@ -98,27 +97,30 @@ const VerifyPhoneNumberPage = ({
           <Txt color={Color.Black}>{t('privacy')}</Txt>
         </Btn>
       </View>
-      <View onLayout={onNextLayout}>
-        <Btn
-          type="contained"
-          mt={spacing(8)}
-          onPress={onSubmit}
-          loading={isSubmitting}
-          disabled={isSubmitting}
-          dismissKeyboardOnPress
-          testID="phoneNextButton">
-          {t('next')}
-        </Btn>
-      </View>
+      <Btn
+        type="contained"
+        mt={gaps.next}
+        onPress={onSubmit}
+        loading={isSubmitting}
+        disabled={isSubmitting}
+        dismissKeyboardOnPress
+        testID="phoneNextButton">
+        {t('next')}
+      </Btn>
     </ScrollView>
   );
 };
 
 export const VerifyPhoneNumber = memo(VerifyPhoneNumberPage);
 
+// A phone shorter than this (320 by 568) fits the page and a message below Next only with tighter gaps.
+const COMPACT_HEIGHT = 640;
+const REGULAR = { edge: spacing(6), block: spacing(6), next: spacing(8) };
+const COMPACT = { edge: spacing(3), block: spacing(4), next: spacing(6) };
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Color.LightGray },
-  content: { flexGrow: 1, justifyContent: 'center', padding: spacing(6) },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: spacing(6) },
   logo: { width: 150, height: 150, alignSelf: 'center' },
   // The number and its code read left to right in both languages.
   row: { flexDirection: 'row', direction: 'ltr', justifyContent: 'space-between', alignItems: 'center' },

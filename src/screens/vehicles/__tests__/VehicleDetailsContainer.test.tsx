@@ -6,18 +6,22 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { AxiosError } from 'axios';
 import { createRef } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, Dimensions, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearSnackBar } from '../../../../jest/clearSnackBar';
 import { refusal, rider } from '../__fixtures__/ride';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { recordError } from '../../../common/api/recordError';
-import { getSnackBarState } from '../../../common/components/snackBars';
+import { getSnackBarClearance, getSnackBarState } from '../../../common/components/snackBars';
 import type { AuthUser } from '../../../common/store';
 import { vehicleRecord } from '../__fixtures__/vehicles';
 import { formatVehicle, type FormattedVehicle } from '../formatVehicle';
 import { startUserRide } from '../rideApi';
-import { CLEAR_SELECTION_DELAY_MS, VehicleDetailsContainer } from '../VehicleDetailsContainer';
+import {
+  CLEAR_SELECTION_DELAY_MS,
+  VEHICLE_SHEET_SNAP_POINT,
+  VehicleDetailsContainer,
+} from '../VehicleDetailsContainer';
 
 jest.mock('../rideApi', () => ({ startUserRide: jest.fn(), endSingleUserRide: jest.fn() }));
 jest.mock('../../../common/api/recordError', () => ({ recordError: jest.fn() }));
@@ -161,6 +165,34 @@ describe('opening and closing the sheet', () => {
     expect(sheetOpen()).toBe(false);
     handTo(vehicle('QS001'));
     expect(sheetOpen()).toBe(true);
+  });
+
+  it('keeps the snack bars above the sheet while it is open, and only then', () => {
+    const { handTo, navigation } = renderSheet();
+    const open = getSnackBarClearance();
+    expect(open).toBeGreaterThanOrEqual(VEHICLE_SHEET_SNAP_POINT);
+    fireEvent.press(screen.getByTestId('vehicle-sheet-close'));
+    expect(getSnackBarClearance()).toBe(0);
+    handTo(vehicle('QS002'));
+    expect(getSnackBarClearance()).toBe(open);
+    act(() => navigation.current?.navigate('Wallet'));
+    expect(getSnackBarClearance()).toBe(0);
+    act(() => navigation.current?.goBack());
+    expect(getSnackBarClearance()).toBe(open);
+  });
+
+  it.each([
+    [1, 300],
+    [1.35, 405],
+  ])('at a text scale of %s the sheet, and the room above it, stand %s high', (fontScale, room) => {
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...window, fontScale } }));
+    try {
+      renderSheet();
+      expect(getSnackBarClearance()).toBe(room);
+    } finally {
+      act(() => Dimensions.set({ window }));
+    }
   });
 
   it('leaving the screen before the clear cancels it', () => {

@@ -311,6 +311,8 @@ const HistorySection = ({
 export const UserDetailPageLists = ({ tab, ...props }: UserDetailListsProps & { tab: Tab }) =>
   tab === 'userDetail' ? <UserSection {...props} /> : <HistorySection spec={HISTORIES[tab]} {...props} />;
 
+const AMOUNT_MIN_WIDTH = 48;
+
 const styles = StyleSheet.create({
   controls: {
     flexDirection: 'row',
@@ -320,10 +322,16 @@ const styles = StyleSheet.create({
     borderRadius: Radius.Medium,
     paddingVertical: spacing(2),
     marginTop: spacing(2),
+    // On a small phone or at larger text the two groups take a line each rather than squeeze their
+    // fields to nothing.
+    flexWrap: 'wrap',
+    rowGap: spacing(2),
   },
   single: { paddingHorizontal: spacing(2) },
   group: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
     minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
@@ -333,7 +341,8 @@ const styles = StyleSheet.create({
   amount: {
     flex: 1,
     width: 0,
-    minWidth: 0,
+    // Room for an amount such as 100.5.
+    minWidth: AMOUNT_MIN_WIDTH,
     height: 40,
     borderWidth: 1,
     borderColor: Color.Grey,

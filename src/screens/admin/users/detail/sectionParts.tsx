@@ -43,8 +43,8 @@ export const SectionHeader = ({ icon, title, columns, search }: HeaderProps) => 
     </View>
     <View style={styles.tableRow}>
       {columns.map(column => (
-        // Seven narrow columns: a title takes a second line rather than losing its end.
-        <Txt key={column} size={9} style={styles.cell} numberOfLines={2}>
+        // Seven narrow columns: a title takes more lines rather than losing its end.
+        <Txt key={column} size={9} style={styles.cell}>
           {column}
         </Txt>
       ))}
@@ -127,6 +127,8 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   search: {
     flex: 1,
+    // A browser's field keeps its default width unless told it may shrink.
+    minWidth: 0,
     height: 35,
     borderWidth: 1,
     borderColor: Color.Grey,

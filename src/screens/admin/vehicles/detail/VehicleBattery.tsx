@@ -104,7 +104,14 @@ export const VehicleBattery = ({
 );
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', overflow: 'hidden' },
+  // On a narrow phone the battery goes under the scooter rather than past the edge.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    overflow: 'hidden',
+  },
   scooter: { width: 250, height: 250 },
   commands: { position: 'absolute', top: '5%', right: '45%' },
   battery: { alignItems: 'center' },

@@ -124,6 +124,8 @@ const styles = StyleSheet.create({
   box: { backgroundColor: Color.Grey, padding: spacing(3) },
   input: {
     flex: 1,
+    // A browser's field keeps its default width unless told it may shrink: the send button stays in.
+    minWidth: 0,
     backgroundColor: Color.LightGray,
     borderRadius: 8,
     paddingHorizontal: spacing(3),

@@ -22,6 +22,7 @@ import {
 import type { BottomSheetRef } from '../../../../common/components/BottomSheet';
 import { MaterialDesignIcons } from '../../../../common/components/Icon';
 import { paddingEnd, roundedEnd } from '../../../../common/components/inset';
+import { breakAnywhere } from '../../../../common/components/txtAlign';
 import { t } from '../../../../common/strings';
 import { Color, Radius, spacing } from '../../../../common/theme';
 import {
@@ -181,7 +182,7 @@ export const VehicleDetailPage = (props: VehicleDetailPageProps) => {
               accessibilityState={{ disabled: props.saving }}
               testID="simLine">
               <MaterialDesignIcons name="sim" size={20} color={Color.White} />
-              <Txt color={Color.White} size={14}>
+              <Txt color={Color.White} size={14} style={[styles.iccid, breakAnywhere]}>
                 {iccidLabel(props.iccid, t('add'))}
               </Txt>
             </Pressable>
@@ -307,6 +308,8 @@ const styles = StyleSheet.create({
   typeChosen: { borderWidth: 2, borderColor: Color.Primary },
   typePicture: { width: 30, height: 30 },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing(2) },
+  // A long ICCID breaks within the card rather than running over the QR code.
+  iccid: { flexShrink: 1 },
   qrField: {
     width: '40%',
     minWidth: 120,
