@@ -1,3 +1,4 @@
+import { heldAnswer } from '../api/heldAnswer';
 import type { PositionFix } from '../store';
 import {
   ONE_SHOT_DEFAULTS,
@@ -54,19 +55,20 @@ type EarlyRead = { fix: Promise<PositionFix>; askedAt: number; answered?: Positi
 
 let early: EarlyRead | undefined;
 
+const noOlderThan = (read: EarlyRead, maximumAge: number): boolean => Date.now() - read.askedAt <= maximumAge;
+
 /**
  * Asks for the position as the page opens, where the location is already allowed, so the first
  * read of the screen finds it on its way.
  */
 export const readPositionEarly = (): Promise<PositionFix> => {
   if (!early) {
-    const asked: EarlyRead = { fix: askedByPage() ?? ask({}), askedAt: Date.now() };
-    asked.fix.then(
-      fix => {
+    const asked: EarlyRead = {
+      fix: heldAnswer(askedByPage() ?? ask({}), fix => {
         asked.answered = fix;
-      },
-      () => undefined,
-    );
+      }),
+      askedAt: Date.now(),
+    };
     early = asked;
   }
   return early.fix;
@@ -78,7 +80,7 @@ export const readPositionEarly = (): Promise<PositionFix> => {
  * frame without a position.
  */
 export const positionInHand = (maximumAge: number = ONE_SHOT_DEFAULTS.maximumAge): PositionFix | undefined =>
-  early?.answered && Date.now() - early.askedAt <= maximumAge ? early.answered : undefined;
+  early?.answered && noOlderThan(early, maximumAge) ? early.answered : undefined;
 
 /**
  * One read of the position; each option given replaces its default. The first plain read takes
@@ -88,7 +90,7 @@ export const getCurrentPosition = (options: PositionOptions = {}): Promise<Posit
   const taken = early;
   if (taken && Object.keys(options).length === 0) {
     early = undefined;
-    if (Date.now() - taken.askedAt <= ONE_SHOT_DEFAULTS.maximumAge) {
+    if (noOlderThan(taken, ONE_SHOT_DEFAULTS.maximumAge)) {
       return taken.fix;
     }
   }

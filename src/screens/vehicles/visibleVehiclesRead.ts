@@ -32,6 +32,10 @@ type EarlyRead = {
 
 let early: EarlyRead | undefined;
 
+// For the same position, and younger than a poll.
+const stillFor = (read: EarlyRead | undefined, userLocation: string): read is EarlyRead =>
+  read?.userLocation === userLocation && Date.now() - read.startedAt < VISIBLE_VEHICLES_POLL_MS;
+
 /**
  * Sends the home map's first read before the map is up, as soon as the position is known, with the
  * stored sign-in if there is one; the map takes it over instead of sending its own.
@@ -63,9 +67,7 @@ export const startVisibleVehiclesRead = (
 export const takeVisibleVehiclesRead = (userLocation: string): Promise<VisibleVehicles> | undefined => {
   const taken = early;
   early = undefined;
-  return taken?.userLocation === userLocation && Date.now() - taken.startedAt < VISIBLE_VEHICLES_POLL_MS
-    ? taken.answer
-    : undefined;
+  return stillFor(taken, userLocation) ? taken.answer : undefined;
 };
 
 /**
@@ -73,9 +75,7 @@ export const takeVisibleVehiclesRead = (userLocation: string): Promise<VisibleVe
  * `takeVisibleVehiclesRead` takes it.
  */
 export const answeredVisibleVehicles = (userLocation: string): VisibleVehicles | undefined =>
-  early?.userLocation === userLocation && Date.now() - early.startedAt < VISIBLE_VEHICLES_POLL_MS
-    ? early.answered
-    : undefined;
+  stillFor(early, userLocation) ? early.answered : undefined;
 
 /** Drops the early read: it was sent for a sign-in the run does not have. */
 export const forgetVisibleVehiclesRead = (): void => {
